@@ -1,0 +1,22 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Diagnostics go through src/utils/log.ts, which is silent in release builds.
+      'no-console': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/utils/log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@quidone|gifted-charts-core|color|until-async|jotai))',
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
+};

@@ -1,0 +1,112 @@
+import Constants from 'expo-constants';
+
+/** Constants of the app itself, sent with several backend calls. */
+export const ORG_ID = 'ORVC';
+export const APP_ID = 'Orvella_pulse';
+export const APP_VERSION = '1.5.14';
+/** Name of the push service's app entry. */
+export const PUSH_APP_NAME = 'diroriduzezo';
+
+export interface PushServiceOptions {
+  apiKey?: string;
+  appId?: string;
+  messagingSenderId?: string;
+  projectId?: string;
+  storageBucket?: string;
+}
+
+export interface AppConfig {
+  /** Origin of the patient backend, such as "https://api.example.ae". */
+  apiHost: string;
+  /** Origin of the version service. */
+  versionHost: string;
+  pushServiceOptions: PushServiceOptions;
+  serviceToken: string;
+  webSearchUrl: string;
+  storeSearchUrl: string;
+  pharmacyPageUrl: string;
+  socialPageUrls: string[];
+  developerSiteUrl: string;
+  privacyContactEmail: string;
+}
+
+export class ConfigError extends Error {}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Turns a host setting into an origin. A bare host (with optional port) is reached over https;
+ * plain http is allowed only for loopback hosts, so that the demo runs without certificates.
+ */
+export function toOrigin(setting: string, name: string): string {
+  const value = setting.trim().replace(/\/+$/, '');
+  if (value === '') throw new ConfigError(`${name} is not set`);
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
+  let url: URL;
+  try {
+    url = new URL(withScheme);
+  } catch {
+    throw new ConfigError(`${name} is not a host name: ${value}`);
+  }
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new ConfigError(`${name} must be a host name with an optional port: ${value}`);
+  }
+  if (url.protocol === 'http:') {
+    if (!LOOPBACK.test(url.hostname)) {
+      throw new ConfigError(`${name} may use http only for a loopback host: ${value}`);
+    }
+  } else if (url.protocol !== 'https:') {
+    throw new ConfigError(`${name} must use https: ${value}`);
+  }
+  return `${url.protocol}//${url.host}`;
+}
+
+function text(extra: Record<string, unknown>, key: string, fallback = ''): string {
+  const value = extra[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function json<T>(raw: string, name: string, check: (v: unknown) => v is T, fallback: T): T {
+  if (raw.trim() === '') return fallback;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new ConfigError(`${name} is not valid JSON`);
+  }
+  if (!check(parsed)) throw new ConfigError(`${name} has the wrong shape`);
+  return parsed;
+}
+
+const isObject = (v: unknown): v is PushServiceOptions =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isTextList = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((item) => typeof item === 'string');
+
+export function loadConfig(extra: Record<string, unknown>): AppConfig {
+  const socialPageUrls = json(text(extra, 'socialPageUrls'), 'socialPageUrls', isTextList, []);
+  if (socialPageUrls.length !== 0 && socialPageUrls.length !== 6) {
+    throw new ConfigError('socialPageUrls must list six addresses');
+  }
+  return {
+    apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost'),
+    versionHost: toOrigin(text(extra, 'versionHost', 'http://localhost:8787'), 'versionHost'),
+    pushServiceOptions: json(
+      text(extra, 'pushServiceOptions'),
+      'pushServiceOptions',
+      isObject,
+      {},
+    ),
+    serviceToken: text(extra, 'serviceToken'),
+    webSearchUrl: text(extra, 'webSearchUrl'),
+    storeSearchUrl: text(extra, 'storeSearchUrl'),
+    pharmacyPageUrl: text(extra, 'pharmacyPageUrl'),
+    socialPageUrls,
+    developerSiteUrl: text(extra, 'developerSiteUrl'),
+    privacyContactEmail: text(extra, 'privacyContactEmail'),
+  };
+}
+
+export const config: AppConfig = loadConfig(
+  (Constants.expoConfig?.extra as Record<string, unknown> | undefined) ?? {},
+);

@@ -1,0 +1,18 @@
+import { Linking, Share } from 'react-native';
+
+import type { LinksPlatform } from './types';
+
+export const links = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  shareText: async (text) => {
+    await Share.share({ message: text });
+  },
+} satisfies LinksPlatform;

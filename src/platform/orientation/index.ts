@@ -1,0 +1,6 @@
+import type { OrientationPlatform } from './types';
+
+// A browser page cannot lock the screen; the layout is portrait-only anyway.
+export const orientation = {
+  lockPortraitUp: async () => {},
+} satisfies OrientationPlatform;

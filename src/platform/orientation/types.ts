@@ -1,0 +1,3 @@
+export interface OrientationPlatform {
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,0 +1,17 @@
+import type { PushServiceOptions } from '../../config';
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+}
+
+export interface PushPlatform {
+  /** Creates the push service's app entry under the given name. */
+  initialize(name: string, options: PushServiceOptions): Promise<void>;
+  /** Asks to show notifications with alert, badge and sound. */
+  requestPermission(): Promise<void>;
+  /** The device's current push token, or "" when the service gives none. */
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+}

@@ -1,0 +1,16 @@
+import { createStore } from 'jotai';
+
+type Store = ReturnType<typeof createStore>;
+
+let current: Store = createStore();
+
+/** The one holder store of the run; code outside React reads and writes holders through it. */
+export function appStore(): Store {
+  return current;
+}
+
+/** Starts over with an empty store (tests, so that holders begin at their defaults). */
+export function replaceAppStore(next: Store = createStore()): Store {
+  current = next;
+  return current;
+}

@@ -1,0 +1,184 @@
+import { config } from '../config';
+
+/** A failure of a backend call; screens show its text form, "Exception: " and the message. */
+export class ServiceError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'Exception';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** Raised when a request gets no answer within the time limit; shown like a transport error. */
+export class TimeoutError extends Error {
+  constructor() {
+    super('Network request timed out');
+    this.name = 'TimeoutError';
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type QueryParams = Record<string, string>;
+
+export interface BackendResponse {
+  status: number;
+  body: string;
+}
+
+interface Request {
+  method: 'GET' | 'POST';
+  origin: string;
+  path: string;
+  query?: QueryParams;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Builds origin + path + query; a path without a leading "/" gets one, values are URL-encoded. */
+export function buildUrl(origin: string, path: string, query?: QueryParams): string {
+  const absolute = path.startsWith('/') ? path : `/${path}`;
+  const pairs = Object.entries(query ?? {}).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return origin + absolute + (pairs.length ? `?${pairs.join('&')}` : '');
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase();
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x2000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x2000));
+  }
+  return text;
+}
+
+/**
+ * Decodes the body with the charset its Content-Type names. Without one, JSON is UTF-8 (the only
+ * encoding JSON has) and anything else ISO-8859-1.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const named = charsetOf(contentType);
+  const isJson = /^\s*application\/([\w.+-]+\+)?json\b/i.test(contentType ?? '');
+  const charset = named ?? (isJson ? 'utf-8' : 'iso-8859-1');
+  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii') {
+    return decodeLatin1(bytes);
+  }
+  return new TextDecoder(charset).decode(bytes);
+}
+
+/** Sends one request with the time limit and returns its status and decoded body. */
+export async function send(request: Request): Promise<BackendResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(buildUrl(request.origin, request.path, request.query), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    if (timedOut) throw new TimeoutError();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** GET on the patient backend (or another origin) with query parameters and no headers. */
+export function query(path: string, params: QueryParams, origin = config.apiHost) {
+  return send({ method: 'GET', origin, path, query: params });
+}
+
+/** GET with the member's (or the service's) bearer token. */
+export function patientQuery(
+  path: string,
+  params: QueryParams,
+  token: string,
+  origin = config.apiHost,
+) {
+  return send({
+    method: 'GET',
+    origin,
+    path,
+    query: params,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+}
+
+/** POST of a JSON object on the patient backend. */
+export function command(path: string, body: Record<string, unknown>) {
+  return send({
+    method: 'POST',
+    origin: config.apiHost,
+    path,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  });
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseObject(body: string): JsonObject {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch (error) {
+    throw new ServiceError(error instanceof Error ? error.message : String(error));
+  }
+  if (!isObject(parsed)) throw new ServiceError('The response is not a JSON object');
+  return parsed;
+}
+
+/** The "message" of every element of "errors", in order. */
+function errorMessages(envelope: JsonObject): string[] {
+  const errors = Array.isArray(envelope.errors) ? envelope.errors : [];
+  return errors
+    .map((item) => (isObject(item) && item.message != null ? String(item.message) : ''))
+    .filter((message) => message !== '');
+}
+
+/**
+ * Reads the answer to a command: the body must be a JSON object; status 200 with "code" 200 gives
+ * "data", status 200 with another code fails with the "errors" messages, any other status with
+ * the call's fixed text.
+ */
+export function readCommand(response: BackendResponse, failureText: string): unknown {
+  const envelope = parseObject(response.body);
+  if (response.status !== 200) throw new ServiceError(failureText);
+  if (envelope.code === 200) return envelope.data;
+  const messages = errorMessages(envelope);
+  // An envelope that refuses without saying why still fails, with the call's own text.
+  throw new ServiceError(messages.length ? messages.join('\n') : failureText);
+}
+
+/**
+ * Reads the answer to a query: a status other than 200 fails with the fixed text before the body
+ * is read (unless `checkStatus` is false); otherwise the body's "data".
+ */
+export function readQuery(
+  response: BackendResponse,
+  failureText: string,
+  { checkStatus = true }: { checkStatus?: boolean } = {},
+): unknown {
+  if (checkStatus && response.status !== 200) throw new ServiceError(failureText);
+  return parseObject(response.body).data;
+}

@@ -1,0 +1,22 @@
+import { secureStore } from '../platform/secureStore';
+
+/** Keys of every value the app keeps on the device. */
+export const StorageKeys = {
+  loginMember: 'loginMember',
+  gcmToken: 'gcm_token',
+  deviceId: 'device_id',
+  members: 'members',
+} as const;
+
+/** Text values in the platform's secure store; a key that holds nothing reads as "". */
+export const LocalStorage = {
+  async read(key: string): Promise<string> {
+    return (await secureStore.getItem(key)) ?? '';
+  },
+  write(key: string, value: string): Promise<void> {
+    return secureStore.setItem(key, value);
+  },
+  delete(key: string): Promise<void> {
+    return secureStore.deleteItem(key);
+  },
+};

@@ -1,0 +1,26 @@
+import type { LinksPlatform } from '../../src/platform/links/types';
+
+export const linksState = {
+  opened: [] as string[],
+  shared: [] as string[],
+  /** Addresses the fake platform refuses to open. */
+  refused: new Set<string>(),
+};
+
+export const links = {
+  canOpen: async (url) => !linksState.refused.has(url),
+  open: async (url) => {
+    if (linksState.refused.has(url)) return false;
+    linksState.opened.push(url);
+    return true;
+  },
+  shareText: async (text) => {
+    linksState.shared.push(text);
+  },
+} satisfies LinksPlatform;
+
+export function resetLinks(): void {
+  linksState.opened = [];
+  linksState.shared = [];
+  linksState.refused.clear();
+}

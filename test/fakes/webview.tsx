@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import type { WebPageProps } from '../../src/platform/webview/types';
+
+/** The last page shown, so a test can drive its loading progress. */
+export const webviewState: { onProgress?: (percent: number) => void; uri?: string } = {};
+
+export function WebPage({ uri, onProgress }: WebPageProps) {
+  webviewState.uri = uri;
+  webviewState.onProgress = onProgress;
+  return <Text testID="webview.page">{uri}</Text>;
+}
