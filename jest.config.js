@@ -8,10 +8,11 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
+    '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@quidone|gifted-charts-core|color|until-async|jotai))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@quidone|gifted-charts-core|color|until-async|rettime|@open-draft|@mswjs|jotai))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
