@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { closeAllDialogs } from '../widgets/DialogHost';
+import type { RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Args<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+let shellGeneration = 0;
+
+function freshShell() {
+  shellGeneration += 1;
+  return { name: 'Tab' as const, key: `Tab-${shellGeneration}` };
+}
+
+/** Opens a page on top of the current one. */
+export function pushPage<Name extends RouteName>(name: Name, ...args: Args<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, args[0]));
+}
+
+/** Replaces the current page. */
+export function replacePage<Name extends RouteName>(name: Name, ...args: Args<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, args[0]));
+}
+
+/** Closes the current page. */
+export function closePage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Replaces the whole page stack, dialogs included, with a new shell, which runs its start steps
+ * (restore of the stored member, version check) again.
+ */
+export function resetToShell(): void {
+  if (!navigationRef.isReady()) return;
+  closeAllDialogs();
+  navigationRef.reset({ index: 0, routes: [freshShell()] });
+}
+
+/** Goes back to the first page, then replaces it with a new shell. */
+export function backToFirstThenShell(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  resetToShell();
+}

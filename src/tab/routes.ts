@@ -1,0 +1,11 @@
+/**
+ * Every page of the app, opened by name. Only the package page takes a parameter; every other
+ * page reads what it needs from the holders.
+ */
+export type RootStackParamList = {
+  Tab: undefined;
+  Profile: undefined;
+  Pharmacy: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The app's main page. */
+export function TabScreen() {
+  return <View style={{ flex: 1 }} testID="tab.screen" />;
+}
