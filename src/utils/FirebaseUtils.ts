@@ -1,0 +1,58 @@
+import { config, PUSH_APP_NAME } from '../config';
+import { push } from '../platform/push';
+import type { PushMessage } from '../platform/push/types';
+import { showMessageAlert } from '../widgets/MessageAlert';
+import { LocalStorage, StorageKeys } from './LocalStorage';
+
+export const PUSH_START_DELAY_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// One subscription to foreground messages for the whole run, however often setup runs, so that
+// each message is shown once.
+let stopForegroundMessages: (() => void) | undefined;
+let stopTokenRefresh: (() => void) | undefined;
+
+function showForegroundMessage(message: PushMessage): void {
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  // Data-only messages, and notifications missing a title or a body, are not shown.
+  if (!title || !body) return;
+  showMessageAlert(title, body);
+}
+
+async function keepRefreshedToken(token: string): Promise<void> {
+  const stored = await LocalStorage.read(StorageKeys.gcmToken);
+  if (stored !== token) void LocalStorage.write(StorageKeys.gcmToken, token).catch(() => {});
+}
+
+export const FirebaseUtils = {
+  /** Creates the push service's app entry, waits for it to settle and follows token refreshes. */
+  async initFirebase(): Promise<void> {
+    await push.initialize(PUSH_APP_NAME, config.pushServiceOptions);
+    await wait(PUSH_START_DELAY_MS);
+    stopTokenRefresh ??= push.onTokenRefresh((token) => {
+      keepRefreshedToken(token).catch(() => {});
+    });
+  },
+
+  /** Asks for permission, makes sure a token is stored, shows foreground messages; the token. */
+  async setupPushNotifications(): Promise<string> {
+    await push.requestPermission();
+    let token = await LocalStorage.read(StorageKeys.gcmToken);
+    if (token === '') {
+      token = await push.getToken();
+      if (token !== '') void LocalStorage.write(StorageKeys.gcmToken, token).catch(() => {});
+    }
+    stopForegroundMessages ??= push.onForegroundMessage(showForegroundMessage);
+    return token;
+  },
+
+  /** Drops the subscriptions (tests start every case from a fresh run). */
+  reset(): void {
+    stopForegroundMessages?.();
+    stopTokenRefresh?.();
+    stopForegroundMessages = undefined;
+    stopTokenRefresh = undefined;
+  },
+};

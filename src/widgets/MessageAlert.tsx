@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+import { type DialogHandle, showDialog } from './DialogHost';
+
+interface MessageAlertProps {
+  title: string;
+  body: string;
+  onOk(): void;
+}
+
+/** A plain alert: a title, a text and one "OK" button that closes it. */
+export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
+  return (
+    <View style={styles.alert} accessibilityRole="alert">
+      <Text variant="titleLarge" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.body}>{body}</Text>
+      <View style={styles.actions}>
+        <Button mode="text" onPress={onOk} accessibilityRole="button" accessibilityLabel="OK">
+          OK
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export function showMessageAlert(title: string, body: string): DialogHandle {
+  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />);
+}
+
+const styles = StyleSheet.create({
+  alert: {
+    alignSelf: 'stretch',
+    backgroundColor: TColors.white,
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  title: { color: TColors.secondaryDark, marginBottom: 12 },
+  body: { color: TColors.secondary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+});

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+
+/** Shown in place of content that needs the backend while the device has no usable network. */
+export function NoConnection() {
+  return (
+    <View style={styles.page} testID="noConnection" accessibilityLiveRegion="polite">
+      <MaterialIcons name="wifi-off" size={100} color={TColors.secondaryLight} />
+      <View style={styles.card}>
+        <Text style={styles.text}>Check Your Internet</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: TColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    marginTop: 10,
+    backgroundColor: TColors.red,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 1,
+  },
+  text: { color: TColors.white },
+});
