@@ -1,4 +1,6 @@
 import { replaceAppStore } from '../src/provider/store';
+import { closeAllDialogs } from '../src/widgets/DialogHost';
+import { hideSnackBar } from '../src/widgets/SnackBarHost';
 import { resetNetwork } from './fakes/connectivity';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
@@ -13,4 +15,11 @@ beforeEach(() => {
 
 beforeEach(() => {
   replaceAppStore();
+});
+
+// The dialog and snack-bar hosts keep their state outside React; start each test with none shown.
+// Done before each test, once the previous test's tree is gone, so no mounted host re-renders.
+beforeEach(() => {
+  closeAllDialogs();
+  hideSnackBar();
 });

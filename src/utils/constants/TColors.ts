@@ -1,0 +1,64 @@
+/**
+ * Reads a hexadecimal colour text as a 32-bit ARGB value (alpha in the highest byte).
+ *
+ * A 6- or 7-character text ("f39a25", "#f39a25") is made fully opaque; an 8- or 9-character one
+ * ("#80ffffff") keeps its alpha. Only the first "#" is dropped. Any other length gets no alpha, so
+ * "#fff" is 0x00000fff — fully transparent, not white. Throws for text that is not hexadecimal.
+ */
+export function toColor(text: string): number {
+  const hex = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
+  if (!/^[0-9a-fA-F]+$/.test(hex)) {
+    throw new SyntaxError(`Invalid radix-16 number: ${text}`);
+  }
+  return Number(BigInt(`0x${hex}`) & 0xffffffffn);
+}
+
+function hexByte(value: number): string {
+  return value.toString(16).padStart(2, '0');
+}
+
+/**
+ * An ARGB value as a style colour: "#rrggbb" when opaque, else "#rrggbbaa" (both are understood
+ * by React Native and by browsers).
+ */
+export function toColorString(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = hexByte((argb >>> 16) & 0xff) + hexByte((argb >>> 8) & 0xff) + hexByte(argb & 0xff);
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${hexByte(alpha)}`;
+}
+
+const palette = {
+  white: '#ffffff',
+  black: '#000000',
+  primary: '#f39a25',
+  primaryDark: '#f1771c',
+  primaryLight: '#f4a52a',
+  primaryXLight: '#FFE0B2',
+  primaryXLLight: '#ffecd0',
+  green: '#AFE1AF',
+  greenDark: '#388E3C',
+  red: '#FFA07A',
+  secondary: '#686d73',
+  secondaryDark: '#282f37',
+  semiSecondaryDark: '#5c6066',
+  secondaryLight: '#bec0c3',
+  secondaryXLight: '#e9eaeb',
+  secondaryXLLight: '#F5F5F5',
+  blue: '#64B5F6',
+  blueDark: '#1976D2',
+  blueLight: '#ADD8E6',
+  redDark: '#A82525',
+} as const;
+
+export type TColorName = keyof typeof palette;
+
+/**
+ * The app's palette as style colour strings ("#f39a25"). `primary` is the brand orange of buttons,
+ * icons and highlights, the `secondary` greys are for text and backgrounds, `red` is a light salmon
+ * and `redDark` the error red. For the ARGB number use `toColor` on the same text.
+ */
+export const TColors: Readonly<Record<TColorName, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(palette).map(([name, text]) => [name, toColorString(toColor(text))]),
+  ) as Record<TColorName, string>,
+);

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+
+// Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4.
+const SIZE = 40;
+
+/** The loading view of a screen part: a circular indicator centred in the space it is given. */
+export function CustomCircularProgressIndicator({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator
+        size={SIZE}
+        color={TColors.primary}
+        accessibilityLabel="Loading"
+        testID={testID ?? 'progress'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+
+export interface CustomSnackBarProps {
+  message: string;
+  visible: boolean;
+  onDismiss(): void;
+  testID?: string;
+}
+
+const SHOW_FOR_MS = 5000;
+// How far up a drag must go before it counts as a swipe away.
+const SWIPE_UP_DISTANCE = 20;
+
+/** The red floating bar in which the app reports errors and validation messages. */
+export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSnackBarProps) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy < -5,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy < -SWIPE_UP_DISTANCE) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={SHOW_FOR_MS}
+      style={styles.bar}
+      contentStyle={styles.content}
+      testID={testID ?? 'snackbar'}
+    >
+      <View {...swipe.panHandlers} style={styles.box}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: TColors.redDark,
+    borderRadius: 10,
+    marginLeft: 10,
+    marginTop: 0,
+    marginRight: 10,
+    marginBottom: 20,
+  },
+  content: { flex: 1, marginHorizontal: 0, marginVertical: 0 },
+  box: { backgroundColor: TColors.redDark, borderRadius: 10, padding: 8 },
+  message: { color: TColors.white, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
+
+// Loading dialogs still open, oldest first.
+const openLoadingDialogs: DialogHandle[] = [];
+
+function LoadingCard() {
+  return (
+    <View style={styles.card} testID="loading.dialog">
+      <ActivityIndicator size={40} color={TColors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * Opens the modal loading indicator over the current screen while a backend call runs. A tap
+ * outside does not close it. The promise settles when it has been closed.
+ */
+export function showLoadingDialog(): Promise<void> {
+  const handle = showDialog(() => <LoadingCard />, { dismissible: false });
+  openLoadingDialogs.push(handle);
+  void handle.closed.then(() => {
+    const index = openLoadingDialogs.indexOf(handle);
+    if (index >= 0) openLoadingDialogs.splice(index, 1);
+  });
+  return handle.closed;
+}
+
+/**
+ * Closes the most recently opened loading indicator that is still open; any other dialog stays.
+ * Does nothing when none is open.
+ */
+export function hideLoadingDialog(): void {
+  // Some may have gone another way already (closeAllDialogs), so skip those.
+  let handle = openLoadingDialogs.pop();
+  while (handle && !isDialogOpen(handle)) handle = openLoadingDialogs.pop();
+  handle?.close();
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: TColors.white, borderRadius: 12, padding: 8 },
+});
