@@ -6,6 +6,8 @@ export type RootStackParamList = {
   Tab: undefined;
   Profile: undefined;
   Pharmacy: undefined;
+  AboutUs: undefined;
+  ContactUs: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
