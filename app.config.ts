@@ -14,11 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/logo-orvella.png',
-  splash: {
-    image: './assets/images/logo-orvella.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   android: {
     package: 'ae.orvella.pulse',
     ...(env.ORVELLA_GOOGLE_SERVICES_FILE
@@ -29,8 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Orvella Pulse' },
   plugins: [
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/logo-orvella.png', imageWidth: 160, backgroundColor: '#ffffff' },
+    ],
     'expo-secure-store',
     './plugins/withTrustedCertificate',
+    // The push service's native set-up needs the project's service file, supplied with the build.
+    ...(env.ORVELLA_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],
   extra: {
     apiHost: env.ORVELLA_API_HOST ?? standIn,

@@ -1,3 +1,4 @@
+import { FirebaseUtils } from '../src/utils/FirebaseUtils';
 import { replaceAppStore } from '../src/provider/store';
 import { closeAllDialogs } from '../src/widgets/DialogHost';
 import { hideSnackBar } from '../src/widgets/SnackBarHost';
@@ -22,4 +23,8 @@ beforeEach(() => {
 beforeEach(() => {
   closeAllDialogs();
   hideSnackBar();
+});
+
+beforeEach(() => {
+  FirebaseUtils.reset();
 });

@@ -15,12 +15,15 @@ export const textOrEmpty = () =>
 
 /** Any JSON value turned into its text; missing or null becomes "null". */
 export const textForm = () =>
-  z.unknown().transform((value) => {
-    if (value === undefined || value === null) return 'null';
-    if (typeof value === 'string') return value;
-    if (typeof value === 'object') return JSON.stringify(value);
-    return String(value);
-  });
+  z
+    .unknown()
+    .nullish()
+    .transform((value) => {
+      if (value === undefined || value === null) return 'null';
+      if (typeof value === 'string') return value;
+      if (typeof value === 'object') return JSON.stringify(value);
+      return String(value);
+    });
 
 /** A whole number. */
 export const integer = () => z.number().int();

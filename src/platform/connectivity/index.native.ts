@@ -11,7 +11,7 @@ const kinds: Partial<Record<NetInfoStateType, NetworkKind>> = {
   [NetInfoStateType.vpn]: 'vpn',
 };
 
-export const connectivity = {
+export const connectivity: ConnectivityPlatform = {
   subscribe: (listener) =>
     NetInfo.addEventListener((state) => listener(kinds[state.type] ?? 'other')),
-} satisfies ConnectivityPlatform;
+};

@@ -1,7 +1,7 @@
 import type { ConnectivityPlatform } from './types';
 
 // Browsers only say online or offline; online is reported as Wi-Fi.
-export const connectivity = {
+export const connectivity: ConnectivityPlatform = {
   subscribe: (listener) => {
     const report = () => listener(navigator.onLine ? 'wifi' : 'none');
     window.addEventListener('online', report);
@@ -13,4 +13,4 @@ export const connectivity = {
       window.removeEventListener('offline', report);
     };
   },
-} satisfies ConnectivityPlatform;
+};

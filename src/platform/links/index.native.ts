@@ -2,7 +2,7 @@ import { Linking, Share } from 'react-native';
 
 import type { LinksPlatform } from './types';
 
-export const links = {
+export const links: LinksPlatform = {
   canOpen: (url) => Linking.canOpenURL(url),
   open: async (url) => {
     try {
@@ -15,4 +15,4 @@ export const links = {
   shareText: async (text) => {
     await Share.share({ message: text });
   },
-} satisfies LinksPlatform;
+};

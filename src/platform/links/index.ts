@@ -1,6 +1,6 @@
 import type { LinksPlatform } from './types';
 
-export const links = {
+export const links: LinksPlatform = {
   canOpen: async (url) => /^(https?|tel|mailto|sms|geo):/i.test(url),
   open: async (url) => {
     // tel:, mailto: and the like are handed to the browser in this tab; pages open in a new one.
@@ -17,4 +17,4 @@ export const links = {
       }
     }
   },
-} satisfies LinksPlatform;
+};

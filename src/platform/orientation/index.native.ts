@@ -2,6 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { OrientationPlatform } from './types';
 
-export const orientation = {
+export const orientation: OrientationPlatform = {
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-} satisfies OrientationPlatform;
+};

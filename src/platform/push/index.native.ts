@@ -5,28 +5,24 @@ import {
   onMessage,
   onTokenRefresh,
   requestPermission,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 
 import type { PushPlatform } from './types';
 
 let app: ReactNativeFirebase.FirebaseApp | undefined;
-let messaging: FirebaseMessagingTypes.Module | undefined;
+let messaging: ReturnType<typeof getMessaging> | undefined;
 
-function handle(): FirebaseMessagingTypes.Module {
+function handle(): ReturnType<typeof getMessaging> {
   messaging ??= getMessaging(app ?? getApp());
   return messaging;
 }
 
-export const push = {
+export const push: PushPlatform = {
   initialize: async (name, options) => {
     try {
       app = getApp(name);
     } catch {
-      app = await initializeApp(
-        options as ReactNativeFirebase.FirebaseAppOptions,
-        { name } as ReactNativeFirebase.FirebaseAppConfig,
-      );
+      app = await initializeApp(options as ReactNativeFirebase.FirebaseAppOptions, name);
     }
   },
   requestPermission: async () => {
@@ -51,4 +47,4 @@ export const push = {
         data: message.data,
       }),
     ),
-} satisfies PushPlatform;
+};

@@ -1,10 +1,10 @@
 import type { PushPlatform } from './types';
 
 // Browsers get no push service: no token, so the device is never registered from the web build.
-export const push = {
+export const push: PushPlatform = {
   initialize: async () => {},
   requestPermission: async () => {},
   getToken: async () => '',
   onTokenRefresh: () => () => {},
   onForegroundMessage: () => () => {},
-} satisfies PushPlatform;
+};

@@ -4,8 +4,8 @@ import type { SecureStorePlatform } from './types';
 // platform's secure store.
 const PREFIX = 'orvella.';
 
-export const secureStore = {
+export const secureStore: SecureStorePlatform = {
   getItem: async (key) => window.localStorage.getItem(PREFIX + key),
   setItem: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
   deleteItem: async (key) => window.localStorage.removeItem(PREFIX + key),
-} satisfies SecureStorePlatform;
+};

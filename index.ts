@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { App, main } from './src/main';
+
+registerRootComponent(App);
+void main();

@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider as JotaiProvider } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { orientation } from './platform/orientation';
+import { mrnProvider } from './provider/mrnProvider';
+import { appStore } from './provider/store';
+import { DeviceService } from './service/DeviceService';
+import { navigationRef } from './tab/navigation';
+import { RootNavigator } from './tab/RootNavigator';
+import { FirebaseUtils } from './utils/FirebaseUtils';
+import { log } from './utils/log';
+import { DialogHost } from './widgets/DialogHost';
+import { SnackBarHost } from './widgets/SnackBarHost';
+import { theme } from './widgets/theme';
+
+/** How long after start, and after each change of the record number, the device is registered. */
+export const REGISTRATION_DELAY_MS = 3000;
+
+type Store = ReturnType<typeof appStore>;
+
+let started: Promise<void> | undefined;
+
+async function startSequence(): Promise<void> {
+  // Keep the launch screen up until the root has been shown.
+  await SplashScreen.preventAutoHideAsync().catch(() => {});
+  try {
+    await FirebaseUtils.initFirebase();
+  } catch (error) {
+    // The app is fully usable without push notifications.
+    log.debug('Error initializing app: ', error);
+  }
+  // The clinic group's certificate is packaged with the app and trusted through the platform's
+  // network configuration (see plugins/withTrustedCertificate), so there is nothing to load here.
+  await orientation.lockPortraitUp().catch((error: unknown) => {
+    log.debug('Error initializing app: ', error);
+  });
+}
+
+/** Runs the start sequence once; resolves when the root may be shown. */
+export function main(): Promise<void> {
+  started ??= startSequence();
+  return started;
+}
+
+/**
+ * Registers the device with the backend 3 seconds after start, and again 3 seconds after each
+ * later change of the medical record number (sign-in, sign-out, a late restore). Failures are
+ * dropped. Returns the function that stops it.
+ */
+export function initialization(store: Store): () => void {
+  let stopped = false;
+  let stopWatching: (() => void) | undefined;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const register = async () => {
+    try {
+      const mrn = store.get(mrnProvider);
+      stopWatching ??= store.sub(mrnProvider, schedule);
+      const token = await FirebaseUtils.setupPushNotifications();
+      if (token === '') return;
+      try {
+        await DeviceService.register(token, mrn);
+      } catch (error) {
+        log.debug('Error registering device: ', error);
+      }
+    } catch (error) {
+      log.debug('Error initializing app: ', error);
+    }
+  };
+
+  function schedule() {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!stopped) void register();
+    }, REGISTRATION_DELAY_MS);
+    timers.add(timer);
+  }
+
+  schedule();
+  return () => {
+    stopped = true;
+    stopWatching?.();
+    timers.forEach(clearTimeout);
+  };
+}
+
+/** The root: the one holder store, the theme, the page stack and the dialog and snack-bar hosts. */
+export function MainApp() {
+  const store = appStore();
+  useEffect(() => initialization(store), [store]);
+  return (
+    <JotaiProvider store={store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ formatter: () => 'Orvella Pulse' }}
+            onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <DialogHost />
+          <SnackBarHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </JotaiProvider>
+  );
+}
+
+/** Shows the launch picture until the start sequence is done, then the root. */
+export function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void main().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready) {
+    return (
+      <View style={styles.launch} testID="launch">
+        <Image source={require('../assets/images/logo-orvella.png')} style={styles.logo} />
+      </View>
+    );
+  }
+  return <MainApp />;
+}
+
+const styles = StyleSheet.create({
+  launch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  logo: { width: 160, height: 160, resizeMode: 'contain' },
+});

@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deliverMessage, pushState, refreshToken } from '../../test/fakes/push';
+import { secureStore, storedValues } from '../../test/fakes/secureStore';
+import { useMockBackend } from '../../test/http';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { FirebaseUtils, PUSH_START_DELAY_MS } from './FirebaseUtils';
+
+// Any request to the backend here would fail the test: none of this talks to it.
+useMockBackend();
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('setupPushNotifications', () => {
+  it('fetches and stores the token once, then answers the stored one', async () => {
+    await expect(FirebaseUtils.setupPushNotifications()).resolves.toBe('push-token-1');
+    await flush();
+    expect(storedValues.get('gcm_token')).toBe('push-token-1');
+
+    pushState.token = 'push-token-other';
+    await expect(FirebaseUtils.setupPushNotifications()).resolves.toBe('push-token-1');
+    expect(pushState.tokenRequests).toBe(1);
+    expect(pushState.permissionRequests).toBe(2);
+  });
+
+  it('answers "" and stores nothing when the push service has no token', async () => {
+    pushState.token = '';
+    await expect(FirebaseUtils.setupPushNotifications()).resolves.toBe('');
+    await flush();
+    expect(storedValues.has('gcm_token')).toBe(false);
+  });
+
+  it('shows each foreground notification once, however often setup ran', async () => {
+    await renderWithProviders(<Text>app</Text>);
+    await FirebaseUtils.setupPushNotifications();
+    await FirebaseUtils.setupPushNotifications();
+
+    await act(() => deliverMessage({ data: { kind: 'silent' } }));
+    await act(() => deliverMessage({ notification: { title: 'No body' } }));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await act(() =>
+      deliverMessage({ notification: { title: 'Reminder', body: 'Your visit is tomorrow' } }),
+    );
+    expect(screen.getAllByText('Reminder')).toHaveLength(1);
+    expect(screen.getByText('Your visit is tomorrow')).toBeOnTheScreen();
+  });
+});
+
+describe('initFirebase', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('creates the app entry, waits, and keeps refreshed tokens without calling the backend', async () => {
+    jest.useFakeTimers();
+    const started = FirebaseUtils.initFirebase();
+    await jest.advanceTimersByTimeAsync(PUSH_START_DELAY_MS);
+    await started;
+    expect(pushState.initializedAs).toEqual(['diroriduzezo']);
+    jest.useRealTimers();
+
+    storedValues.set('gcm_token', 'push-token-1');
+    const writes = jest.spyOn(secureStore, 'setItem');
+    refreshToken('push-token-1');
+    await flush();
+    expect(writes).not.toHaveBeenCalled();
+
+    refreshToken('push-token-2');
+    await flush();
+    expect(storedValues.get('gcm_token')).toBe('push-token-2');
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+});
