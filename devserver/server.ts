@@ -1,0 +1,110 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { ROUTES } from './endpoints';
+import { refusal } from './envelope';
+import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults';
+import { adminRoutes } from './routes/admin';
+import { commandRoutes } from './routes/commands';
+import type { Context } from './routes/context';
+import { queryRoutes } from './routes/queries';
+import { webRoutes } from './routes/web';
+import { readSettings, type Settings } from './settings';
+import { DemoState } from './state';
+
+export interface StandIn extends Context {
+  app: FastifyInstance;
+}
+
+export interface BuildOptions {
+  /** Where the stand-in's own lines (one-time codes, requests) go; the console by default. */
+  log?: (line: string) => void;
+  now?: () => Date;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildServer(
+  overrides: Partial<Settings> = {},
+  options: BuildOptions = {},
+): Promise<StandIn> {
+  const settings = { ...readSettings(), ...overrides };
+
+  const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  const state = new DemoState({
+    publicOrigin: settings.publicOrigin,
+    demoCode: settings.demoCode,
+    now: options.now,
+    log,
+  });
+  const faults = new Faults();
+  const context: Context = { state, faults, settings };
+
+  const app = Fastify({
+    logger: false,
+    // "v1/api/..." and "//v1/api/..." (a client that joins host and path with a "/") are one route.
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
+  });
+
+  // Any origin may call: the app's web build can be served by the Expo dev server elsewhere.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || !ROUTES.includes(canonicalPath(req.url))) return;
+    const fault = faults.take(req.url);
+    if (!fault) return;
+    switch (fault.mode) {
+      case 'delay':
+        await sleep(fault.delayMs);
+        return;
+      case 'status500':
+        return reply.code(500).send(refusal(500, 'Internal Server Error'));
+      case 'html':
+        return reply.code(fault.status).type('text/html; charset=utf-8').send(HTML_ERROR_PAGE);
+      case 'malformed':
+        return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
+    }
+  });
+
+  if (settings.logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      // Only the path: queries and bodies carry patients' details.
+      log(
+        `${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    const message = status === 500 ? 'Internal Server Error' : error.message;
+    if (status === 500) log(`error: ${error.message}`);
+    return reply.code(status).send(refusal(status, message));
+  });
+
+  commandRoutes(app, context);
+  queryRoutes(app, context);
+  adminRoutes(app, context);
+  await webRoutes(app, context);
+  return { app, ...context };
+}
+
+/** Builds and listens; resolves to the address it listens on. */
+export async function startServer(
+  overrides: Partial<Settings> = {},
+  options: BuildOptions = {},
+): Promise<StandIn & { url: string; close: () => Promise<void> }> {
+  const standIn = await buildServer(overrides, options);
+  await standIn.app.listen({ host: standIn.settings.host, port: standIn.settings.port });
+  const address = standIn.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : standIn.settings.port;
+  const host = standIn.settings.host.includes(':')
+    ? `[${standIn.settings.host}]`
+    : standIn.settings.host;
+  return { ...standIn, url: `http://${host}:${port}`, close: () => standIn.app.close() };
+}
