@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'orvella-pulse',
   version: '1.5.14',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   icon: './assets/images/logo-orvella.png',
   android: {
     package: 'ae.orvella.pulse',

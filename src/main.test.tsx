@@ -2,12 +2,12 @@ import { createStore } from 'jotai';
 
 import { pushState } from '../test/fakes/push';
 import { TEST_API } from '../test/fakes/testConfig';
-import { answer, HttpResponse, ok, useMockBackend, type SeenRequest } from '../test/http';
+import { answer, HttpResponse, ok, mockBackend, type SeenRequest } from '../test/http';
 import { initialization, REGISTRATION_DELAY_MS } from './main';
 import { mrnProvider } from './provider/mrnProvider';
 import { log } from './utils/log';
 
-useMockBackend();
+mockBackend();
 
 const url = `${TEST_API}/v1/api/cms/registration/devices`;
 let store: ReturnType<typeof createStore>;

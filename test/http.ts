@@ -6,7 +6,7 @@ export { http, HttpResponse };
 /** The mock backend of a test file; every request it does not expect fails the test. */
 export const server = setupServer();
 
-export function useMockBackend(): void {
+export function mockBackend(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
@@ -62,3 +62,6 @@ export function answer(
 export const ok = (data: unknown) => HttpResponse.json({ code: 200, data });
 export const refused = (...messages: string[]) =>
   HttpResponse.json({ code: 400, errors: messages.map((message) => ({ message })) });
+
+/** @deprecated the old name of mockBackend */
+export const useMockBackend = mockBackend;

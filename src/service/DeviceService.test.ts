@@ -1,10 +1,10 @@
 import { storedValues } from '../../test/fakes/secureStore';
 import { TEST_API } from '../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, useMockBackend } from '../../test/http';
+import { answer, HttpResponse, ok, mockBackend } from '../../test/http';
 import { DeviceInfoUtils } from '../utils/DeviceInfoUtils';
 import { DeviceService } from './DeviceService';
 
-useMockBackend();
+mockBackend();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const url = `${TEST_API}/v1/api/cms/registration/devices`;

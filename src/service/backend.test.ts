@@ -1,4 +1,4 @@
-import { answer, HttpResponse, useMockBackend } from '../../test/http';
+import { answer, HttpResponse, mockBackend } from '../../test/http';
 import { TEST_API } from '../../test/fakes/testConfig';
 import {
   buildUrl,
@@ -12,7 +12,7 @@ import {
   ServiceError,
 } from './backend';
 
-useMockBackend();
+mockBackend();
 
 const html = () =>
   new HttpResponse('<html><body>Bad gateway</body></html>', {

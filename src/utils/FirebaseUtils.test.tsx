@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { deliverMessage, pushState, refreshToken } from '../../test/fakes/push';
 import { secureStore, storedValues } from '../../test/fakes/secureStore';
-import { useMockBackend } from '../../test/http';
+import { mockBackend } from '../../test/http';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { FirebaseUtils, PUSH_START_DELAY_MS } from './FirebaseUtils';
 
 // Any request to the backend here would fail the test: none of this talks to it.
-useMockBackend();
+mockBackend();
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

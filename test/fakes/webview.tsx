@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { WebPageProps } from '../../src/platform/webview/types';
@@ -6,7 +7,8 @@ import type { WebPageProps } from '../../src/platform/webview/types';
 export const webviewState: { onProgress?: (percent: number) => void; uri?: string } = {};
 
 export function WebPage({ uri, onProgress }: WebPageProps) {
-  webviewState.uri = uri;
-  webviewState.onProgress = onProgress;
+  useEffect(() => {
+    Object.assign(webviewState, { uri, onProgress });
+  }, [uri, onProgress]);
   return <Text testID="webview.page">{uri}</Text>;
 }

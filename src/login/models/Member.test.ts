@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, jsonValue, property, record, string } from 'fast-check';
 
 import { deserialize, fromJson, guestMember, serialize, toMap, type Member } from './Member';
 
@@ -60,8 +60,8 @@ describe('fromJson', () => {
   });
 
   it('never fails with anything but its own failure, whatever the JSON', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
+    assert(
+      property(jsonValue(), (json) => {
         try {
           fromJson(json);
         } catch (error) {
@@ -88,8 +88,8 @@ describe('stored form', () => {
   });
 
   it('reads back any member, but for the e-mail address', () => {
-    const text = fc.string();
-    const member = fc.record<Member>({
+    const text = string();
+    const member = record<Member>({
       fullName: text,
       mobile: text,
       email: text,
@@ -100,8 +100,8 @@ describe('stored form', () => {
       contactId: text,
       regId: text,
     });
-    fc.assert(
-      fc.property(member, (m) => {
+    assert(
+      property(member, (m) => {
         expect(deserialize(serialize(m))).toEqual({ ...m, email: '' });
       }),
     );

@@ -98,5 +98,3 @@ export function deserialize(text: string): Member {
   if (!parsed.success) throw new ServiceError('Failed to read the stored member');
   return { ...parsed.data, email: '' };
 }
-
-export const Member = { fromJson, toMap, serialize, deserialize, guest: guestMember };

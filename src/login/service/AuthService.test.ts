@@ -1,11 +1,11 @@
 import { storedValues } from '../../../test/fakes/secureStore';
 import { TEST_API } from '../../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, refused, useMockBackend } from '../../../test/http';
+import { answer, HttpResponse, ok, refused, mockBackend } from '../../../test/http';
 import { serialize, type Member } from '../models/Member';
 import { AuthService } from './AuthService';
 import { MemberService } from './MemberService';
 
-useMockBackend();
+mockBackend();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
