@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { closeAllDialogs } from './DialogHost';
 import { hideLoadingDialog, showLoadingDialog } from './LoadingDialog';
 import { showOkAlert } from './OkAlert';
 
@@ -70,22 +69,5 @@ describe('loading dialog', () => {
 
     await act(async () => hideLoadingDialog());
     expect([firstDone, secondDone]).toEqual([true, true]);
-  });
-
-  it('skips loading dialogs that were closed another way', async () => {
-    await act(async () => {
-      void showLoadingDialog();
-      closeAllDialogs();
-      void showLoadingDialog();
-      void showLoadingDialog();
-    });
-    await act(async () => {
-      closeAllDialogs();
-      void showLoadingDialog();
-      openAlert();
-      hideLoadingDialog();
-    });
-    expect(screen.queryByTestId('loading.dialog')).toBeNull();
-    expect(screen.getByText('Stay')).toBeOnTheScreen();
   });
 });

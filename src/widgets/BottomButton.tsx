@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+
+export interface BottomButtonProps {
+  label: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** The full-width orange button at the foot of a screen ("Confirm", "Book Now"). */
+export function BottomButton({ label, onPress, testID }: BottomButtonProps) {
+  return (
+    <View style={styles.strip}>
+      <Button
+        mode="elevated"
+        buttonColor={TColors.primary}
+        textColor={TColors.white}
+        style={styles.button}
+        contentStyle={styles.content}
+        labelStyle={styles.label}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: 'transparent', paddingHorizontal: 16 },
+  button: { borderRadius: 10, alignSelf: 'stretch' },
+  content: { minHeight: 50 },
+  label: { fontSize: 18, lineHeight: 24 },
+});

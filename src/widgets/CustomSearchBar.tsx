@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+
+export interface CustomSearchBarProps {
+  hint: string;
+  /** Called with the whole text on every change, also when it becomes empty. */
+  onChange(text: string): void;
+  testID?: string;
+}
+
+/** A one-line search field: grey fill, no border until focused, then an orange outline. */
+export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      placeholder={hint}
+      placeholderTextColor={TColors.secondaryLight}
+      onChangeText={onChange}
+      outlineColor="transparent"
+      activeOutlineColor={TColors.primary}
+      outlineStyle={styles.outline}
+      style={styles.field}
+      contentStyle={styles.content}
+      left={<TextInput.Icon icon="magnify" color={TColors.primary} />}
+      autoCorrect={false}
+      returnKeyType="search"
+      accessibilityLabel={hint}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: 14 },
+  outline: { borderRadius: 8 },
+  content: { paddingHorizontal: 10 },
+});

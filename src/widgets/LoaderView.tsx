@@ -1,0 +1,64 @@
+import { type Atom, atom, useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '../utils/constants/TColors';
+import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
+
+export interface LoaderViewProps<T> {
+  /** The loader to show, usually an async derived atom. */
+  loader: Atom<T | Promise<T>>;
+  /** Keep showing the last data while the loader runs again, instead of the indicator. */
+  keepPrevious?: boolean;
+  /** Failure view; by default the failure's text form, centred. */
+  error?: (error: unknown) => ReactNode;
+  children: (data: T) => ReactNode;
+}
+
+const PENDING = Symbol('pending');
+
+type LoaderState<T> =
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
+
+function loaderState<T>(loader: Atom<T | Promise<T>>, keepPrevious: boolean): Atom<LoaderState<T>> {
+  const unwrapped = unwrap(loader, (previous?: T) =>
+    keepPrevious && previous !== undefined ? previous : PENDING,
+  );
+  return atom((get): LoaderState<T> => {
+    try {
+      const value = get(unwrapped);
+      return value === PENDING ? { state: 'loading' } : { state: 'hasData', data: value as T };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  });
+}
+
+/** Shows a loader: the indicator while it loads, its failure, or its data through `children`. */
+export function LoaderView<T>({
+  loader,
+  keepPrevious = false,
+  error,
+  children,
+}: LoaderViewProps<T>) {
+  const stateAtom = useMemo(() => loaderState(loader, keepPrevious), [loader, keepPrevious]);
+  const current = useAtomValue(stateAtom);
+  if (current.state === 'loading') return <CustomCircularProgressIndicator />;
+  if (current.state === 'hasError') {
+    return error ? (
+      <>{error(current.error)}</>
+    ) : (
+      <View style={styles.centre}>
+        <Text style={styles.failure}>{String(current.error)}</Text>
+      </View>
+    );
+  }
+  return <>{children(current.data)}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  failure: { textAlign: 'center', color: TColors.secondaryDark },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { WebPage } from '../platform/webview';
+import { TColors } from '../utils/constants/TColors';
+import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
+
+export interface WebviewContainerProps {
+  title: string;
+  subtitle: string;
+  uri: string;
+  onBack(): void;
+  testID?: string;
+}
+
+/** A full-screen page showing a web address under a grey title bar. */
+export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
+  // Turns false once, at 100 %, and stays so while the page navigates further.
+  const [loading, setLoading] = useState(true);
+  const onProgress = (percent: number) => {
+    if (percent >= 100) setLoading(false);
+  };
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction
+          color={TColors.white}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={testID ? `${testID}.back` : undefined}
+        />
+        <Appbar.Content
+          title={
+            <View>
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            </View>
+          }
+        />
+      </Appbar.Header>
+      <View style={styles.body}>
+        {/* The page loads behind the indicator, which covers it until it is ready. */}
+        <View
+          style={[styles.body, loading && styles.hidden]}
+          pointerEvents={loading ? 'none' : 'auto'}
+          accessibilityElementsHidden={loading}
+          importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        >
+          <WebPage uri={uri} onProgress={onProgress} />
+        </View>
+        {loading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CustomCircularProgressIndicator />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  bar: { backgroundColor: TColors.secondary },
+  title: { color: TColors.white, fontSize: 20, fontWeight: '500' },
+  subtitle: { color: TColors.white, fontSize: 14 },
+  body: { flex: 1 },
+  hidden: { opacity: 0 },
+});
