@@ -19,7 +19,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? { googleServicesFile: env.ORVELLA_GOOGLE_SERVICES_FILE }
       : {}),
   },
-  ios: { bundleIdentifier: 'ae.orvella.pulse', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'ae.orvella.pulse',
+    supportsTablet: false,
+    // Plain http only to loopback addresses, for development against the stand-in.
+    infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvella Pulse' },
   plugins: [
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],

@@ -1,0 +1,38 @@
+import { ConfigError, loadConfig, toOrigin } from './config';
+
+describe('host settings', () => {
+  it.each([
+    ['api.orvella.ae', 'https://api.orvella.ae'],
+    ['api.orvella.ae:8443', 'https://api.orvella.ae:8443'],
+    ['https://api.orvella.ae/', 'https://api.orvella.ae'],
+    ['http://localhost:8787', 'http://localhost:8787'],
+    ['http://127.0.0.1:9000', 'http://127.0.0.1:9000'],
+    ['http://[::1]:8787', 'http://[::1]:8787'],
+  ])('%s is reached at %s', (setting, origin) => {
+    expect(toOrigin(setting, 'apiHost')).toBe(origin);
+  });
+
+  it.each([
+    ['http://api.orvella.ae', /http only for a loopback host/],
+    ['http://192.168.1.5:8787', /http only for a loopback host/],
+    ['http://localhost.evil.example', /http only for a loopback host/],
+    ['ftp://api.orvella.ae', /must use https/],
+    ['api.orvella.ae/v1', /host name with an optional port/],
+    ['', /not set/],
+  ])('%s is refused', (setting, message) => {
+    expect(() => toOrigin(setting, 'apiHost')).toThrow(message);
+  });
+});
+
+it('reads the list settings and refuses a malformed one', () => {
+  const six = JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f']);
+  expect(loadConfig({ socialPageUrls: six, pushServiceOptions: '{"projectId":"p"}' })).toMatchObject({
+    apiHost: 'http://localhost:8787',
+    socialPageUrls: ['a', 'b', 'c', 'd', 'e', 'f'],
+    pushServiceOptions: { projectId: 'p' },
+    serviceToken: '',
+  });
+  expect(() => loadConfig({ socialPageUrls: '["a"]' })).toThrow(ConfigError);
+  expect(() => loadConfig({ pushServiceOptions: '[1]' })).toThrow(ConfigError);
+  expect(() => loadConfig({ pushServiceOptions: '{oops' })).toThrow(ConfigError);
+});
