@@ -43,10 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     pushServiceOptions: env.ORVELLA_PUSH_OPTIONS ?? '{}',
     serviceToken: env.ORVELLA_SERVICE_TOKEN ?? '',
     webSearchUrl: env.ORVELLA_WEB_SEARCH_URL ?? `${standIn}/pages/search`,
-    storeSearchUrl: env.ORVELLA_STORE_SEARCH_URL ?? `${standIn}/store/search?q=orvella%20pulse&c=apps`,
+    storeSearchUrl:
+      env.ORVELLA_STORE_SEARCH_URL ?? `${standIn}/store/search?q=orvella%20pulse&c=apps`,
     pharmacyPageUrl: env.ORVELLA_PHARMACY_PAGE_URL ?? `${standIn}/pages/pharmacy`,
     socialPageUrls:
-      env.ORVELLA_SOCIAL_PAGE_URLS ?? JSON.stringify(socialPages.map((p) => `${standIn}/pages/${p}`)),
+      env.ORVELLA_SOCIAL_PAGE_URLS ??
+      JSON.stringify(socialPages.map((p) => `${standIn}/pages/${p}`)),
     developerSiteUrl: env.ORVELLA_DEVELOPER_SITE_URL ?? `${standIn}/pages/developer`,
     privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
   },

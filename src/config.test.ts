@@ -26,7 +26,9 @@ describe('host settings', () => {
 
 it('reads the list settings and refuses a malformed one', () => {
   const six = JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f']);
-  expect(loadConfig({ socialPageUrls: six, pushServiceOptions: '{"projectId":"p"}' })).toMatchObject({
+  expect(
+    loadConfig({ socialPageUrls: six, pushServiceOptions: '{"projectId":"p"}' }),
+  ).toMatchObject({
     apiHost: 'http://localhost:8787',
     socialPageUrls: ['a', 'b', 'c', 'd', 'e', 'f'],
     pushServiceOptions: { projectId: 'p' },

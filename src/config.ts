@@ -91,12 +91,7 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
   return {
     apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost'),
     versionHost: toOrigin(text(extra, 'versionHost', 'http://localhost:8787'), 'versionHost'),
-    pushServiceOptions: json(
-      text(extra, 'pushServiceOptions'),
-      'pushServiceOptions',
-      isObject,
-      {},
-    ),
+    pushServiceOptions: json(text(extra, 'pushServiceOptions'), 'pushServiceOptions', isObject, {}),
     serviceToken: text(extra, 'serviceToken'),
     webSearchUrl: text(extra, 'webSearchUrl'),
     storeSearchUrl: text(extra, 'storeSearchUrl'),

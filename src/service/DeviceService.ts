@@ -15,7 +15,8 @@ export const DeviceService = {
       }),
       'Failed to register device',
     );
-    const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
+    const id =
+      typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
     return id === undefined || id === null ? 'null' : String(id);
   },
 };

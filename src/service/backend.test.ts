@@ -25,7 +25,10 @@ describe('command calls', () => {
     const seen = answer('post', `${TEST_API}/api/auth/signup`, () =>
       HttpResponse.json({ code: 200, data: { mobile: '0501234567' } }),
     );
-    const data = readCommand(await command('/api/auth/signup', { eid: '784', dob: '1990-01-01' }), 'Failed');
+    const data = readCommand(
+      await command('/api/auth/signup', { eid: '784', dob: '1990-01-01' }),
+      'Failed',
+    );
     expect(data).toEqual({ mobile: '0501234567' });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({
@@ -114,8 +117,10 @@ describe('query calls', () => {
   });
 
   it('fails with the fixed text on status 404 without reading the body', async () => {
-    answer('get', `${TEST_API}/api/patient/visits`, () =>
-      new HttpResponse('not json at all', { status: 404 }),
+    answer(
+      'get',
+      `${TEST_API}/api/patient/visits`,
+      () => new HttpResponse('not json at all', { status: 404 }),
     );
     const response = await query('/api/patient/visits', {});
     expect(() => readQuery(response, 'Error getting Visit')).toThrow(
@@ -170,6 +175,8 @@ describe('time limit', () => {
 });
 
 it('builds addresses with encoded keys and values', () => {
-  expect(buildUrl('https://h', 'a/b', { 'k y': 'v&w', z: '' })).toBe('https://h/a/b?k%20y=v%26w&z=');
+  expect(buildUrl('https://h', 'a/b', { 'k y': 'v&w', z: '' })).toBe(
+    'https://h/a/b?k%20y=v%26w&z=',
+  );
   expect(buildUrl('https://h', '/a', {})).toBe('https://h/a');
 });

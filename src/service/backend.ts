@@ -90,7 +90,10 @@ export async function send(request: Request): Promise<BackendResponse> {
       signal: controller.signal,
     });
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+    return {
+      status: response.status,
+      body: decodeBody(bytes, response.headers.get('content-type')),
+    };
   } catch (error) {
     if (timedOut) throw new TimeoutError();
     throw error;

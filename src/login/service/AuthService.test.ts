@@ -65,7 +65,13 @@ describe('AuthService', () => {
     });
     expect(seen[0]).toMatchObject({
       path: '/v1/api/cms/registration',
-      body: { orgId: 'ORVC', emiratesId: '784', dob: '1990-01-01', fullName: 'Omar', mobile: '0501' },
+      body: {
+        orgId: 'ORVC',
+        emiratesId: '784',
+        dob: '1990-01-01',
+        fullName: 'Omar',
+        mobile: '0501',
+      },
     });
   });
 

@@ -19,8 +19,11 @@ function asObject(data: unknown): Record<string, unknown> {
 export const AuthService = {
   /** Requests a one-time code; answers the mobile number it was sent to. */
   async login(eid: string, dob: string): Promise<string> {
-    const data = asObject(readCommand(await command('/api/auth/signup', { eid, dob }), 'Failed to login'));
-    if (typeof data.mobile !== 'string') throw new ServiceError('The response carries no mobile number');
+    const data = asObject(
+      readCommand(await command('/api/auth/signup', { eid, dob }), 'Failed to login'),
+    );
+    if (typeof data.mobile !== 'string')
+      throw new ServiceError('The response carries no mobile number');
     return data.mobile;
   },
 
@@ -43,7 +46,13 @@ export const AuthService = {
   ): Promise<RegistrationResult> {
     const data = asObject(
       readCommand(
-        await command('v1/api/cms/registration', { orgId: ORG_ID, emiratesId, dob, fullName, mobile }),
+        await command('v1/api/cms/registration', {
+          orgId: ORG_ID,
+          emiratesId,
+          dob,
+          fullName,
+          mobile,
+        }),
         'Failed to registration',
       ),
     );
