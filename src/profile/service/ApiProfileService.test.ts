@@ -1,9 +1,9 @@
 import { TEST_API } from '../../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, useMockBackend } from '../../../test/http';
+import { answer, HttpResponse, ok, mockBackend } from '../../../test/http';
 import { ServiceError } from '../../service/backend';
 import { ApiProfileService } from './ApiProfileService';
 
-useMockBackend();
+mockBackend();
 
 const URL = `${TEST_API}/api/patient/demography`;
 const record = { name: 'Sara Ali', op_number: 'MRN-7', gender: 'Female' };

@@ -1,0 +1,30 @@
+import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+
+import { loginMember } from '../../login/provider/memberProviders';
+import { mrnProvider } from '../../provider/mrnProvider';
+import { tokenProvider } from '../../provider/tokenProvider';
+import { CommonUtils } from '../../utils/CommonUtils';
+import { emptyProfile, type Profile } from '../models/Profile';
+import { ApiProfileService } from '../service/ApiProfileService';
+
+export const apiProfileProvider = atom(new ApiProfileService());
+
+/**
+ * The signed-in member's profile: the backend's demography record, with the date of birth, the
+ * Emirates ID and the mobile number taken from the member. Nobody signed in: an empty profile and
+ * no request.
+ */
+export const profileProvider = atomWithRefresh(async (get): Promise<Profile> => {
+  const mrn = get(mrnProvider);
+  const member = get(loginMember);
+  const token = get(tokenProvider);
+  if (token === '') return emptyProfile();
+  const profile = await get(apiProfileProvider).getProfile(mrn, token);
+  return {
+    ...profile,
+    dob: CommonUtils.formatDate(member.dob),
+    eid: member.eid,
+    mobile: member.mobile,
+  };
+});
