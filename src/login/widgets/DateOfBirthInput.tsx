@@ -1,0 +1,80 @@
+import { format, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { useAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CommonUtils } from '../../utils/CommonUtils';
+import { showDialog } from '../../widgets/DialogHost';
+import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
+import { IdentityTextField } from './IdentityTextField';
+import { WheelDatePopup } from './WheelDatePopup';
+
+export interface DateOfBirthInputProps {
+  focusHandle: FocusHandle;
+  controller: TextController;
+  /** Called with the picked date as "yyyy-MM-dd". */
+  onChange: (date: string) => void;
+  /** Where the wheels start while the field is empty. */
+  initialDate: Date;
+  testID?: string;
+}
+
+/** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
+export function DateOfBirthInput({
+  focusHandle,
+  controller,
+  onChange,
+  initialDate,
+  testID,
+}: DateOfBirthInputProps): React.JSX.Element {
+  const [text, setText] = useAtom(controller);
+  // The popup outlives this render; let it call the latest callback.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  const open = () => {
+    const start = text !== '' ? CommonUtils.parseDateString(text) : initialDate;
+    showDialog(
+      () => (
+        <WheelDatePopup
+          initial={start}
+          testID={testID !== undefined ? `${testID}.wheel` : undefined}
+          onDate={(date) => {
+            setText(
+              format(parse(date, 'yyyy-MM-dd', new Date()), 'EEE, dd-MMM-yyyy', { locale: enUS }),
+            );
+            onChangeRef.current(date);
+          }}
+        />
+      ),
+      { dismissible: true, kind: 'sheet' },
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="Enter Date Of Birth"
+      testID={testID}
+    >
+      <View pointerEvents="none" style={styles.field}>
+        <IdentityTextField
+          label="Enter Date Of Birth"
+          icon="calendar"
+          iconLabel="Pick the date of birth"
+          value={text}
+          focusRef={focusHandle}
+          editable={false}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+});

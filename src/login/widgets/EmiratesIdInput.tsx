@@ -1,0 +1,51 @@
+import { useAtom } from 'jotai';
+import { useRef } from 'react';
+
+import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
+import { formatEmiratesId } from './formatEmiratesId';
+import { IdentityTextField } from './IdentityTextField';
+
+export interface EmiratesIdInputProps {
+  focusHandle: FocusHandle;
+  controller: TextController;
+  /**
+   * Called on every change with the birth year of the last complete number entered while the
+   * field is shown, or "" before the first; removing digits again does not clear it.
+   */
+  onYear: (year: string) => void;
+  testID?: string;
+}
+
+/** The Emirates ID, typed as digits and shown with its dashes: 784-1990-1234567-1. */
+export function EmiratesIdInput({
+  focusHandle,
+  controller,
+  onYear,
+  testID,
+}: EmiratesIdInputProps): React.JSX.Element {
+  const [text, setText] = useAtom(controller);
+  const year = useRef('');
+
+  const onFilteredText = (next: string) => {
+    setText(next);
+    onYear(year.current);
+  };
+
+  return (
+    <IdentityTextField
+      label="Enter EmiratesId"
+      icon="card-account-details-outline"
+      iconLabel="Focus the Emirates ID field"
+      value={text}
+      focusRef={focusHandle}
+      keyboardType="number-pad"
+      filter={(raw) => {
+        const formatted = formatEmiratesId(raw);
+        if (formatted.year !== null) year.current = formatted.year;
+        return formatted.text;
+      }}
+      onFilteredText={onFilteredText}
+      testID={testID}
+    />
+  );
+}

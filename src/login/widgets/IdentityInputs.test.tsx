@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { atomWithReset } from 'jotai/utils';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { appStore } from '../../provider/store';
+import { DateOfBirthInput } from './DateOfBirthInput';
+import { EmiratesIdInput } from './EmiratesIdInput';
+import { NameInput } from './NameInput';
+import { PhoneNumberInput } from './PhoneNumberInput';
+
+describe('Emirates ID field', () => {
+  it('shows the dashes, cuts extra digits and keeps the birth year once a full number was seen', async () => {
+    const controller = atomWithReset('');
+    const years: string[] = [];
+    await renderWithProviders(
+      <EmiratesIdInput
+        focusHandle={createRef()}
+        controller={controller}
+        onYear={(year) => years.push(year)}
+        testID="eid"
+      />,
+    );
+    const field = screen.getByTestId('eid');
+    const type = async (text: string) => {
+      await fireEvent.changeText(field, text);
+      return [appStore().get(controller), years.at(-1)];
+    };
+
+    expect(await type('784')).toEqual(['784', '']);
+    expect(await type('7841990')).toEqual(['784-1990', '']);
+    expect(await type('78419901234')).toEqual(['784-1990-1234', '']);
+    expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
+    expect(field).toHaveDisplayValue('784-1990-1234567-1');
+    // A sixteenth digit is cut off; deleting the last digit keeps the remembered year.
+    expect(await type('784-1990-1234567-19')).toEqual(['784-1990-1234567-1', '1990']);
+    expect(await type('784-1990-1234567-')).toEqual(['784-1990-1234567', '1990']);
+    // Pasted letters and dashes in odd places leave only the digits.
+    expect(await type('id: 784/1985-x98')).toEqual(['784-1985-98', '1990']);
+    expect(await type('')).toEqual(['', '1990']);
+  });
+});
+
+describe.each([
+  {
+    name: 'phone',
+    Field: PhoneNumberInput,
+    cases: [
+      ['+971 50-123 4567', '971501234567'],
+      ['call me', ''],
+      ['0501234567890123', '050123456789012'],
+    ],
+  },
+  {
+    name: 'name',
+    Field: NameInput,
+    cases: [
+      ['Sara Al-Amiri 2', 'Sara AlAmiri '],
+      ['12345', ''],
+      ['Élan', 'lan'],
+    ],
+  },
+])('$name field', ({ Field, cases }) => {
+  it('keeps only the characters it accepts', async () => {
+    const controller = atomWithReset('');
+    await renderWithProviders(
+      <Field focusHandle={createRef()} controller={controller} testID="field" />,
+    );
+    for (const [typed, kept] of cases) {
+      await fireEvent.changeText(screen.getByTestId('field'), typed);
+      expect(appStore().get(controller)).toBe(kept);
+    }
+  });
+});
+
+describe('date of birth field', () => {
+  it('opens the wheels in a popup, limited to 1930 up to this year', async () => {
+    const controller = atomWithReset('Wed, 01-May-2024');
+    await renderWithProviders(
+      <DateOfBirthInput
+        focusHandle={createRef()}
+        controller={controller}
+        onChange={() => {}}
+        initialDate={new Date()}
+        testID="dob"
+      />,
+    );
+    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth');
+    await fireEvent.press(screen.getByTestId('dob'));
+    const years = screen.getByTestId('wheel.year');
+    const thisYear = String(new Date().getFullYear());
+    expect(screen.getByTestId('dob.wheel')).toBeOnTheScreen();
+    expect(years).toHaveTextContent(new RegExp(`^1930.*${thisYear}$`));
+    expect(years).not.toHaveTextContent(/1929/);
+    await act(async () => {});
+  });
+});

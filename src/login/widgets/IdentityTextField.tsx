@@ -1,0 +1,105 @@
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { TColors } from '../../utils/constants/TColors';
+import type { FocusHandle } from '../provider/loginFieldProviders';
+
+type InputHandle = ComponentRef<typeof TextInput>;
+
+export interface IdentityTextFieldProps {
+  label: string;
+  icon: string;
+  /** What the prefix icon does, for screen readers. */
+  iconLabel: string;
+  value: string;
+  /** The shared focus handle; the field attaches its input to it while shown. */
+  focusRef: FocusHandle;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Called with the filtered text; the field then puts the cursor at the end of it. */
+  onFilteredText?: (text: string) => void;
+  /** Turns a raw edit into the text the field keeps. */
+  filter?: (raw: string) => string;
+  editable?: boolean;
+  onIconPress?: () => void;
+  testID?: string;
+}
+
+// Labels read black at rest and primary while focused (Paper takes the focused colour from the
+// active outline).
+const fieldTheme = { colors: { onSurfaceVariant: TColors.black } };
+const outlineStyle = { borderRadius: 4, borderWidth: 1 };
+
+/** The one-line outlined field with a prefix icon that every identity input is drawn with. */
+export function IdentityTextField({
+  label,
+  icon,
+  iconLabel,
+  value,
+  focusRef,
+  keyboardType,
+  autoComplete,
+  onFilteredText,
+  filter = (raw) => raw,
+  editable = true,
+  onIconPress,
+  testID,
+}: IdentityTextFieldProps): React.JSX.Element {
+  // The field's own input, so that another form showing the same holders keeps its handle.
+  const input = useRef<InputHandle | null>(null);
+  // Held from an edit the filter changed (the cursor goes to the end) until the input reports
+  // its selection again, so the user can move the cursor freely afterwards.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+
+  const attach = useCallback(
+    (node: InputHandle | null) => {
+      const previous = input.current;
+      input.current = node;
+      if (node !== null) focusRef.current = node;
+      else if (focusRef.current === previous) focusRef.current = null;
+    },
+    [focusRef],
+  );
+
+  const onChangeText = (raw: string) => {
+    const next = filter(raw);
+    if (next !== raw) setSelection({ start: next.length, end: next.length });
+    onFilteredText?.(next);
+  };
+
+  return (
+    <TextInput
+      ref={attach}
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      selection={selection}
+      onSelectionChange={() => setSelection(undefined)}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      editable={editable}
+      showSoftInputOnFocus={editable}
+      numberOfLines={1}
+      multiline={false}
+      outlineColor={TColors.black}
+      activeOutlineColor={TColors.primary}
+      outlineStyle={outlineStyle}
+      theme={fieldTheme}
+      left={
+        <TextInput.Icon
+          icon={icon}
+          size={30}
+          color={TColors.primary}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel}
+          onPress={onIconPress}
+          forceTextInputFocus={editable}
+        />
+      }
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { useAtom } from 'jotai';
+
+import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
+import { IdentityTextField } from './IdentityTextField';
+import { filterName } from './textFilters';
+
+export interface NameInputProps {
+  focusHandle: FocusHandle;
+  controller: TextController;
+  testID?: string;
+}
+
+/** The patient's name: Latin letters and spaces only. */
+export function NameInput({ focusHandle, controller, testID }: NameInputProps): React.JSX.Element {
+  const [text, setText] = useAtom(controller);
+  return (
+    <IdentityTextField
+      label="Enter Name"
+      icon="account"
+      iconLabel="Focus the name field"
+      value={text}
+      focusRef={focusHandle}
+      keyboardType="default"
+      autoComplete="name"
+      filter={filterName}
+      onFilteredText={setText}
+      testID={testID}
+    />
+  );
+}

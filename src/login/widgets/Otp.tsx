@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { TColors } from '../../utils/constants/TColors';
+
+export interface OtpProps {
+  /** Called with the four digits each time all four cells are filled; partial input is not reported. */
+  onComplete: (code: string) => void;
+  testID?: string;
+}
+
+/** Four cells for the one-time code, with the platform's code autofill. */
+export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
+  return (
+    <OtpInput
+      numberOfDigits={4}
+      type="numeric"
+      focusColor={TColors.primary}
+      onFilled={onComplete}
+      textInputProps={{
+        accessibilityLabel: 'One-time code',
+        keyboardType: 'number-pad',
+        textContentType: 'oneTimeCode',
+        testID,
+      }}
+      theme={{
+        containerStyle: styles.row,
+        pinCodeContainerStyle: styles.cell,
+        pinCodeTextStyle: styles.digit,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', justifyContent: 'center', gap: 16 },
+  cell: { width: 56, height: 56, borderRadius: 8, borderColor: TColors.secondaryLight },
+  digit: { fontSize: 22, color: TColors.black },
+});

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { resetToShell } from '../../tab/navigation';
+import { TColors } from '../../utils/constants/TColors';
+import { ElevatedFullButtonWidget } from '../../widgets/ElevatedFullButtonWidget';
+import { Info } from './Info';
+import { Otp } from './Otp';
+import { useResendCountdown } from './useResendCountdown';
+
+const LIGHT_INDIGO = '#C5CAE9';
+
+export interface OtpWidgetProps {
+  /** The last complete code entered. */
+  onCode: (code: string) => void;
+  onVerify: () => void;
+  /** Asks for a new code; a fresh countdown starts right after. */
+  onResend: () => void;
+  /** The mobile number the code went to, already masked. */
+  maskedMobile: string;
+}
+
+/** The code step: the code cells, "VERIFY", the resend countdown and "Cancel". */
+export function OtpWidget({
+  onCode,
+  onVerify,
+  onResend,
+  maskedMobile,
+}: OtpWidgetProps): React.JSX.Element {
+  const countdown = useResendCountdown();
+  const { printCountdown } = countdown;
+
+  useEffect(() => {
+    printCountdown();
+  }, [printCountdown]);
+
+  const resend = () => {
+    onResend();
+    printCountdown();
+  };
+
+  return (
+    <View style={styles.column}>
+      <Info
+        title=""
+        body={`Please Enter the OTP sent to your registered mobile number. ${maskedMobile}`}
+      />
+      <View style={styles.gap20} />
+      <Otp onComplete={onCode} testID="login.otp" />
+      <View style={styles.gap20} />
+      <ElevatedFullButtonWidget label="VERIFY" onPress={onVerify} testID="login.verify" />
+      <View style={styles.gap20} />
+      {countdown.text === '' ? (
+        <Pressable
+          onPress={resend}
+          accessibilityRole="button"
+          accessibilityLabel="RESEND OTP"
+          testID="login.resend"
+          style={styles.resend}
+        >
+          <Text style={styles.resendText}>RESEND OTP</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.countdown}>{`Resend OTP in ${countdown.text}`}</Text>
+      )}
+      <View style={styles.gap10} />
+      <Button
+        mode="elevated"
+        buttonColor={LIGHT_INDIGO}
+        onPress={() => resetToShell()}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        testID="login.cancel"
+      >
+        Cancel
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  resend: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 8 },
+  resendText: { color: TColors.primary, fontWeight: '600', textAlign: 'center' },
+  countdown: { color: TColors.secondary, textAlign: 'center', paddingVertical: 4 },
+});

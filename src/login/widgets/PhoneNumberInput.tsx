@@ -1,0 +1,34 @@
+import { useAtom } from 'jotai';
+
+import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
+import { IdentityTextField } from './IdentityTextField';
+import { filterPhoneNumber } from './textFilters';
+
+export interface PhoneNumberInputProps {
+  focusHandle: FocusHandle;
+  controller: TextController;
+  testID?: string;
+}
+
+/** The mobile number: digits only, at most fifteen. */
+export function PhoneNumberInput({
+  focusHandle,
+  controller,
+  testID,
+}: PhoneNumberInputProps): React.JSX.Element {
+  const [text, setText] = useAtom(controller);
+  return (
+    <IdentityTextField
+      label="Enter number 05xxxxxxxx"
+      icon="phone"
+      iconLabel="Focus the mobile number field"
+      value={text}
+      focusRef={focusHandle}
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      filter={filterPhoneNumber}
+      onFilteredText={setText}
+      testID={testID}
+    />
+  );
+}
