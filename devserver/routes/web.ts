@@ -102,12 +102,10 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
     if (hasBuild && (req.method === 'GET' || req.method === 'HEAD') && !NOT_APP.test(pathname)) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
     }
-    return reply
-      .code(404)
-      .send({
-        code: 404,
-        data: null,
-        errors: [{ message: `No route for ${req.method} ${pathname}` }],
-      });
+    return reply.code(404).send({
+      code: 404,
+      data: null,
+      errors: [{ message: `No route for ${req.method} ${pathname}` }],
+    });
   });
 }

@@ -1,0 +1,66 @@
+import { startServer } from './server';
+import type { Settings } from './settings';
+
+export interface Answer {
+  status: number;
+  contentType: string;
+  text: string;
+  /** The parsed body; undefined when it is not JSON. */
+  json: { code?: number; data?: unknown; errors?: { message: string }[] } | undefined;
+  ms: number;
+}
+
+/** A stand-in on a free port with a fresh state, and a small client for it. */
+export async function testStandIn(overrides: Partial<Settings> = {}) {
+  const lines: string[] = [];
+  const server = await startServer(
+    { host: '127.0.0.1', port: 0, logRequests: false, ...overrides },
+    { log: (line) => lines.push(line) },
+  );
+
+  async function call(
+    method: 'GET' | 'POST' | 'DELETE' | 'OPTIONS',
+    path: string,
+    init: {
+      query?: Record<string, string>;
+      body?: unknown;
+      token?: string;
+      headers?: Record<string, string>;
+    } = {},
+  ): Promise<Answer> {
+    const qs = init.query ? `?${new URLSearchParams(init.query).toString()}` : '';
+    const headers: Record<string, string> = { ...init.headers };
+    if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
+    if (init.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+    const started = Date.now();
+    const res = await fetch(`${server.url}${path.startsWith('/') ? '' : '/'}${path}${qs}`, {
+      method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await res.text();
+    let json: Answer['json'];
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return {
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? '',
+      text,
+      json,
+      ms: Date.now() - started,
+    };
+  }
+
+  /** The last one-time code the stand-in "sent". */
+  const lastCode = () => {
+    const line = [...lines].reverse().find((l) => l.startsWith('one-time code'));
+    return line ? /one-time code (\d{4})/.exec(line)![1] : undefined;
+  };
+
+  return { ...server, lines, call, lastCode };
+}
+
+export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>;
