@@ -1,0 +1,35 @@
+import { startServer } from './server';
+import { buildWeb } from './webBuild';
+
+/** Builds the web app, starts the stand-in that serves it, and says how to sign in. */
+async function demo() {
+  if (!process.argv.includes('--no-build')) buildWeb();
+  const standIn = await startServer();
+  const { settings, state } = standIn;
+  const rows = state
+    .demoMembers()
+    .map(
+      (m) =>
+        `  ${m.name.padEnd(20)} Emirates ID ${m.eid}   date of birth ${m.dob}   ${m.records ? '' : '(no records yet)'}`,
+    );
+  console.log(`
+Orvella Pulse demo is running.
+
+  Open ${settings.publicOrigin}/ in a browser (a phone-sized window suits it best).
+
+Sign in with one of these patients:
+${rows.join('\n')}
+
+  One-time code: ${settings.demoCode || '(demo code off)'} — or the code the stand-in writes to this log.
+
+Press Ctrl+C to stop.
+`);
+  const stop = () => void standIn.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+demo().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
