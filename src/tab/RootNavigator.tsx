@@ -1,15 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { config } from '../config';
+import { ProfileScreen } from '../profile/screens/ProfileScreen';
+import { WebviewContainer } from '../widgets/WebviewContainer';
+import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
+import { PendingPage } from './screens/PendingPage';
 import { TabScreen } from './screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function PharmacyPage() {
+  return (
+    <WebviewContainer
+      title="Orvella Clinics"
+      subtitle="Velmora Pharmacy"
+      uri={config.pharmacyPageUrl}
+      onBack={closePage}
+      testID="pharmacy"
+    />
+  );
+}
+
+// The directory and the about page get their content later; until then they open empty.
+const AboutUsPage = () => <PendingPage title="About Us" testID="page.aboutUs" />;
+const ContactUsPage = () => <PendingPage title="Our Locations" testID="page.contactUs" />;
 
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tab" component={TabScreen} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="Pharmacy" component={PharmacyPage} />
+      <Stack.Screen name="AboutUs" component={AboutUsPage} />
+      <Stack.Screen name="ContactUs" component={ContactUsPage} />
     </Stack.Navigator>
   );
 }

@@ -60,5 +60,3 @@ export function fromJson(json: unknown): Profile {
     mobile: '',
   };
 }
-
-export const Profile = { fromJson, empty: emptyProfile };

@@ -1,6 +1,137 @@
-import { View } from 'react-native';
+import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The app's main page. */
-export function TabScreen() {
-  return <View style={{ flex: 1 }} testID="tab.screen" />;
+import { activeTabProvider } from '../../provider/activeTabProvider';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '../../provider/connectivityStatusProviders';
+import { drawerOpen } from '../../provider/drawerOpen';
+import { TColors } from '../../utils/constants/TColors';
+import { NoConnection } from '../../widgets/NoConnection';
+import { getToken } from '../getToken';
+import { useKeyboardShown } from '../useKeyboardShown';
+import { EmptyTab } from '../widgets/EmptyTab';
+import { SideBar } from '../widgets/SideBar';
+import { TabButtons, type TabIcon } from '../widgets/TabButtons';
+import { checkForUpdate } from '../widgets/UpdateAlert';
+
+// Until the home page has its own frame, the shell's home tab carries the button of the side menu.
+function HomeTab() {
+  const setDrawerOpen = useSetAtom(drawerOpen);
+  return (
+    <EmptyTab testID="tab.home">
+      <IconButton
+        icon="menu"
+        iconColor={TColors.secondaryDark}
+        onPress={() => setDrawerOpen(true)}
+        accessibilityLabel="Open menu"
+        testID="sidebar.open"
+      />
+    </EmptyTab>
+  );
 }
+
+interface Tab {
+  label: string;
+  icon: TabIcon;
+  content: () => ReactNode;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeTab /> },
+  {
+    label: 'VISITS',
+    icon: 'clipboard-check-outline',
+    content: () => <EmptyTab testID="tab.visits" />,
+  },
+  {
+    label: 'INSIGHTS',
+    icon: 'chart-box-outline',
+    content: () => <EmptyTab testID="tab.insights" />,
+  },
+  { label: 'REPORTS', icon: 'microscope', content: () => <EmptyTab testID="tab.reports" /> },
+  {
+    label: 'PAYMENTS',
+    icon: 'credit-card-outline',
+    content: () => <EmptyTab testID="tab.payments" />,
+  },
+];
+
+function TabBar() {
+  const [active, setActive] = useAtom(activeTabProvider);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.tabBar, { bottom: 10 + insets.bottom }]} testID="tab.bar">
+      {tabs.map((tab, index) => (
+        <TabButtons
+          key={tab.label}
+          active={index === active}
+          icon={tab.icon}
+          label={tab.label}
+          onPress={() => {
+            // TODO(home): reset the greeting holder here on "HOME", so the greeting is worked
+            // out again for the time of day.
+            setActive(index);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The app's main page: five tabs under a floating tab bar, and the side menu. */
+export function TabScreen() {
+  const active = useAtomValue(activeTabProvider);
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const keyboardShown = useKeyboardShown();
+  const store = useStore();
+  // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Both run at once; the update alert may open over whatever is on screen by then.
+    void getToken(store);
+    // TODO(home): read the greeting holder once here so it is created.
+    void checkForUpdate();
+  }, [store]);
+
+  const content = (tabs[active] ?? tabs[0]).content;
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      renderDrawerContent={() => <SideBar />}
+      drawerStyle={styles.drawer}
+    >
+      <View style={styles.page} testID="tab.screen">
+        {connected ? content() : <NoConnection />}
+        {connected && !keyboardShown && !menuOpen ? <TabBar /> : null}
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TColors.white },
+  drawer: { width: 300 },
+  tabBar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    backgroundColor: TColors.secondary,
+    borderRadius: 20,
+  },
+});

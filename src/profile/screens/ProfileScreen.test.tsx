@@ -1,0 +1,136 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { storedValues } from '../../../test/fakes/secureStore';
+import { TEST_API } from '../../../test/fakes/testConfig';
+import { answer, HttpResponse, mockBackend, ok } from '../../../test/http';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { serialize, type Member } from '../../login/models/Member';
+import { loginMember } from '../../login/provider/memberProviders';
+import { setSignedInMember } from '../../login/service/logout';
+import { mrnProvider } from '../../provider/mrnProvider';
+import { appStore } from '../../provider/store';
+import { tokenProvider } from '../../provider/tokenProvider';
+import { ProfileScreen } from './ProfileScreen';
+
+mockBackend();
+
+const URL = `${TEST_API}/api/patient/demography`;
+
+const member: Member = {
+  fullName: 'Sara Ali',
+  mobile: '0501234567',
+  email: '',
+  eid: '784-1990-1234567-1',
+  dob: '1990-05-17',
+  mrn: 'MRN-7',
+  token: 'tok-7',
+  contactId: '11',
+  regId: '12',
+};
+
+const demography = {
+  name: 'Sara Ali',
+  op_number: 'MRN-7',
+  gender: 'Female',
+  dob: '2001-01-01', // the backend's own date of birth is never shown
+  insrarName: 'Gulf Health',
+  cardNo: 'CARD-99',
+  cardExpiryDate: '01-01-2020',
+};
+
+function signIn() {
+  storedValues.set('loginMember', serialize(member));
+  setSignedInMember(member);
+}
+
+const row = (panel: string, label: string) =>
+  within(screen.getByTestId(`profile.panel.${panel}`)).getByText(`${label} :`).parent!;
+
+it('shows a guest the title, no logout button and the sign-in form, without a request', async () => {
+  const seen = answer('get', URL, () => ok([demography]));
+  await renderWithProviders(<ProfileScreen />);
+  expect(screen.getByText('My Profile')).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile.logout')).toBeNull();
+  expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  expect(seen).toHaveLength(0);
+});
+
+it("merges the member's date of birth, mobile and Emirates ID into the backend's record", async () => {
+  const seen = answer('get', URL, () => ok([demography]));
+  signIn();
+  await renderWithProviders(<ProfileScreen />);
+  expect(await screen.findByTestId('profile.panel.personal')).toBeOnTheScreen();
+  expect(seen[0]).toMatchObject({
+    query: { opNumber: 'MRN-7' },
+    headers: { authorization: 'Bearer tok-7' },
+  });
+
+  expect(row('personal', 'DOB')).toHaveTextContent('DOB :Thu, 17-May-1990');
+  expect(row('personal', 'MRN')).toHaveTextContent('MRN :MRN-7');
+  expect(row('contact', 'Contact No')).toHaveTextContent('Contact No :0501234567');
+  expect(row('contact', 'Email ID')).toHaveTextContent('Email ID :');
+  expect(row('insurance', 'Valid Upto')).toHaveTextContent('Valid Upto :01-01-2020Expired');
+  expect(row('other', 'EmiratesId')).toHaveTextContent('EmiratesId :784-1990-1234567-1');
+  expect(screen.getByText('Please contact your clinic to update any details')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile.logout')).toBeOnTheScreen();
+});
+
+it('shows no mark for a card valid in the future', async () => {
+  answer('get', URL, () => ok([{ ...demography, cardExpiryDate: '31-12-2099' }]));
+  signIn();
+  await renderWithProviders(<ProfileScreen />);
+  await screen.findByTestId('profile.panel.insurance');
+  expect(row('insurance', 'Valid Upto')).toHaveTextContent('Valid Upto :31-12-2099');
+});
+
+it.each([
+  ['an empty "data"', () => ok([])],
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+])('shows "No Profile Found!" on %s', async (_, reply) => {
+  answer('get', URL, reply);
+  signIn();
+  await renderWithProviders(<ProfileScreen />);
+  expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
+});
+
+it('shows "No Profile Found!" when the stored date of birth cannot be read', async () => {
+  answer('get', URL, () => ok([demography]));
+  signIn();
+  appStore().set(loginMember, { ...member, dob: '17/05/1990' });
+  await renderWithProviders(<ProfileScreen />);
+  expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
+});
+
+describe('logout', () => {
+  beforeEach(() => {
+    answer('get', URL, () => ok([demography]));
+    signIn();
+  });
+
+  it('changes nothing on "Close"', async () => {
+    await renderWithProviders(<ProfileScreen />);
+    await fireEvent.press(await screen.findByTestId('profile.logout'));
+    expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('logoutAlert.close'));
+
+    expect(screen.queryByText('Are You Sure?')).toBeNull();
+    expect(storedValues.get('loginMember')).toBe(serialize(member));
+    expect(appStore().get(tokenProvider)).toBe('tok-7');
+    expect(screen.getByTestId('profile.panel.personal')).toBeOnTheScreen();
+  });
+
+  it('deletes the stored member, resets the holders and shows the sign-in form', async () => {
+    await renderWithProviders(<ProfileScreen />);
+    await fireEvent.press(await screen.findByTestId('profile.logout'));
+    await fireEvent.press(screen.getByTestId('logoutAlert.action'));
+
+    expect(screen.queryByText('Are You Sure?')).toBeNull();
+    expect(storedValues.has('loginMember')).toBe(false);
+    expect(appStore().get(mrnProvider)).toBe('');
+    expect(appStore().get(tokenProvider)).toBe('');
+    expect(appStore().get(loginMember).fullName).toBe('Guest Member');
+    expect(screen.getByText('My Profile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile.logout')).toBeNull();
+    expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,84 @@
+import { useAtomValue, useStore } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { profileLoginFields } from '../../login/provider/loginFieldProviders';
+import { LoginScreen } from '../../login/screens/LoginScreen';
+import { logoutMember } from '../../login/service/logout';
+import { appStore } from '../../provider/store';
+import { tokenProvider } from '../../provider/tokenProvider';
+import { closePage } from '../../tab/navigation';
+import { TColors } from '../../utils/constants/TColors';
+import { LoaderView } from '../../widgets/LoaderView';
+import { NoValue } from '../../widgets/NoValue';
+import { showOkAlert } from '../../widgets/OkAlert';
+import { profileProvider } from '../provider/profileProvider';
+import { ProfileWidget } from '../widgets/ProfileWidget';
+
+/**
+ * Signs the member out from the profile: the stored member goes, the member's holders return to
+ * the guest, and the profile loads again (empty, without a request, now that the token is gone).
+ */
+export function logout(store = appStore()): void {
+  logoutMember(store);
+  store.set(profileProvider);
+  // TODO(visits): reset visitProvider here once the visits loader exists, so no visit of the
+  // signed-out member stays on screen.
+}
+
+function confirmLogout(store: ReturnType<typeof appStore>) {
+  showOkAlert({
+    title: 'Logout',
+    message: 'Are You Sure?',
+    icon: 'logout',
+    actionLabel: 'Logout',
+    showClose: true,
+    onAction: (handle) => {
+      logout(store);
+      handle.close();
+    },
+    testID: 'logoutAlert',
+  });
+}
+
+/** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
+export function ProfileScreen() {
+  const store = useStore();
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  return (
+    <View style={styles.screen} testID="profile.screen">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="profile.back" />
+        <Appbar.Content title="My Profile" />
+        {signedIn ? (
+          <Appbar.Action
+            icon="logout"
+            size={30}
+            onPress={() => confirmLogout(store)}
+            accessibilityLabel="Logout"
+            testID="profile.logout"
+          />
+        ) : null}
+      </Appbar.Header>
+      {signedIn ? (
+        <LoaderView
+          loader={profileProvider}
+          error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
+        >
+          {(profile) => (
+            <ScrollView>
+              <ProfileWidget profile={profile} />
+            </ScrollView>
+          )}
+        </LoaderView>
+      ) : (
+        <LoginScreen fields={profileLoginFields} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  bar: { backgroundColor: TColors.white },
+});

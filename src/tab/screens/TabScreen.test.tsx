@@ -1,0 +1,222 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setNetwork } from '../../../test/fakes/connectivity';
+import { linksState } from '../../../test/fakes/links';
+import { storedValues } from '../../../test/fakes/secureStore';
+import { webviewState } from '../../../test/fakes/webview';
+import { TEST_VERSION_API } from '../../../test/fakes/testConfig';
+import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '../../../test/http';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { serialize, type Member } from '../../login/models/Member';
+import { loginMember } from '../../login/provider/memberProviders';
+import { activeTabProvider } from '../../provider/activeTabProvider';
+import { drawerOpen } from '../../provider/drawerOpen';
+import { mrnProvider } from '../../provider/mrnProvider';
+import { appStore } from '../../provider/store';
+import { tokenProvider } from '../../provider/tokenProvider';
+import { navigationRef } from '../navigation';
+import { RootNavigator } from '../RootNavigator';
+
+mockBackend();
+
+const VERSION_URL = `${TEST_VERSION_API}/api/master/appversion`;
+const hidden = { includeHiddenElements: true };
+
+const member: Member = {
+  fullName: 'Sara Ali',
+  mobile: '0501234567',
+  email: '',
+  eid: '784-1990-1234567-1',
+  dob: '1990-05-17',
+  mrn: 'MRN-7',
+  token: 'tok-7',
+  contactId: '11',
+  regId: '12',
+};
+
+let versionRequests: SeenRequest[];
+
+beforeEach(() => {
+  versionRequests = answer('get', VERSION_URL, () => ok(false));
+});
+
+async function renderShell() {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  // The restore and the version check run right after the first showing.
+  await settle();
+}
+
+const menu = () => within(screen.getByTestId('sidebar', hidden));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function openMenu() {
+  await fireEvent.press(screen.getByTestId('sidebar.open'));
+  expect(appStore().get(drawerOpen)).toBe(true);
+  await settle(); // the menu takes touches once it has opened
+}
+
+describe('start', () => {
+  it('restores the stored member into the holders; the menu offers "Logout"', async () => {
+    storedValues.set('loginMember', serialize(member));
+    await renderShell();
+    expect(appStore().get(loginMember)).toEqual({ ...member, email: '' });
+    expect(appStore().get(tokenProvider)).toBe('tok-7');
+    expect(appStore().get(mrnProvider)).toBe('MRN-7');
+    expect(menu().getByText('Logout', hidden)).toBeTruthy();
+    expect(menu().queryByText('Login', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['an unreadable record', '{"fullName": 7}'],
+  ])('runs as the guest with %s; the menu offers "Login"', async (_, stored) => {
+    if (stored !== undefined) storedValues.set('loginMember', stored);
+    await renderShell();
+    expect(appStore().get(loginMember).fullName).toBe('Guest Member');
+    expect(appStore().get(tokenProvider)).toBe('');
+    expect(menu().getByText('Login', hidden)).toBeTruthy();
+    expect(menu().queryByText('Logout', hidden)).toBeNull();
+  });
+});
+
+describe('version check', () => {
+  it('asks with the app constants and offers the update on true', async () => {
+    versionRequests = answer('get', VERSION_URL, () => ok(true));
+    await renderShell();
+    expect(await screen.findByText('Update Version')).toBeOnTheScreen();
+    expect(versionRequests[0]).toMatchObject({
+      method: 'GET',
+      query: { orgId: 'ORVC', appId: 'Orvella_pulse', versionId: '1.5.14' },
+    });
+    expect(versionRequests[0].headers.authorization).toBeUndefined();
+    expect(screen.queryByTestId('updateAlert.close')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('updateAlert.action'));
+    expect(linksState.opened).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
+    expect(screen.getByText('Update Version')).toBeOnTheScreen();
+  });
+
+  it('opens nothing when the store page cannot be opened, and keeps the alert', async () => {
+    answer('get', VERSION_URL, () => ok(true));
+    linksState.refused.add('https://store.test/store/search?q=orvella%20pulse&c=apps');
+    await renderShell();
+    await fireEvent.press(await screen.findByTestId('updateAlert.action'));
+    expect(linksState.opened).toEqual([]);
+    expect(screen.getByText('Update Version')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['false', () => ok(false)],
+    ['a text "true"', () => ok('true')],
+    ['a server error', () => HttpResponse.json({ data: true }, { status: 500 })],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 })],
+    ['a network failure', () => HttpResponse.error()],
+  ])('shows nothing on %s', async (_, reply) => {
+    versionRequests = answer('get', VERSION_URL, reply);
+    await renderShell();
+    expect(versionRequests).toHaveLength(1);
+    expect(screen.queryByText('Update Version')).toBeNull();
+    expect(screen.getByTestId('tab.bar')).toBeOnTheScreen();
+  });
+});
+
+it('shows the no-connection view without a tab bar while offline, and the tab again online', async () => {
+  setNetwork('none');
+  await renderShell();
+  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('tab.bar')).toBeNull();
+  expect(screen.queryByTestId('tab.home')).toBeNull();
+
+  await act(async () => setNetwork('mobile'));
+  expect(screen.queryByText('Check Your Internet')).toBeNull();
+  expect(screen.getByTestId('tab.bar')).toBeOnTheScreen();
+  expect(screen.getByTestId('tab.home')).toBeOnTheScreen();
+});
+
+it('switches tabs and keeps the chosen tab in its holder', async () => {
+  await renderShell();
+  await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
+  expect(screen.getByTestId('tab.reports')).toBeOnTheScreen();
+  expect(appStore().get(activeTabProvider)).toBe(3);
+  expect(screen.getByTestId('tab.button.REPORTS').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+});
+
+it('hides the tab bar while the side menu is open', async () => {
+  await renderShell();
+  await openMenu();
+  expect(screen.queryByTestId('tab.bar')).toBeNull();
+});
+
+describe('side menu', () => {
+  it('lists the entries in order', async () => {
+    await renderShell();
+    const titles = ['Profile', 'About Us', 'Share', 'Our Locations', 'Pharmacy', 'Login'];
+    const shown = menu()
+      .getAllByRole('button', hidden)
+      .map((button) => button.props.accessibilityLabel);
+    expect(shown).toEqual(titles);
+    expect(menu().getByText('v1.5.12', hidden)).toBeTruthy();
+  });
+
+  it('signs the member out after the confirmation and stays open, now offering "Login"', async () => {
+    storedValues.set('loginMember', serialize(member));
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.logout', hidden));
+    expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('logoutAlert.action'));
+
+    expect(screen.queryByText('Are You Sure?')).toBeNull();
+    expect(storedValues.has('loginMember')).toBe(false);
+    expect(appStore().get(tokenProvider)).toBe('');
+    expect(appStore().get(mrnProvider)).toBe('');
+    expect(appStore().get(loginMember).fullName).toBe('Guest Member');
+    expect(appStore().get(drawerOpen)).toBe(true);
+    expect(screen.getByTestId('sidebar.login', hidden)).toBeOnTheScreen();
+  });
+
+  it('"Login" closes the menu and opens the profile with the sign-in form', async () => {
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.login', hidden));
+    expect(appStore().get(drawerOpen)).toBe(false);
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+    expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  });
+
+  it('opens the pharmacy page with its address', async () => {
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.pharmacy', hidden));
+    expect(await screen.findByText('Velmora Pharmacy')).toBeOnTheScreen();
+    expect(screen.getByText('Orvella Clinics')).toBeOnTheScreen();
+    expect(webviewState.uri).toBe('https://pharmacy.test/page');
+  });
+
+  it('shares the store address and opens the social and developer pages', async () => {
+    linksState.refused.add('https://social.test/tiktok');
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
+    expect(linksState.shared).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
+
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.social.Instagram', hidden));
+    await fireEvent.press(screen.getByTestId('sidebar.social.TikTok', hidden)); // refused: dropped
+    await fireEvent.press(screen.getByTestId('sidebar.social.Twitter', hidden));
+    await fireEvent.press(screen.getByTestId('sidebar.developer', hidden));
+    expect(linksState.opened).toEqual([
+      'https://social.test/instagram',
+      'https://social.test/twitter',
+      'https://developer.test',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
+
+import { links } from '../../platform/links';
+
+export interface IconSideBarProps {
+  image: ImageSourcePropType;
+  url: string;
+  width: number;
+  /** Width over height of the picture; square by default. */
+  aspectRatio?: number;
+  label: string;
+  testID?: string;
+}
+
+/** Opens an address with the platform's default handler; one that cannot be opened is dropped. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    new URL(url); // an address that does not parse is not handed to the platform
+    if (!(await links.open(url))) throw new Error(`Could not launch ${url}`);
+  } catch {
+    // Nothing to show: the link simply does not open.
+  }
+}
+
+/** A picture that opens an outside address. */
+export function IconSideBar({
+  image,
+  url,
+  width,
+  aspectRatio = 1,
+  label,
+  testID,
+}: IconSideBarProps) {
+  return (
+    <Pressable
+      onPress={() => void openLink(url)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={image} style={{ width, aspectRatio }} resizeMode="contain" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,211 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import type { ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, List, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../../config';
+import { logoutMember } from '../../login/service/logout';
+import { links } from '../../platform/links';
+import { drawerOpen } from '../../provider/drawerOpen';
+import { tokenProvider } from '../../provider/tokenProvider';
+import { TColors } from '../../utils/constants/TColors';
+import { showOkAlert } from '../../widgets/OkAlert';
+import { pushPage } from '../navigation';
+import { IconSideBar } from './IconSideBar';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const socialIcons = [
+  { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
+  { name: 'TikTok', image: require('../../../assets/images/tiktok.png') },
+  { name: 'Facebook', image: require('../../../assets/images/facebook.png') },
+  { name: 'YouTube', image: require('../../../assets/images/youtube.png') },
+  { name: 'LinkedIn', image: require('../../../assets/images/linkedin.png') },
+  { name: 'Twitter', image: require('../../../assets/images/twitter.png') },
+];
+
+/** Asks before signing out; "Logout" signs the member out and closes the dialog. */
+export function confirmLogout(onLogout: () => void) {
+  return showOkAlert({
+    title: 'Logout',
+    message: 'Are You Sure?',
+    icon: 'logout',
+    actionLabel: 'Logout',
+    showClose: true,
+    onAction: (handle) => {
+      onLogout();
+      handle.close();
+    },
+    testID: 'logoutAlert',
+  });
+}
+
+function Entry({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <List.Item
+        title={title}
+        titleStyle={styles.entryTitle}
+        left={() => (
+          <View style={styles.entryIcon}>
+            <MaterialIcons name={icon} size={24} color={TColors.secondary} />
+          </View>
+        )}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+      />
+      <Divider />
+    </>
+  );
+}
+
+/** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
+export function SideBar() {
+  const store = useStore();
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  const setDrawerOpen = useSetAtom(drawerOpen);
+  const insets = useSafeAreaInsets();
+
+  // Every entry but the logout confirmation closes the menu first.
+  const thenClose = (action: () => void) => () => {
+    setDrawerOpen(false);
+    action();
+  };
+
+  return (
+    <View style={styles.menu} testID="sidebar">
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <Image
+          source={require('../../../assets/images/logo-orvella.png')}
+          style={styles.logo}
+          accessibilityLabel="Orvella Clinics logo"
+        />
+        <Text style={styles.appName}>Orvella Pulse</Text>
+        <Text style={styles.version}>v1.5.12</Text>
+      </View>
+      <ScrollView style={styles.body}>
+        <Entry
+          title="Profile"
+          icon="person-outline"
+          testID="sidebar.profile"
+          onPress={thenClose(() => pushPage('Profile'))}
+        />
+        <Entry
+          title="About Us"
+          icon="local-play"
+          testID="sidebar.aboutUs"
+          onPress={thenClose(() => pushPage('AboutUs'))}
+        />
+        <Entry
+          title="Share"
+          icon="share"
+          testID="sidebar.share"
+          onPress={thenClose(() => void links.shareText(config.storeSearchUrl))}
+        />
+        <Entry
+          title="Our Locations"
+          icon="contact-phone"
+          testID="sidebar.locations"
+          onPress={thenClose(() => {
+            // TODO(booking): set bookingFlowProvider to "location" here once the booking
+            // selections exist, so a booking started from the directory keeps its clinic.
+            pushPage('ContactUs');
+          })}
+        />
+        <Entry
+          title="Pharmacy"
+          icon="medication"
+          testID="sidebar.pharmacy"
+          onPress={thenClose(() => pushPage('Pharmacy'))}
+        />
+        {signedIn ? (
+          <Entry
+            title="Logout"
+            icon="logout"
+            testID="sidebar.logout"
+            onPress={() => confirmLogout(() => logoutMember(store))}
+          />
+        ) : (
+          <Entry
+            title="Login"
+            icon="login"
+            testID="sidebar.login"
+            onPress={thenClose(() => pushPage('Profile'))}
+          />
+        )}
+        <View style={styles.footer}>
+          <Divider />
+          <Text style={styles.caption}>Follow Us On</Text>
+          <View style={styles.socialRow}>
+            {socialIcons.map((icon, index) => (
+              <IconSideBar
+                key={icon.name}
+                image={icon.image}
+                url={config.socialPageUrls[index] ?? ''}
+                width={30}
+                label={`Orvella Clinics on ${icon.name}`}
+                testID={`sidebar.social.${icon.name}`}
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
+        <Divider style={styles.fullWidth} />
+        <Text style={[styles.caption, styles.poweredBy]}>Powered by</Text>
+        <View style={styles.developer}>
+          <IconSideBar
+            image={require('../../../assets/images/developer-logo.png')}
+            url={config.developerSiteUrl}
+            width={80}
+            aspectRatio={3}
+            label="The app developer's site"
+            testID="sidebar.developer"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: TColors.white },
+  header: {
+    backgroundColor: TColors.semiSecondaryDark,
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+  logo: { width: 80, height: 80, borderRadius: 40, marginBottom: 5 },
+  appName: { fontSize: 16, color: TColors.white, textAlign: 'center' },
+  version: { fontSize: 12, color: TColors.white, textAlign: 'center' },
+  body: { flex: 1 },
+  entryTitle: { color: TColors.secondaryDark },
+  entryIcon: { justifyContent: 'center', paddingLeft: 8 },
+  footer: { paddingTop: 12 },
+  caption: { fontSize: 12, color: TColors.secondary, textAlign: 'center', marginTop: 12 },
+  socialRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 12,
+  },
+  bottom: { alignItems: 'flex-start' },
+  fullWidth: { alignSelf: 'stretch' },
+  poweredBy: { textAlign: 'left', paddingHorizontal: 16 },
+  developer: { marginTop: 10, paddingHorizontal: 16 },
+});

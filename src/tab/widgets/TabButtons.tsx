@@ -1,0 +1,41 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { TColors } from '../../utils/constants/TColors';
+
+export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface TabButtonsProps {
+  active: boolean;
+  onPress: () => void;
+  icon: TabIcon;
+  label: string;
+}
+
+/** One button of the shell's tab bar: an icon over its label. */
+export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID={`tab.button.${label}`}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={30}
+        color={active ? TColors.primaryDark : TColors.white}
+      />
+      <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  label: { fontSize: 10, color: TColors.white, fontWeight: '400' },
+  activeLabel: { fontWeight: '700' },
+});

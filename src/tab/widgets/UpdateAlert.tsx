@@ -1,0 +1,38 @@
+import { config } from '../../config';
+import { links } from '../../platform/links';
+import { log } from '../../utils/log';
+import { showOkAlert } from '../../widgets/OkAlert';
+import { ApiVersionService } from '../service/ApiVersionService';
+
+async function openStore(): Promise<void> {
+  try {
+    if (!(await links.canOpen(config.storeSearchUrl)))
+      throw new Error('Could not launch Play Store');
+    await links.open(config.storeSearchUrl);
+  } catch (error) {
+    log.debug('', error);
+  }
+}
+
+/** Offers the update. The alert stays open after "Update", so the member comes back to it. */
+export function showUpdateAlert() {
+  return showOkAlert({
+    title: 'Update Version',
+    message:
+      'A new version of the app is available. Please update to the latest version for the best experience.',
+    icon: 'update',
+    actionLabel: 'Update',
+    showClose: false,
+    onAction: () => void openStore(),
+    testID: 'updateAlert',
+  });
+}
+
+/** Asks the version service whether to offer an update; a failed check shows nothing. */
+export async function checkForUpdate(service = new ApiVersionService()): Promise<void> {
+  try {
+    if (await service.getResult()) showUpdateAlert();
+  } catch {
+    // The check is a courtesy: without an answer the app simply runs on.
+  }
+}
