@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { setNetwork } from '../../../test/fakes/connectivity';
 import { linksState } from '../../../test/fakes/links';
@@ -22,6 +23,7 @@ mockBackend();
 
 const VERSION_URL = `${TEST_VERSION_API}/api/master/appversion`;
 const hidden = { includeHiddenElements: true };
+const keyboardEvent = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
 
 const member: Member = {
   fullName: 'Sara Ali',
@@ -153,6 +155,14 @@ it('hides the tab bar while the side menu is open', async () => {
   await renderShell();
   await openMenu();
   expect(screen.queryByTestId('tab.bar')).toBeNull();
+});
+
+it('hides the tab bar while the keyboard is up', async () => {
+  await renderShell();
+  await act(async () => DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent));
+  expect(screen.queryByTestId('tab.bar')).toBeNull();
+  await act(async () => DeviceEventEmitter.emit('keyboardDidHide', keyboardEvent));
+  expect(screen.getByTestId('tab.bar')).toBeOnTheScreen();
 });
 
 describe('side menu', () => {
