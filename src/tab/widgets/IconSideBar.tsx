@@ -38,7 +38,7 @@ export function IconSideBar({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={image} style={{ width, aspectRatio }} resizeMode="contain" />
+      <Image source={image} style={{ width, height: width / aspectRatio }} resizeMode="contain" />
     </Pressable>
   );
 }
