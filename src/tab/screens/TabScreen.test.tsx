@@ -6,7 +6,7 @@ import { setNetwork } from '../../../test/fakes/connectivity';
 import { linksState } from '../../../test/fakes/links';
 import { storedValues } from '../../../test/fakes/secureStore';
 import { webviewState } from '../../../test/fakes/webview';
-import { TEST_VERSION_API } from '../../../test/fakes/testConfig';
+import { TEST_API, TEST_VERSION_API } from '../../../test/fakes/testConfig';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { serialize, type Member } from '../../login/models/Member';
@@ -200,6 +200,20 @@ describe('side menu', () => {
     expect(appStore().get(drawerOpen)).toBe(false);
     expect(await screen.findByText('My Profile')).toBeOnTheScreen();
     expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  });
+
+  it("opens the member's profile, whose correction note leads to the clinic directory", async () => {
+    answer('get', `${TEST_API}/api/patient/demography`, () =>
+      ok([{ name: 'Sara Ali', op_number: 'MRN-7', gender: 'Female' }]),
+    );
+    storedValues.set('loginMember', serialize(member));
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.profile', hidden));
+    expect(appStore().get(drawerOpen)).toBe(false);
+    await fireEvent.press(await screen.findByTestId('profile.contactNote'));
+    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(screen.getByText('Our Locations')).toBeOnTheScreen();
   });
 
   it('opens the pharmacy page with its address', async () => {
