@@ -1,3 +1,6 @@
+// Every test runs in the clinics' time zone, whatever the machine's; workers inherit it from here.
+process.env.TZ = 'Asia/Dubai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Runs before every test file: a fixed time zone, and in-memory fakes for every platform module.
-process.env.TZ = 'Asia/Dubai';
+// Runs before every test file: in-memory fakes for every platform module. The time zone is fixed
+// in jest.config.js, before the workers start.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { showDialog } from './DialogHost';
@@ -42,5 +42,27 @@ describe('dialog host', () => {
     });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('closes on the back action only a dialog that allows it', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => act(async () => void backListeners.at(-1)?.());
+
+    await act(async () => {
+      showDialog(() => <Text>Stays</Text>);
+    });
+    await pressBack();
+    expect(screen.getByText('Stays')).toBeOnTheScreen();
+
+    await act(async () => {
+      showDialog(() => <Text>Update?</Text>, { backDismissible: true });
+    });
+    await pressBack();
+    expect(screen.queryByText('Update?')).toBeNull();
+    expect(screen.getByText('Stays')).toBeOnTheScreen();
   });
 });

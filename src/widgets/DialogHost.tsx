@@ -10,6 +10,8 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** Whether a tap outside (or the hardware back button) closes it. Default false. */
   dismissible?: boolean;
+  /** Whether the platform's back action closes it even when a tap outside does not. */
+  backDismissible?: boolean;
   /** A centred dialog (default) or a sheet along the bottom edge. */
   kind?: 'dialog' | 'sheet';
 }
@@ -19,6 +21,7 @@ interface OpenDialog {
   render: (handle: DialogHandle) => ReactNode;
   handle: DialogHandle;
   dismissible: boolean;
+  backDismissible: boolean;
   kind: 'dialog' | 'sheet';
 }
 
@@ -73,6 +76,7 @@ export function showDialog(
       render,
       handle,
       dismissible: options.dismissible ?? false,
+      backDismissible: options.backDismissible ?? options.dismissible ?? false,
       kind: options.kind ?? 'dialog',
     },
   ]);
@@ -104,6 +108,7 @@ export function DialogHost(): React.JSX.Element {
           <Modal
             visible
             dismissable={dialog.dismissible}
+            dismissableBackButton={dialog.backDismissible}
             onDismiss={dialog.handle.close}
             theme={backdropTheme}
             style={dialog.kind === 'sheet' ? styles.sheetWrapper : undefined}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { TColors } from '../utils/constants/TColors';
-import { type DialogHandle, showDialog } from './DialogHost';
+import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -103,14 +103,20 @@ export interface ShowOkAlertOptions extends Omit<OkAlertProps, 'onAction' | 'onC
 }
 
 /** Opens an `OkAlert` as a dialog that a tap outside does not close. */
-export function showOkAlert({ onAction, ...props }: ShowOkAlertOptions): DialogHandle {
-  return showDialog((handle) => (
-    <OkAlert
-      {...props}
-      onClose={handle.close}
-      onAction={onAction ? () => onAction(handle) : undefined}
-    />
-  ));
+export function showOkAlert(
+  { onAction, ...props }: ShowOkAlertOptions,
+  options: DialogOptions = {},
+): DialogHandle {
+  return showDialog(
+    (handle) => (
+      <OkAlert
+        {...props}
+        onClose={handle.close}
+        onAction={onAction ? () => onAction(handle) : undefined}
+      />
+    ),
+    options,
+  );
 }
 
 const styles = StyleSheet.create({

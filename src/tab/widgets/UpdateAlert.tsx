@@ -14,18 +14,24 @@ async function openStore(): Promise<void> {
   }
 }
 
-/** Offers the update. The alert stays open after "Update", so the member comes back to it. */
+/**
+ * Offers the update. The alert stays open after "Update", so the member comes back to it; a tap
+ * outside does not close it, the platform's back action does.
+ */
 export function showUpdateAlert() {
-  return showOkAlert({
-    title: 'Update Version',
-    message:
-      'A new version of the app is available. Please update to the latest version for the best experience.',
-    icon: 'update',
-    actionLabel: 'Update',
-    showClose: false,
-    onAction: () => void openStore(),
-    testID: 'updateAlert',
-  });
+  return showOkAlert(
+    {
+      title: 'Update Version',
+      message:
+        'A new version of the app is available. Please update to the latest version for the best experience.',
+      icon: 'update',
+      actionLabel: 'Update',
+      showClose: false,
+      onAction: () => void openStore(),
+      testID: 'updateAlert',
+    },
+    { backDismissible: true },
+  );
 }
 
 /** Asks the version service whether to offer an update; a failed check shows nothing. */
