@@ -2,9 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storedValues } from '../../../test/fakes/secureStore';
 import { TEST_API } from '../../../test/fakes/testConfig';
+import { testDemography, testMember } from '../../../test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { serialize, type Member } from '../../login/models/Member';
+import { serialize } from '../../login/models/Member';
 import { loginMember } from '../../login/provider/memberProviders';
 import { setSignedInMember } from '../../login/service/logout';
 import { mrnProvider } from '../../provider/mrnProvider';
@@ -16,27 +17,9 @@ mockBackend();
 
 const URL = `${TEST_API}/api/patient/demography`;
 
-const member: Member = {
-  fullName: 'Sara Ali',
-  mobile: '0501234567',
-  email: '',
-  eid: '784-1990-1234567-1',
-  dob: '1990-05-17',
-  mrn: 'MRN-7',
-  token: 'tok-7',
-  contactId: '11',
-  regId: '12',
-};
+const member = testMember;
 
-const demography = {
-  name: 'Sara Ali',
-  op_number: 'MRN-7',
-  gender: 'Female',
-  dob: '2001-01-01', // the backend's own date of birth is never shown
-  insrarName: 'Gulf Health',
-  cardNo: 'CARD-99',
-  cardExpiryDate: '01-01-2020',
-};
+const demography = testDemography;
 
 function signIn() {
   storedValues.set('loginMember', serialize(member));

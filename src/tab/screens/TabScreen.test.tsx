@@ -7,9 +7,10 @@ import { linksState } from '../../../test/fakes/links';
 import { storedValues } from '../../../test/fakes/secureStore';
 import { webviewState } from '../../../test/fakes/webview';
 import { TEST_API, TEST_VERSION_API } from '../../../test/fakes/testConfig';
+import { testMember } from '../../../test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '../../../test/http';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { serialize, type Member } from '../../login/models/Member';
+import { serialize } from '../../login/models/Member';
 import { loginMember } from '../../login/provider/memberProviders';
 import { activeTabProvider } from '../../provider/activeTabProvider';
 import { drawerOpen } from '../../provider/drawerOpen';
@@ -25,17 +26,7 @@ const VERSION_URL = `${TEST_VERSION_API}/api/master/appversion`;
 const hidden = { includeHiddenElements: true };
 const keyboardEvent = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
 
-const member: Member = {
-  fullName: 'Sara Ali',
-  mobile: '0501234567',
-  email: '',
-  eid: '784-1990-1234567-1',
-  dob: '1990-05-17',
-  mrn: 'MRN-7',
-  token: 'tok-7',
-  contactId: '11',
-  regId: '12',
-};
+const member = testMember;
 
 let versionRequests: SeenRequest[];
 

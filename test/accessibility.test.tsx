@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { setSignedInMember } from '../src/login/service/logout';
+import { profileLoginFields } from '../src/login/provider/loginFieldProviders';
+import { LoginScreen } from '../src/login/screens/LoginScreen';
+import { drawerOpen } from '../src/provider/drawerOpen';
+import { appStore } from '../src/provider/store';
+import { navigationRef, pushPage } from '../src/tab/navigation';
+import { RootNavigator } from '../src/tab/RootNavigator';
+import { showUpdateAlert } from '../src/tab/widgets/UpdateAlert';
+import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
+import { testDemography, testMember } from './fixtures';
+import { answer, mockBackend, ok } from './http';
+import { renderWithProviders } from './renderWithProviders';
+
+// Every control a finger can press must tell a screen reader what it is and what it does.
+
+mockBackend();
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// The code library's four cells take no accessibility props; they only move the focus to its
+// code field, which is labelled "One-time code" and is what a screen reader uses.
+const LIBRARY_CELLS = 'otp-input';
+
+function pressables(): TestInstance[] {
+  return screen.container.queryAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.testID !== LIBRARY_CELLS &&
+      (typeof node.props.onClick === 'function' ||
+        typeof node.props.onResponderRelease === 'function'),
+  );
+}
+
+function textOf(node: TestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+}
+
+/** The controls that lack a role, or that have neither a label nor any text to read out. */
+function unnamedControls(): string[] {
+  return pressables().flatMap((node) => {
+    const role = node.props.accessibilityRole ?? node.props.role;
+    const label = node.props.accessibilityLabel ?? node.props['aria-label'] ?? textOf(node);
+    if (role && label) return [];
+    return [
+      `${node.props.testID ?? node.type} role=${String(role)} label=${JSON.stringify(label)}`,
+    ];
+  });
+}
+
+async function renderApp() {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
+  answer('get', `${TEST_API}/api/patient/demography`, () => ok([testDemography]));
+});
+
+it.each([
+  ['the shell with the side menu of a guest', false],
+  ['the shell with the side menu of a member', true],
+])('names every control of %s', async (_scene, signedIn) => {
+  await renderApp();
+  await act(async () => {
+    if (signedIn) setSignedInMember(testMember, appStore());
+    appStore().set(drawerOpen, true);
+  });
+  const ids = pressables().map((node) => node.props.testID);
+  expect(ids).toEqual(
+    expect.arrayContaining(['sidebar.open', 'sidebar.profile', 'sidebar.social.Instagram']),
+  );
+  expect(unnamedControls()).toEqual([]);
+});
+
+it.each([
+  ['the sign-in form', false],
+  ['the profile of a member', true],
+])('names every control of %s on the profile page', async (_scene, signedIn) => {
+  await renderApp();
+  await act(async () => {
+    if (signedIn) setSignedInMember(testMember, appStore());
+    pushPage('Profile');
+  });
+  await settle();
+  expect(screen.getByText('My Profile')).toBeOnTheScreen();
+  expect(unnamedControls()).toEqual([]);
+});
+
+it('names every control of the code step and the alerts', async () => {
+  answer('post', `${TEST_API}/api/auth/signup`, () => ok({ mobile: '0501234567' }));
+  await renderWithProviders(<LoginScreen fields={profileLoginFields} />);
+  await fireEvent.changeText(screen.getByTestId('login.eid'), '784199012345671');
+  await fireEvent.press(screen.getByTestId('login.submit'));
+  await settle();
+  expect(screen.getByTestId('login.verify')).toBeOnTheScreen();
+  expect(screen.getByLabelText('One-time code')).toBeOnTheScreen();
+  await act(async () => {
+    showUpdateAlert();
+  });
+  expect(unnamedControls()).toEqual([]);
+});
