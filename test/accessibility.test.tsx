@@ -69,18 +69,16 @@ beforeEach(() => {
 });
 
 it.each([
-  ['the shell with the side menu of a guest', false],
-  ['the shell with the side menu of a member', true],
-])('names every control of %s', async (_scene, signedIn) => {
+  ['the shell and its tab bar', false, false, 'tab.button.HOME'],
+  ['the side menu of a guest', false, true, 'sidebar.login'],
+  ['the side menu of a member', true, true, 'sidebar.logout'],
+])('names every control of %s', async (_scene, signedIn, menuOpen, control) => {
   await renderApp();
   await act(async () => {
     if (signedIn) setSignedInMember(testMember, appStore());
-    appStore().set(drawerOpen, true);
+    appStore().set(drawerOpen, menuOpen);
   });
-  const ids = pressables().map((node) => node.props.testID);
-  expect(ids).toEqual(
-    expect.arrayContaining(['sidebar.open', 'sidebar.profile', 'sidebar.social.Instagram']),
-  );
+  expect(pressables().map((node) => node.props.testID)).toContain(control);
   expect(unnamedControls()).toEqual([]);
 });
 
