@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { RaisedButton } from './RaisedButton';
 
 export interface BottomButtonProps {
   label: string;
@@ -13,20 +12,14 @@ export interface BottomButtonProps {
 export function BottomButton({ label, onPress, testID }: BottomButtonProps) {
   return (
     <View style={styles.strip}>
-      <Button
-        mode="elevated"
-        buttonColor={TColors.primary}
-        textColor={TColors.white}
+      <RaisedButton
+        label={label}
+        onPress={onPress}
         style={styles.button}
         contentStyle={styles.content}
         labelStyle={styles.label}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={testID}
-      >
-        {label}
-      </Button>
+      />
     </View>
   );
 }

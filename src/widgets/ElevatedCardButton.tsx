@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { RaisedButton } from './RaisedButton';
 
 export interface ElevatedCardButtonProps {
   label: string;
@@ -18,18 +17,13 @@ export function ElevatedCardButton({
   testID,
 }: ElevatedCardButtonProps) {
   return (
-    <Button
-      mode="elevated"
-      buttonColor={backgroundColor}
-      textColor={TColors.white}
-      style={styles.button}
+    <RaisedButton
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      backgroundColor={backgroundColor}
+      style={styles.button}
       testID={testID}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { RaisedButton } from './RaisedButton';
 
 export interface ElevatedFullButtonWidgetProps {
   label: string;
@@ -16,20 +15,14 @@ export function ElevatedFullButtonWidget({
   testID,
 }: ElevatedFullButtonWidgetProps) {
   return (
-    <Button
-      mode="elevated"
-      buttonColor={TColors.primary}
-      textColor={TColors.white}
+    <RaisedButton
+      label={label}
+      onPress={onPress}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
-    >
-      {label}
-    </Button>
+    />
   );
 }
 

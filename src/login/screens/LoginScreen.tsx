@@ -2,7 +2,6 @@ import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DeviceService } from '../../service/DeviceService';
 import { CommonUtils } from '../../utils/CommonUtils';
@@ -10,6 +9,7 @@ import { TColors } from '../../utils/constants/TColors';
 import { LocalStorage, StorageKeys } from '../../utils/LocalStorage';
 import { log } from '../../utils/log';
 import { hideLoadingDialog, showLoadingDialog } from '../../widgets/LoadingDialog';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import { showSnackBar } from '../../widgets/SnackBarHost';
 import type { LoginFields } from '../provider/loginFieldProviders';
 import { AuthService } from '../service/AuthService';
@@ -144,20 +144,14 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
             testID="login.dob"
           />
           <View style={styles.gap} />
-          <Button
-            mode="contained"
-            buttonColor={TColors.primary}
-            textColor={TColors.white}
+          <RaisedButton
+            label="Login"
+            onPress={() => void requestCode()}
             style={styles.login}
             contentStyle={styles.loginContent}
             labelStyle={styles.loginLabel}
-            onPress={() => void requestCode()}
-            accessibilityRole="button"
-            accessibilityLabel="Login"
             testID="login.submit"
-          >
-            Login
-          </Button>
+          />
         </>
       )}
     </ScrollView>

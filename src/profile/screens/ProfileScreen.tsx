@@ -5,13 +5,13 @@ import { Appbar } from 'react-native-paper';
 import { profileLoginFields } from '../../login/provider/loginFieldProviders';
 import { LoginScreen } from '../../login/screens/LoginScreen';
 import { logoutMember } from '../../login/service/logout';
+import { confirmLogout } from '../../login/widgets/confirmLogout';
 import { appStore } from '../../provider/store';
 import { tokenProvider } from '../../provider/tokenProvider';
 import { closePage } from '../../tab/navigation';
 import { TColors } from '../../utils/constants/TColors';
 import { LoaderView } from '../../widgets/LoaderView';
 import { NoValue } from '../../widgets/NoValue';
-import { showOkAlert } from '../../widgets/OkAlert';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
 
@@ -24,21 +24,6 @@ export function logout(store = appStore()): void {
   store.set(profileProvider);
   // TODO(visits): reset visitProvider here once the visits loader exists, so no visit of the
   // signed-out member stays on screen.
-}
-
-function confirmLogout(store: ReturnType<typeof appStore>) {
-  showOkAlert({
-    title: 'Logout',
-    message: 'Are You Sure?',
-    icon: 'logout',
-    actionLabel: 'Logout',
-    showClose: true,
-    onAction: (handle) => {
-      logout(store);
-      handle.close();
-    },
-    testID: 'logoutAlert',
-  });
 }
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
@@ -54,7 +39,7 @@ export function ProfileScreen() {
           <Appbar.Action
             icon="logout"
             size={30}
-            onPress={() => confirmLogout(store)}
+            onPress={() => confirmLogout(() => logout(store))}
             accessibilityLabel="Logout"
             testID="profile.logout"
           />

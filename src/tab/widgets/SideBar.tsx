@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../config';
 import { logoutMember } from '../../login/service/logout';
+import { confirmLogout } from '../../login/widgets/confirmLogout';
 import { links } from '../../platform/links';
 import { drawerOpen } from '../../provider/drawerOpen';
 import { tokenProvider } from '../../provider/tokenProvider';
 import { TColors } from '../../utils/constants/TColors';
-import { showOkAlert } from '../../widgets/OkAlert';
 import { pushPage } from '../navigation';
 import { IconSideBar } from './IconSideBar';
 
@@ -25,22 +25,6 @@ const socialIcons = [
   { name: 'LinkedIn', image: require('../../../assets/images/linkedin.png') },
   { name: 'Twitter', image: require('../../../assets/images/twitter.png') },
 ];
-
-/** Asks before signing out; "Logout" signs the member out and closes the dialog. */
-export function confirmLogout(onLogout: () => void) {
-  return showOkAlert({
-    title: 'Logout',
-    message: 'Are You Sure?',
-    icon: 'logout',
-    actionLabel: 'Logout',
-    showClose: true,
-    onAction: (handle) => {
-      onLogout();
-      handle.close();
-    },
-    testID: 'logoutAlert',
-  });
-}
 
 function Entry({
   title,
