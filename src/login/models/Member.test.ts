@@ -110,7 +110,9 @@ describe('stored form', () => {
   it('refuses a stored form whose fields are not texts', () => {
     const stored = JSON.parse(serialize(guestMember()));
     expect(() => deserialize(JSON.stringify({ ...stored, token: 5 }))).toThrow();
-    expect(() => deserialize('not json')).toThrow();
+    const broken = '{"token":"secret-tok"';
+    expect(() => deserialize(broken)).toThrow('Failed to read the stored member');
+    expect(() => deserialize(broken)).not.toThrow(/secret-tok/);
     expect(deserialize(JSON.stringify({ ...stored, regId: 9 })).regId).toBe('9');
   });
 });

@@ -94,7 +94,14 @@ export function serialize(member: Member): string {
 
 /** Reads the stored form back; the e-mail address is not kept. */
 export function deserialize(text: string): Member {
-  const parsed = storedSchema.safeParse(JSON.parse(text));
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which holds the token: keep it out of any message.
+    json = undefined;
+  }
+  const parsed = storedSchema.safeParse(json);
   if (!parsed.success) throw new ServiceError('Failed to read the stored member');
   return { ...parsed.data, email: '' };
 }
