@@ -5,7 +5,13 @@ export const MemberService = {
   /** Keeps one entry per Emirates ID in the list of patients registered on this device. */
   async addMember(member: Member): Promise<void> {
     const text = await LocalStorage.read(StorageKeys.members);
-    const list: unknown = text !== '' ? JSON.parse(text) : [];
+    let list: unknown = [];
+    try {
+      if (text !== '') list = JSON.parse(text);
+    } catch {
+      // Not quoted in the failure: the list holds members' tokens.
+      list = undefined;
+    }
     if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
       throw new Error('The stored member list is not a list of members');
     }
