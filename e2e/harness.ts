@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { FaultMode } from '../devserver/faults';
 import { startServer } from '../devserver/server';
-import { repoRoot } from '../devserver/settings';
+import { repoRoot, type Settings } from '../devserver/settings';
 import { originOf, readStamp } from '../devserver/webBuild';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -41,7 +41,10 @@ export function builtOrigins(): { app: string; hosts: Set<string> } {
 
 export type StandIn = Awaited<ReturnType<typeof startServer>> & { lines: string[] };
 
-export async function startStandIn(): Promise<StandIn> {
+/** Stand-in settings a test file may change, e.g. the version its version service calls current. */
+export type StandInOptions = Partial<Pick<Settings, 'latestVersion' | 'demoCode'>>;
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const lines: string[] = [];
   const server = await startServer(
     {
@@ -50,6 +53,7 @@ export async function startStandIn(): Promise<StandIn> {
       logRequests: false,
       publicOrigin: builtOrigins().app,
       webRoot: path.join(repoRoot, 'dist'),
+      ...options,
     },
     { log: (line) => lines.push(line) },
   );
@@ -114,7 +118,16 @@ export interface Journey {
   standIn: StandIn;
   /** Runs one step; a failing step leaves a screenshot in e2e/artifacts. */
   step: (name: string, body: () => Promise<void>) => Promise<void>;
+  /** With E2E_SCREENSHOTS=1, saves the page as e2e/artifacts/<name>.png for a look at the layout. */
+  screenshot: (name: string) => Promise<void>;
 }
+
+/**
+ * Console errors a journey tolerates: the browser's own line for a request that failed, which
+ * the fault switches and offline mode cause on purpose. The app's own reaction is what the
+ * journeys check.
+ */
+const EXPECTED_CONSOLE_ERRORS = [/^Failed to load resource\b/];
 
 const slug = (text: string) =>
   text
@@ -124,15 +137,16 @@ const slug = (text: string) =>
 
 /**
  * Declares the journeys of one file: one stand-in and one browser for the file, a fresh context
- * and page (the app opened at its first page) for each journey.
+ * and page (the app opened at its first page) for each journey. A journey fails when the page
+ * throws or logs a console error.
  */
-export function journeys(file: string) {
+export function journeys(file: string, options: StandInOptions = {}) {
   const fileName = slug(path.basename(file).replace(/\.e2e\.ts$/, ''));
   let browser: Browser;
   let standIn: StandIn;
 
   before(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn(options);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -145,7 +159,14 @@ export function journeys(file: string) {
       const context = await newAppContext(browser, standIn);
       const page = await context.newPage();
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('pageerror', (e) => errors.push(`uncaught: ${e.stack ?? e.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) return;
+        const { url, lineNumber } = message.location();
+        errors.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+      });
       let index = 0;
       const step = async (stepName: string, run: () => Promise<void>) => {
         index += 1;
@@ -164,9 +185,15 @@ export function journeys(file: string) {
           );
         }
       };
+      const screenshot = async (shotName: string) => {
+        if (process.env.E2E_SCREENSHOTS !== '1') return;
+        fs.mkdirSync(ARTIFACTS, { recursive: true });
+        await page.screenshot({ path: path.join(ARTIFACTS, `${slug(shotName)}.png`) });
+      };
       try {
         await page.goto(builtOrigins().app + '/');
-        await body({ page, context, standIn, step });
+        await body({ page, context, standIn, step, screenshot });
+        if (errors.length) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
       } finally {
         await context.close();
       }

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import type { Journey } from './harness';
+
+/** A seeded patient of the stand-in, as typed into the sign-in form and as the app shows it. */
+export interface Patient {
+  /** The Emirates ID as typed: digits only; the field adds the dashes. */
+  eid: string;
+  eidShown: string;
+  /** Date of birth, yyyy-MM-dd. */
+  dob: string;
+  dobShown: string;
+  mobileMasked: string;
+}
+
+export const AISHA: Patient = {
+  eid: '784199012345671',
+  eidShown: '784-1990-1234567-1',
+  dob: '1990-05-17',
+  dobShown: 'Thu, 17-May-1990',
+  mobileMasked: 'XXXXXX4567',
+};
+
+/** His insurance card expired on 1 January 2024. */
+export const OMAR: Patient = {
+  eid: '784198576543213',
+  eidShown: '784-1985-7654321-3',
+  dob: '1985-11-02',
+  dobShown: 'Sat, 02-Nov-1985',
+  mobileMasked: 'XXXXXX5678',
+};
+
+export const FATIMA: Patient = {
+  eid: '784200124681357',
+  eidShown: '784-2001-2468135-7',
+  dob: '2001-02-14',
+  dobShown: 'Wed, 14-Feb-2001',
+  mobileMasked: 'XXXXXX6789',
+};
+
+export const DEMO_CODE = '1234';
+
+const WHEEL_ITEM = 36;
+
+/** Scrolls a wheel of the date popup by `items` rows. */
+export async function turnWheel(page: Page, testId: string, items: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no wheel ${testId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, items * WHEEL_ITEM);
+  // The wheel snaps to a row after scrolling stops.
+  await page.waitForTimeout(1000);
+}
+
+export async function openSideMenu(page: Page) {
+  await page.getByTestId('sidebar.open').click();
+  await expect(page.getByTestId('sidebar')).toBeVisible();
+  await expect(page.getByText('Orvella Pulse', { exact: true })).toBeVisible();
+}
+
+/** From the first page, through the side menu's "Login", to the sign-in form of the profile. */
+export async function openSignInForm(page: Page) {
+  await openSideMenu(page);
+  await page.getByTestId('sidebar.login').click();
+  await expect(page.getByTestId('login.eid')).toBeVisible();
+}
+
+/** Types the Emirates ID and picks the date of birth on the wheels, then checks both fields. */
+export async function enterIdentity(page: Page, patient: Patient) {
+  const eid = page.getByTestId('login.eid');
+  await eid.fill(patient.eid);
+  const eidShown = await eid.inputValue();
+  if (eidShown !== patient.eidShown) throw new Error(`the Emirates ID field shows "${eidShown}"`);
+
+  await page.getByTestId('login.dob').click();
+  const wheels = page.getByTestId('login.dob.wheel');
+  await expect(wheels).toBeVisible();
+  // The wheels open on the date in the field: 1 January of the year in the Emirates ID.
+  const [year, month, day] = patient.dob.split('-').map(Number);
+  await expect(wheels.getByText(String(year), { exact: true })).toBeVisible();
+  if (month > 1) await turnWheel(page, 'wheel.month', month - 1);
+  if (day > 1) await turnWheel(page, 'wheel.day', day - 1);
+  await page.mouse.click(200, 100);
+  await expect(wheels).toBeHidden();
+  const dobShown = await page.getByTestId('login.dob').locator('input').inputValue();
+  if (dobShown !== patient.dobShown) throw new Error(`the date field shows "${dobShown}"`);
+}
+
+/** "Login" sends the code: the code step names the masked mobile and runs its countdown. */
+export async function requestCode(page: Page, patient: Patient) {
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByText(new RegExp(patient.mobileMasked))).toBeVisible();
+  await expect(page.getByText(/^Resend OTP in 00:5\d$/)).toBeVisible();
+}
+
+export async function enterCode(page: Page, code: string) {
+  await page.getByLabel('One-time code').fill(code);
+  await page.getByTestId('login.verify').click();
+}
+
+/** Signs `patient` in on the shown sign-in form; ends on the member's profile. */
+export async function signIn({ page, step, screenshot }: Journey, patient: Patient) {
+  await step('the Emirates ID sets the birth year, the wheels pick the day', async () => {
+    await enterIdentity(page, patient);
+    await screenshot('sign-in-form');
+  });
+  await step('a code is sent and the countdown runs', async () => {
+    await requestCode(page, patient);
+    await screenshot('code-step');
+  });
+  await step('the code signs the member in', async () => {
+    await enterCode(page, DEMO_CODE);
+    await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
+    await expect(page.getByText(patient.eidShown, { exact: true })).toBeVisible();
+  });
+}
+
+/**
+ * Starts the app with `patient` already signed in: the stand-in opens a session as a sign-in
+ * would, the browser storage gets the member the way the app keeps it after a sign-in, and the
+ * app restarts.
+ */
+export async function startSignedIn({ page, standIn }: Journey, patient: Patient) {
+  const session = standIn.state.verifyLogin(patient.eidShown, standIn.settings.demoCode);
+  if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
+  const { member, token } = session;
+  const stored = {
+    fullName: member.name,
+    mobile: member.mobile,
+    email: member.email,
+    dob: member.dob,
+    mrn: member.opNumber,
+    eid: member.eid,
+    token,
+    contactId: String(member.contactId),
+    regId: String(member.regId),
+  };
+  await page.evaluate(
+    (text) => window.localStorage.setItem('orvella.loginMember', text),
+    JSON.stringify(stored),
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab.screen')).toBeVisible();
+}

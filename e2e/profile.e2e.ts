@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import { journeys, setFault } from './harness';
+import { AISHA, FATIMA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
+
+const journey = journeys(__filename);
+
+/** A panel's whole text: its title, then each "label :" with its value, in order. */
+const panel = (title: string, rows: [string, string][]) =>
+  title + rows.map(([label, value]) => `${label} :${value}`).join('');
+
+async function expectProfileOfOmar(page: Page) {
+  await expect(page.getByTestId('profile.panel.personal')).toHaveText(
+    panel('Personal Details', [
+      ['MRN', 'OP100388'],
+      ['Name', 'Omar Haddad'],
+      ['Gender', 'Male'],
+      ['DOB', OMAR.dobShown],
+    ]),
+  );
+  await expect(page.getByTestId('profile.panel.contact')).toHaveText(
+    panel('Contact Details', [
+      ['Contact No', '971552345678'],
+      ['Email ID', ''],
+    ]),
+  );
+  await expect(page.getByTestId('profile.panel.insurance')).toHaveText(
+    panel('Insurance Details', [
+      ['Card No', 'AXA-7781-0034-55'],
+      ['Insurance', 'AXA Gulf Standard'],
+      ['Valid Upto', '01-01-2024'],
+    ]) + 'Expired',
+  );
+  // The note's information icon is a glyph of an icon font: only the texts around it count.
+  const other = page.getByTestId('profile.panel.other');
+  await expect(other).toContainText(panel('Other Details', [['EmiratesId', OMAR.eidShown]]));
+  await expect(other).toContainText(/Please contact your clinic to update any details$/);
+}
+
+async function expectLogoutQuestion(page: Page) {
+  const alert = page.getByTestId('logoutAlert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(/^Logout.*Are You Sure\?/);
+  await expect(alert.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+  await expect(alert.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
+}
+
+journey(
+  'a guest signs in on the profile, is still signed in after a restart and logs out from the menu',
+  async (j) => {
+    const { page, step, screenshot } = j;
+
+    await step('the guest is offered "Login" in the side menu', async () => {
+      await openSideMenu(page);
+      await expect(page.getByTestId('sidebar.login')).toBeVisible();
+      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+      await screenshot('side-menu-guest');
+    });
+
+    await step('the profile shows a guest the sign-in form and no logout button', async () => {
+      await page.getByTestId('sidebar.login').click();
+      await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
+      await expect(page.getByText('Have You Previously Received Care From Us?')).toBeVisible();
+      await expect(page.getByTestId('login.eid')).toBeVisible();
+      await expect(page.getByTestId('profile.logout')).toBeHidden();
+    });
+
+    await signIn(j, OMAR);
+
+    await step('the profile shows the member in four panels, the card marked expired', async () => {
+      await expectProfileOfOmar(page);
+      await expect(page.getByTestId('profile.logout')).toBeVisible();
+      await screenshot('profile-member');
+    });
+
+    await step('after a restart the member is still signed in, no update offered', async () => {
+      const versionCheck = page.waitForResponse((r) => r.url().includes('/api/master/appversion'));
+      await page.reload();
+      if (!(await versionCheck).ok()) throw new Error('the version check was not answered');
+      await openSideMenu(page);
+      await expect(page.getByTestId('sidebar.logout')).toBeVisible();
+      await expect(page.getByTestId('sidebar.login')).toBeHidden();
+      await screenshot('side-menu-member');
+      await page.getByTestId('sidebar.profile').click();
+      await expectProfileOfOmar(page);
+      await expect(page.getByTestId('updateAlert')).toBeHidden();
+      await page.getByTestId('profile.back').click();
+    });
+
+    await step('"Close" on the logout question changes nothing', async () => {
+      await openSideMenu(page);
+      await page.getByTestId('sidebar.logout').click();
+      await expectLogoutQuestion(page);
+      await page.getByTestId('logoutAlert.close').click();
+      await expect(page.getByTestId('logoutAlert')).toBeHidden();
+      await expect(page.getByTestId('sidebar.logout')).toBeVisible();
+    });
+
+    await step('"Logout" signs out; the open menu now offers "Login"', async () => {
+      await page.getByTestId('sidebar.logout').click();
+      await expectLogoutQuestion(page);
+      await page.getByTestId('logoutAlert.action').click();
+      await expect(page.getByTestId('logoutAlert')).toBeHidden();
+      await expect(page.getByTestId('sidebar.login')).toBeVisible();
+      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+    });
+
+    await step('after another restart nobody is signed in', async () => {
+      await page.reload();
+      await openSideMenu(page);
+      await expect(page.getByTestId('sidebar.login')).toBeVisible();
+      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+    });
+  },
+);
+
+journey('a signed-in member logs out from the profile', async (j) => {
+  const { page, step } = j;
+  await startSignedIn(j, AISHA);
+
+  await step('the profile shows the member, her card still valid', async () => {
+    await openSideMenu(page);
+    await page.getByTestId('sidebar.profile').click();
+    await expect(page.getByTestId('profile.panel.personal')).toContainText('Aisha Rahman');
+    await expect(page.getByTestId('profile.panel.personal')).toContainText(AISHA.dobShown);
+    // A date a year ahead, and no "Expired" after it.
+    await expect(page.getByTestId('profile.panel.insurance')).toContainText(
+      /Valid Upto :\d\d-\d\d-\d{4}$/,
+    );
+  });
+
+  await step('"Close" keeps the member signed in', async () => {
+    await page.getByTestId('profile.logout').click();
+    await expectLogoutQuestion(page);
+    await page.getByTestId('logoutAlert.close').click();
+    await expect(page.getByTestId('logoutAlert')).toBeHidden();
+    await expect(page.getByTestId('profile.panel.personal')).toContainText('Aisha Rahman');
+  });
+
+  await step('"Logout" leaves the profile page showing the sign-in form', async () => {
+    await page.getByTestId('profile.logout').click();
+    await expectLogoutQuestion(page);
+    await page.getByTestId('logoutAlert.action').click();
+    await expect(page.getByTestId('login.eid')).toBeVisible();
+    await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('profile.logout')).toBeHidden();
+    await expect(page.getByText('Personal Details', { exact: true })).toBeHidden();
+  });
+});
+
+journey('the profile tells when the record cannot be loaded', async (j) => {
+  const { page, standIn, step } = j;
+  setFault(standIn, '/api/patient/demography', 'status500');
+  await startSignedIn(j, FATIMA);
+
+  await step('"No Profile Found!" in place of the panels', async () => {
+    await openSideMenu(page);
+    await page.getByTestId('sidebar.profile').click();
+    await expect(page.getByTestId('profile.none')).toHaveText('No Profile Found!');
+    await expect(page.getByText('Personal Details', { exact: true })).toBeHidden();
+    // Still signed in: the failure is the record's, not the session's.
+    await expect(page.getByTestId('profile.logout')).toBeVisible();
+  });
+});
