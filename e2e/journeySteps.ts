@@ -53,10 +53,16 @@ export async function turnWheel(page: Page, testId: string, items: number) {
   await page.waitForTimeout(1000);
 }
 
+/** Opens the side menu and waits until it has slid fully into view. */
 export async function openSideMenu(page: Page) {
   await page.getByTestId('sidebar.open').click();
-  await expect(page.getByTestId('sidebar')).toBeVisible();
-  await expect(page.getByText('Orvella Pulse', { exact: true })).toBeVisible();
+  const menu = page.getByTestId('sidebar');
+  await expect(menu).toBeVisible();
+  const until = Date.now() + 5000;
+  while ((await menu.boundingBox())?.x !== 0) {
+    if (Date.now() > until) throw new Error('the side menu did not open');
+    await page.waitForTimeout(50);
+  }
 }
 
 /** From the first page, through the side menu's "Login", to the sign-in form of the profile. */

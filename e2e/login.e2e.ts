@@ -1,5 +1,5 @@
 import { expect } from './expect';
-import { journeys, setFault } from './harness';
+import { journeys, setFault, type Journey } from './harness';
 import {
   enterCode,
   enterIdentity,
@@ -9,7 +9,6 @@ import {
   signIn,
   type Patient,
 } from './journeySteps';
-import type { Journey } from './harness';
 
 const journey = journeys(__filename);
 

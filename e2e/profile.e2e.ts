@@ -92,6 +92,7 @@ journey(
       await openSideMenu(page);
       await page.getByTestId('sidebar.logout').click();
       await expectLogoutQuestion(page);
+      await screenshot('logout-question');
       await page.getByTestId('logoutAlert.close').click();
       await expect(page.getByTestId('logoutAlert')).toBeHidden();
       await expect(page.getByTestId('sidebar.logout')).toBeVisible();
