@@ -1,6 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface DialogHandle {
   close(): void;
@@ -93,8 +94,51 @@ export function closeAllDialogs(): void {
   [...openDialogs].reverse().forEach((dialog) => dialog.handle.close());
 }
 
-// Confirmation dialogs sit on a black backdrop at 70 % opacity.
-const backdropTheme = { colors: { backdrop: 'rgba(0, 0, 0, 0.7)' } };
+/**
+ * One open dialog: a black backdrop at 70 % opacity over everything, the content centred (or,
+ * for a sheet, along the bottom edge). The content draws its own card, so the layer adds no
+ * surface or shadow of its own.
+ */
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const insets = useSafeAreaInsets();
+  const { handle, dismissible, backDismissible } = dialog;
+
+  // While a dialog is open the back action never reaches the page below it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (backDismissible) handle.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handle, backDismissible]);
+
+  const sheet = dialog.kind === 'sheet';
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`dialog.${dialog.id}`}>
+      {dismissible ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={handle.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`dialog.${dialog.id}-backdrop`}
+        />
+      ) : (
+        <View style={styles.backdrop} testID={`dialog.${dialog.id}-backdrop`} />
+      )}
+      <View
+        style={
+          sheet
+            ? [styles.sheet, { paddingBottom: insets.bottom }]
+            : [styles.dialog, { marginTop: 24 + insets.top, marginBottom: 24 + insets.bottom }]
+        }
+        pointerEvents="box-none"
+      >
+        {dialog.render(handle)}
+      </View>
+    </View>
+  );
+}
 
 /** Shows the open dialogs. Mount it once inside the Paper provider, before the snack-bar host. */
 export function DialogHost(): React.JSX.Element {
@@ -102,21 +146,10 @@ export function DialogHost(): React.JSX.Element {
   return (
     <Portal>
       {dialogs.map((dialog) => (
-        // Each in its own layer: a modal's siblings count as covered for accessibility, and the
-        // content of every open dialog must stay reachable.
+        // Each in a layer of its own: a modal view's siblings count as covered for accessibility,
+        // and the content of every open dialog must stay reachable.
         <View key={dialog.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Modal
-            visible
-            dismissable={dialog.dismissible}
-            dismissableBackButton={dialog.backDismissible}
-            onDismiss={dialog.handle.close}
-            theme={backdropTheme}
-            style={dialog.kind === 'sheet' ? styles.sheetWrapper : undefined}
-            contentContainerStyle={dialog.kind === 'sheet' ? styles.sheet : styles.dialog}
-            testID={`dialog.${dialog.id}`}
-          >
-            {dialog.render(dialog.handle)}
-          </Modal>
+          <DialogLayer dialog={dialog} />
         </View>
       ))}
     </Portal>
@@ -124,8 +157,15 @@ export function DialogHost(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
   // Like a platform dialog: inset from the screen edges, the content centred.
-  dialog: { marginHorizontal: 40, marginVertical: 24, alignItems: 'center' },
-  sheetWrapper: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { width: '100%' },
+  dialog: { flex: 1, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
 });
