@@ -1,7 +1,10 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { atom } from 'jotai';
+import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hostStore, useHostValue } from './hostStore';
 
 export interface DialogHandle {
   close(): void;
@@ -26,28 +29,11 @@ interface OpenDialog {
   kind: 'dialog' | 'sheet';
 }
 
-// The open dialogs live outside React and outside the holder store, so code without a component
-// (a service call's loading indicator, a push handler) can open and close them, and a test that
-// swaps the holder store keeps the same host.
-let openDialogs: readonly OpenDialog[] = [];
+const openDialogsAtom = atom<readonly OpenDialog[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
-function publish(next: readonly OpenDialog[]) {
-  openDialogs = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function snapshot() {
-  return openDialogs;
-}
+const openDialogs = () => hostStore.get(openDialogsAtom);
+const publish = (next: readonly OpenDialog[]) => hostStore.set(openDialogsAtom, next);
 
 /**
  * Opens a dialog above everything else that is open; the newest is on top. The handle closes it
@@ -64,14 +50,14 @@ export function showDialog(
   });
   const handle: DialogHandle = {
     close() {
-      if (!openDialogs.some((dialog) => dialog.id === id)) return;
-      publish(openDialogs.filter((dialog) => dialog.id !== id));
+      if (!openDialogs().some((dialog) => dialog.id === id)) return;
+      publish(openDialogs().filter((dialog) => dialog.id !== id));
       settle();
     },
     closed,
   };
   publish([
-    ...openDialogs,
+    ...openDialogs(),
     {
       id,
       render,
@@ -86,12 +72,12 @@ export function showDialog(
 
 /** Whether the dialog of this handle is still on screen. */
 export function isDialogOpen(handle: DialogHandle): boolean {
-  return openDialogs.some((dialog) => dialog.handle === handle);
+  return openDialogs().some((dialog) => dialog.handle === handle);
 }
 
 /** Closes every open dialog, newest first. */
 export function closeAllDialogs(): void {
-  [...openDialogs].reverse().forEach((dialog) => dialog.handle.close());
+  [...openDialogs()].reverse().forEach((dialog) => dialog.handle.close());
 }
 
 /**
@@ -142,7 +128,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 
 /** Shows the open dialogs. Mount it once inside the Paper provider, before the snack-bar host. */
 export function DialogHost(): React.JSX.Element {
-  const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const dialogs = useHostValue(openDialogsAtom);
   return (
     <Portal>
       {dialogs.map((dialog) => (
