@@ -1,5 +1,5 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 // Display and backend forms of dates and times, always with English names.
 const FULL_DATE = 'EEE, dd-MMM-yyyy'; // Wed, 01-May-2024
