@@ -13,6 +13,11 @@ module.exports = defineConfig([
       // Diagnostics go through src/utils/log.ts, which is silent in release builds.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The bundler keeps every module it is given: the index of all locales is 1 MB.
+      'no-restricted-imports': [
+        'error',
+        { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+      ],
     },
   },
   {
