@@ -4,10 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { FAULT_MODES } from './faults';
 import { DEV_SERVICE_TOKEN } from './settings';
-import { testStandIn, type Answer, type TestStandIn } from './testClient';
+import { OMAR, omarBooking, testStandIn, type Answer, type TestStandIn } from './testClient';
 
 const AISHA = { eid: '784-1990-1234567-1', dob: '1990-05-17', op: 'OP100245' };
-const OMAR = { eid: '784-1985-7654321-3', dob: '1985-11-02', op: 'OP100388' };
 
 interface Ctx {
   token: string;
@@ -41,23 +40,8 @@ const isList = (data: unknown, keys: string[]) => {
   }
 };
 
-const booking = (c: Ctx, time: string): Record<string, string> => ({
-  emiratesId: OMAR.eid,
-  mobile: '0552345678',
-  dateOfBirth: OMAR.dob,
-  appointName: ' Omar Haddad ',
-  appointHr: time,
-  appointMin: time,
-  appointDate: c.tomorrow,
-  doctorsId: '105',
-  officeId: '12',
-  departmentId: '0',
-  videoCall: 'No',
-  regId: '',
-  contactId: '',
-  opNumber: OMAR.op,
-  orgId: 'ORVC',
-});
+const booking = (c: Ctx, time: string) =>
+  omarBooking({ date: c.tomorrow, time, doctorsId: '105', officeId: '12' });
 
 let freeTimes: string[] = [];
 

@@ -5,10 +5,9 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { ENDPOINTS } from './endpoints';
-import { testStandIn, type TestStandIn } from './testClient';
+import { OMAR, omarBooking, testStandIn, type TestStandIn } from './testClient';
 
 const AISHA = { eid: '784-1990-1234567-1', dob: '1990-05-17', op: 'OP100245' };
-const OMAR = { eid: '784-1985-7654321-3', dob: '1985-11-02', op: 'OP100388' };
 const FATIMA = { eid: '784-2001-2468135-7', dob: '2001-02-14', op: 'OP100512' };
 
 type Data = Record<string, unknown>;
@@ -138,23 +137,7 @@ describe('bookings and cancellations', () => {
     const free = Object.values(slots)
       .flat()
       .find((x) => !x.isDisable)!;
-    const body = {
-      emiratesId: OMAR.eid,
-      mobile: '0552345678',
-      dateOfBirth: OMAR.dob,
-      appointName: ' Omar Haddad ',
-      appointHr: free.time,
-      appointMin: free.time,
-      appointDate: date,
-      doctorsId: '112',
-      officeId: '11',
-      departmentId: '0',
-      videoCall: 'No',
-      regId: '',
-      contactId: '',
-      opNumber: OMAR.op,
-      orgId: 'ORVC',
-    };
+    const body = omarBooking({ date, time: free.time, doctorsId: '112', officeId: '11' });
     const booked = await data<{ appointId: number; opNumber: string }>(
       s.call('POST', ENDPOINTS.appointment, { body }),
     );

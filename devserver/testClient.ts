@@ -64,3 +64,32 @@ export async function testStandIn(overrides: Partial<Settings> = {}) {
 }
 
 export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>;
+
+/** A seeded patient the tests book for. */
+export const OMAR = { eid: '784-1985-7654321-3', dob: '1985-11-02', op: 'OP100388' };
+
+/** The body of a booking for that patient at a doctor's clinic, on a day and at a slot time. */
+export function omarBooking(slot: {
+  date: string;
+  time: string;
+  doctorsId: string;
+  officeId: string;
+}): Record<string, string> {
+  return {
+    emiratesId: OMAR.eid,
+    mobile: '0552345678',
+    dateOfBirth: OMAR.dob,
+    appointName: ' Omar Haddad ',
+    appointHr: slot.time,
+    appointMin: slot.time,
+    appointDate: slot.date,
+    doctorsId: slot.doctorsId,
+    officeId: slot.officeId,
+    departmentId: '0',
+    videoCall: 'No',
+    regId: '',
+    contactId: '',
+    opNumber: OMAR.op,
+    orgId: 'ORVC',
+  };
+}
