@@ -3,10 +3,61 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Feature folders of src/. A feature may use another feature's models/ and provider/ (and embed or
+// open its screens), never its widgets/ or service/: what two features share lives in the shared
+// folders (service/, utils/, widgets/, provider/, platform/, navigation/).
+const features = [
+  'login',
+  'tab',
+  'home',
+  'scroller',
+  'packages',
+  'contact_us',
+  'about_us',
+  'privacy_policy',
+  'clinic',
+  'speciality',
+  'doctor',
+  'book',
+  'visits',
+  'my_visit',
+  'reports',
+  'insights',
+  'profile',
+  'payment',
+];
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/${feature}`,
+      from: [`./src/${other}/widgets`, `./src/${other}/service`],
+      message: `Use what ${other} shares through its models/ or provider/, or move it to a shared folder.`,
+    })),
+);
+// Shared folders never depend on a feature's inner parts.
+const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map((shared) => ({
+  target: `./src/${shared}`,
+  from: features.flatMap((feature) => [
+    `./src/${feature}/screens`,
+    `./src/${feature}/widgets`,
+    `./src/${feature}/service`,
+  ]),
+  message: 'A shared folder must not depend on a feature.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'test-results/*'] },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -16,8 +67,19 @@ module.exports = defineConfig([
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       'no-restricted-imports': [
         'error',
-        { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+        {
+          paths: [
+            { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+          ],
+          patterns: [
+            {
+              group: ['../../*', '../../../*'],
+              message: 'Import across folders with the @/ alias.',
+            },
+          ],
+        },
       ],
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
     },
   },
   {

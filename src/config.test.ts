@@ -1,4 +1,4 @@
-import { ConfigError, loadConfig, toOrigin } from './config';
+import { ConfigError, loadConfig, toOrigin } from '@/config';
 
 describe('host settings', () => {
   it.each([

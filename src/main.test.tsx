@@ -1,11 +1,11 @@
 import { createStore } from 'jotai';
 
-import { pushState } from '../test/fakes/push';
-import { TEST_API } from '../test/fakes/testConfig';
-import { answer, HttpResponse, ok, mockBackend, type SeenRequest } from '../test/http';
-import { initialization, REGISTRATION_DELAY_MS } from './main';
-import { mrnProvider } from './provider/mrnProvider';
-import { log } from './utils/log';
+import { pushState } from '@test/fakes/push';
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, HttpResponse, ok, mockBackend, type SeenRequest } from '@test/http';
+import { initialization, REGISTRATION_DELAY_MS } from '@/main';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { log } from '@/utils/log';
 
 mockBackend();
 

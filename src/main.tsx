@@ -6,17 +6,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { orientation } from './platform/orientation';
-import { mrnProvider } from './provider/mrnProvider';
-import { appStore } from './provider/store';
-import { DeviceService } from './service/DeviceService';
-import { navigationRef } from './tab/navigation';
-import { RootNavigator } from './tab/RootNavigator';
-import { FirebaseUtils } from './utils/FirebaseUtils';
-import { log } from './utils/log';
-import { DialogHost } from './widgets/DialogHost';
-import { SnackBarHost } from './widgets/SnackBarHost';
-import { theme } from './widgets/theme';
+import { orientation } from '@/platform/orientation';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { appStore } from '@/provider/store';
+import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { navigationRef } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { log } from '@/utils/log';
+import { DialogHost } from '@/widgets/DialogHost';
+import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { theme } from '@/widgets/theme';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
@@ -64,7 +64,7 @@ export function initialization(store: Store): () => void {
       const token = await FirebaseUtils.setupPushNotifications();
       if (token === '') return;
       try {
-        await DeviceService.register(token, mrn);
+        await store.get(deviceServiceProvider).register(token, mrn);
       } catch (error) {
         log.debug('Error registering device: ', error);
       }

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { setSignedInMember } from '../src/login/service/logout';
-import { profileLoginFields } from '../src/login/provider/loginFieldProviders';
-import { LoginScreen } from '../src/login/screens/LoginScreen';
-import { drawerOpen } from '../src/provider/drawerOpen';
-import { appStore } from '../src/provider/store';
-import { navigationRef, pushPage } from '../src/tab/navigation';
-import { RootNavigator } from '../src/tab/RootNavigator';
-import { showUpdateAlert } from '../src/tab/widgets/UpdateAlert';
+import { signInMember } from '@/login/provider/session';
+import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import { drawerOpen } from '@/provider/drawerOpen';
+import { appStore } from '@/provider/store';
+import { navigationRef, pushPage } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
 import { answer, mockBackend, ok } from './http';
@@ -75,7 +75,7 @@ it.each([
 ])('names every control of %s', async (_scene, signedIn, menuOpen, control) => {
   await renderApp();
   await act(async () => {
-    if (signedIn) setSignedInMember(testMember, appStore());
+    if (signedIn) appStore().set(signInMember, testMember);
     appStore().set(drawerOpen, menuOpen);
   });
   expect(pressables().map((node) => node.props.testID)).toContain(control);
@@ -88,7 +88,7 @@ it.each([
 ])('names every control of %s on the profile page', async (_scene, signedIn) => {
   await renderApp();
   await act(async () => {
-    if (signedIn) setSignedInMember(testMember, appStore());
+    if (signedIn) appStore().set(signInMember, testMember);
     pushPage('Profile');
   });
   await settle();

@@ -1,4 +1,4 @@
-import type { Member } from '../src/login/models/Member';
+import type { Member } from '@/login/models/Member';
 
 /** A signed-in member as the tests use it. */
 export const testMember: Member = {

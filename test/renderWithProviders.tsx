@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appStore } from '../src/provider/store';
-import { DialogHost } from '../src/widgets/DialogHost';
-import { SnackBarHost } from '../src/widgets/SnackBarHost';
-import { theme } from '../src/widgets/theme';
+import { appStore } from '@/provider/store';
+import { DialogHost } from '@/widgets/DialogHost';
+import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { theme } from '@/widgets/theme';
 
 /** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
 export function renderWithProviders(ui: ReactElement) {

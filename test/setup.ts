@@ -13,9 +13,9 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: require('./fakes/testConfig').testExtra } },
 }));
 
-jest.mock('../src/platform/secureStore', () => require('./fakes/secureStore'));
-jest.mock('../src/platform/connectivity', () => require('./fakes/connectivity'));
-jest.mock('../src/platform/push', () => require('./fakes/push'));
-jest.mock('../src/platform/links', () => require('./fakes/links'));
-jest.mock('../src/platform/orientation', () => require('./fakes/orientation'));
-jest.mock('../src/platform/webview', () => require('./fakes/webview'));
+jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('@/platform/push', () => require('./fakes/push'));
+jest.mock('@/platform/links', () => require('./fakes/links'));
+jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
+jest.mock('@/platform/webview', () => require('./fakes/webview'));

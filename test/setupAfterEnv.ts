@@ -1,14 +1,14 @@
-import { FirebaseUtils } from '../src/utils/FirebaseUtils';
-import { replaceAppStore } from '../src/provider/store';
-import { closeAllDialogs } from '../src/widgets/DialogHost';
-import { hideSnackBar } from '../src/widgets/SnackBarHost';
+import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { replaceAppStore } from '@/provider/store';
+import { closeAllDialogs } from '@/widgets/DialogHost';
+import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetNetwork } from './fakes/connectivity';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
-import { storedValues } from './fakes/secureStore';
+import { resetSecureStore } from './fakes/secureStore';
 
 beforeEach(() => {
-  storedValues.clear();
+  resetSecureStore();
   resetNetwork();
   resetPush();
   resetLinks();

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import { setNetwork } from '../../test/fakes/connectivity';
-import type { NetworkKind } from '../platform/connectivity/types';
+import { setNetwork } from '@test/fakes/connectivity';
+import type { NetworkKind } from '@/platform/connectivity/types';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,

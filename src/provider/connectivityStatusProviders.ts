@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { connectivity } from '../platform/connectivity';
-import type { NetworkKind } from '../platform/connectivity/types';
+import { connectivity } from '@/platform/connectivity';
+import type { NetworkKind } from '@/platform/connectivity/types';
 
 export enum ConnectivityStatus {
   NotDetermined = 'NotDetermined',

@@ -1,10 +1,12 @@
-import { storedValues } from '../../test/fakes/secureStore';
-import { TEST_API } from '../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, mockBackend } from '../../test/http';
-import { DeviceInfoUtils } from '../utils/DeviceInfoUtils';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, HttpResponse, ok, mockBackend } from '@test/http';
+import { DeviceInfoUtils } from '@/utils/DeviceInfoUtils';
 import { DeviceService } from './DeviceService';
 
 mockBackend();
+
+const devices = new DeviceService();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const url = `${TEST_API}/v1/api/cms/registration/devices`;
@@ -21,9 +23,9 @@ it('makes the device id once, from the clock in microseconds, and keeps it', asy
 
 it('registers the token with the device id and record number, the same id every time', async () => {
   const seen = answer('post', url, () => ok({ id: 31 }));
-  await expect(DeviceService.register('tok-1', 'MRN-1')).resolves.toBe('31');
+  await expect(devices.register('tok-1', 'MRN-1')).resolves.toBe('31');
   await flush();
-  await DeviceService.register('tok-2', '');
+  await devices.register('tok-2', '');
   const deviceId = storedValues.get('device_id');
   expect(seen.map((r) => r.body)).toEqual([
     { orgId: 'ORVC', deviceId, token: 'tok-1', opNumber: 'MRN-1' },
@@ -34,5 +36,5 @@ it('registers the token with the device id and record number, the same id every 
 
 it('fails with the fixed text when the backend answers 500 with a JSON object', async () => {
   answer('post', url, () => HttpResponse.json({ code: 500 }, { status: 500 }));
-  await expect(DeviceService.register('tok', '')).rejects.toThrow('Failed to register device');
+  await expect(devices.register('tok', '')).rejects.toThrow('Failed to register device');
 });

@@ -1,8 +1,17 @@
-import { ORG_ID } from '../config';
-import { DeviceInfoUtils } from '../utils/DeviceInfoUtils';
-import { command, readCommand } from './backend';
+import { z } from 'zod';
 
-export const DeviceService = {
+import { ORG_ID } from '@/config';
+import { DeviceInfoUtils } from '@/utils/DeviceInfoUtils';
+import { command, readCommand } from './backend';
+import { parseRecord, textForm } from './fields';
+
+export const registrationIdSchema = z
+  .object({ id: textForm() })
+  .catch({ id: 'null' })
+  .transform((data) => data.id);
+
+/** Registers this device's push token with the backend. */
+export class DeviceService {
   /** Registers the push token with the member's record number; answers the registration id. */
   async register(token: string, mrn: string): Promise<string> {
     const deviceId = await DeviceInfoUtils.getDeviceId();
@@ -15,8 +24,7 @@ export const DeviceService = {
       }),
       'Failed to register device',
     );
-    const id =
-      typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
-    return id === undefined || id === null ? 'null' : String(id);
-  },
-};
+    // Nobody uses the id: an answer without one still counts as registered.
+    return parseRecord(registrationIdSchema, data, 'Failed to register device');
+  }
+}

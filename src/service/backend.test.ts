@@ -1,5 +1,5 @@
-import { answer, HttpResponse, mockBackend } from '../../test/http';
-import { TEST_API } from '../../test/fakes/testConfig';
+import { answer, HttpResponse, mockBackend } from '@test/http';
+import { TEST_API } from '@test/fakes/testConfig';
 import {
   buildUrl,
   command,

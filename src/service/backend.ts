@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 /** A failure of a backend call; screens show its text form, "Exception: " and the message. */
 export class ServiceError extends Error {

@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
+import { ServiceError } from './backend';
+
 // The field rules every record shares. A record schema is built from these, so a missing or
-// mistyped required field fails the record in one way everywhere.
+// mistyped required field fails the record in one way everywhere. The schema is the record's one
+// source: its type is `z.output<typeof schema>`, renames and defaults are `.transform`s.
 
 /** A text that must be present. */
 export const requiredText = () => z.string();
@@ -38,11 +41,31 @@ export const truthOrFalse = () =>
 /** A list in which one bad element fails the whole list. */
 export const strictList = <T extends z.ZodType>(element: T) => z.array(element);
 
-/** Parses each element on its own and keeps only those that read. */
-export function lenientList<T extends z.ZodType>(element: T, items: unknown): z.output<T>[] {
-  if (!Array.isArray(items)) return [];
-  return items.flatMap((item) => {
-    const parsed = element.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
-  });
+/** A list that keeps the elements that read and skips the others. */
+export const lenientList = <T extends z.ZodType>(element: T) =>
+  z.array(z.unknown()).transform((items) =>
+    items.flatMap((item): z.output<T>[] => {
+      const parsed = element.safeParse(item);
+      return parsed.success ? [parsed.data] : [];
+    }),
+  );
+
+/**
+ * Reads a value with a record schema. Whatever the value, the only failure is a `ServiceError`
+ * with `failureText`: the parser's own message would quote the value, which may carry a token or
+ * a patient's details.
+ */
+export function parseRecord<S extends z.ZodType>(
+  schema: S,
+  value: unknown,
+  failureText: string,
+): z.output<S> {
+  let parsed: z.ZodSafeParseResult<z.output<S>>;
+  try {
+    parsed = schema.safeParse(value);
+  } catch {
+    throw new ServiceError(failureText);
+  }
+  if (!parsed.success) throw new ServiceError(failureText);
+  return parsed.data;
 }

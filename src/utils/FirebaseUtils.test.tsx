@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deliverMessage, pushState, refreshToken } from '../../test/fakes/push';
-import { secureStore, storedValues } from '../../test/fakes/secureStore';
-import { mockBackend } from '../../test/http';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { deliverMessage, pushState, refreshToken } from '@test/fakes/push';
+import { secureStore, storedValues } from '@test/fakes/secureStore';
+import { mockBackend } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { FirebaseUtils, PUSH_START_DELAY_MS } from './FirebaseUtils';
 
 // Any request to the backend here would fail the test: none of this talks to it.

@@ -1,7 +1,7 @@
-import { config, PUSH_APP_NAME } from '../config';
-import { push } from '../platform/push';
-import type { PushMessage } from '../platform/push/types';
-import { showMessageAlert } from '../widgets/MessageAlert';
+import { config, PUSH_APP_NAME } from '@/config';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { showMessageAlert } from '@/widgets/MessageAlert';
 import { LocalStorage, StorageKeys } from './LocalStorage';
 
 export const PUSH_START_DELAY_MS = 3000;

@@ -1,4 +1,4 @@
-import { storedValues } from '../../test/fakes/secureStore';
+import { storedValues } from '@test/fakes/secureStore';
 import { LocalStorage } from './LocalStorage';
 
 it('reads "" for a key never written, and what was written otherwise', async () => {

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Keys of every value the app keeps on the device. */
 export const StorageKeys = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 
 // Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4.
 const SIZE = 40;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 
 export interface CustomSearchBarProps {
   hint: string;
@@ -34,7 +35,7 @@ export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: 14 },
-  outline: { borderRadius: 8 },
-  content: { paddingHorizontal: 10 },
+  field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: TFont.body },
+  outline: { borderRadius: TRadius.s },
+  content: { paddingHorizontal: TSpace.m },
 });

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 
 export interface CustomSnackBarProps {
   message: string;
@@ -46,13 +47,13 @@ export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSn
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: TColors.redDark,
-    borderRadius: 10,
-    marginLeft: 10,
+    borderRadius: TRadius.m,
+    marginLeft: TSpace.m,
     marginTop: 0,
-    marginRight: 10,
-    marginBottom: 20,
+    marginRight: TSpace.m,
+    marginBottom: TSpace.xl,
   },
   content: { flex: 1, marginHorizontal: 0, marginVertical: 0 },
-  box: { backgroundColor: TColors.redDark, borderRadius: 10, padding: 8 },
-  message: { color: TColors.white, fontSize: 16, textAlign: 'center' },
+  box: { backgroundColor: TColors.redDark, borderRadius: TRadius.m, padding: TSpace.s },
+  message: { color: TColors.white, fontSize: TFont.title, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hostStore, useHostValue } from './hostStore';
+import { TSpace } from '@/utils/constants/TTokens';
 
 export interface DialogHandle {
   close(): void;
@@ -152,6 +153,11 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   // Like a platform dialog: inset from the screen edges, the content centred.
-  dialog: { flex: 1, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    flex: 1,
+    marginHorizontal: TSpace.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,32 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { RaisedButton, type RaisedButtonProps } from './RaisedButton';
 
-import { RaisedButton } from './RaisedButton';
-
-export interface ElevatedCardButtonProps {
-  label: string;
-  onPress(): void;
+export type ElevatedCardButtonProps = Omit<RaisedButtonProps, 'variant'> & {
   backgroundColor: string;
-  testID?: string;
-}
+};
 
 /** A small raised button inside a card ("Join Call", "Reschedule", "View"). */
-export function ElevatedCardButton({
-  label,
-  onPress,
-  backgroundColor,
-  testID,
-}: ElevatedCardButtonProps) {
-  return (
-    <RaisedButton
-      label={label}
-      onPress={onPress}
-      backgroundColor={backgroundColor}
-      style={styles.button}
-      testID={testID}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 4 },
-});
+export const ElevatedCardButton = (props: ElevatedCardButtonProps) => (
+  <RaisedButton {...props} variant="card" />
+);

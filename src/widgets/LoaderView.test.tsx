@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { appStore } from '../provider/store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { appStore } from '@/provider/store';
 import { LoaderView } from './LoaderView';
 
 class ServiceFailure extends Error {

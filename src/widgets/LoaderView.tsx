@@ -4,8 +4,9 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
+import { TSpace } from '@/utils/constants/TTokens';
 
 export interface LoaderViewProps<T> {
   /** The loader to show, usually an async derived atom. */
@@ -59,6 +60,6 @@ export function LoaderView<T>({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
   failure: { textAlign: 'center', color: TColors.secondaryDark },
 });

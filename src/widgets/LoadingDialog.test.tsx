@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { hideLoadingDialog, showLoadingDialog } from './LoadingDialog';
 import { showOkAlert } from './OkAlert';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 // Loading dialogs still open, oldest first.
 const openLoadingDialogs: DialogHandle[] = [];
@@ -16,11 +17,16 @@ function LoadingCard() {
 }
 
 /**
- * Opens the modal loading indicator over the current screen while a backend call runs. A tap
- * outside does not close it. The promise settles when it has been closed.
+ * Opens the modal loading indicator over the current screen while a backend call runs and answers
+ * its own handle, so the caller closes exactly this one. A tap outside does not close it.
  */
+export function openLoadingDialog(): DialogHandle {
+  return showDialog(() => <LoadingCard />, { dismissible: false });
+}
+
+/** Opens the loading indicator; the promise settles when it has been closed. */
 export function showLoadingDialog(): Promise<void> {
-  const handle = showDialog(() => <LoadingCard />, { dismissible: false });
+  const handle = openLoadingDialog();
   openLoadingDialogs.push(handle);
   void handle.closed.then(() => {
     const index = openLoadingDialogs.indexOf(handle);
@@ -41,5 +47,5 @@ export function hideLoadingDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: TColors.white, borderRadius: 12, padding: 8 },
+  card: { backgroundColor: TColors.white, borderRadius: TRadius.ml, padding: TSpace.s },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, showDialog } from './DialogHost';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 interface MessageAlertProps {
   title: string;
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
   alert: {
     alignSelf: 'stretch',
     backgroundColor: TColors.white,
-    borderRadius: 28,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 12,
+    borderRadius: TRadius.pill,
+    paddingTop: TSpace.xxl,
+    paddingHorizontal: TSpace.xxl,
+    paddingBottom: TSpace.ml,
   },
-  title: { color: TColors.secondaryDark, marginBottom: 12 },
+  title: { color: TColors.secondaryDark, marginBottom: TSpace.ml },
   body: { color: TColors.secondary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.ml },
 });

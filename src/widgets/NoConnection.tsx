@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 /** Shown in place of content that needs the backend while the device has no usable network. */
 export function NoConnection() {
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    marginTop: 10,
+    marginTop: TSpace.m,
     backgroundColor: TColors.red,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: TRadius.ml,
+    paddingHorizontal: TSpace.l,
+    paddingVertical: TSpace.s,
     elevation: 1,
   },
   text: { color: TColors.white },

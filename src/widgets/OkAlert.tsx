@@ -3,8 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -123,17 +124,17 @@ const styles = StyleSheet.create({
   alert: {
     alignSelf: 'stretch',
     backgroundColor: TColors.secondaryXLight,
-    borderRadius: 28,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 16,
+    borderRadius: TRadius.pill,
+    paddingTop: TSpace.xxl,
+    paddingHorizontal: TSpace.xxl,
+    paddingBottom: TSpace.l,
   },
-  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: 16 },
+  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: TSpace.l },
   // At least 150 high; a long message grows the block rather than being cut off.
   content: { minHeight: 150 },
-  column: { alignItems: 'center', gap: 10 },
+  column: { alignItems: 'center', gap: TSpace.m },
   message: { textAlign: 'center', fontWeight: '500', color: TColors.secondaryDark },
-  actions: { flexDirection: 'row', marginTop: 8, gap: 8 },
+  actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },
 });

@@ -1,15 +1,25 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+
+/**
+ * The shapes of the app's raised button:
+ * - `full`: as wide as its space, 50 high ("VERIFY", "PROCEED");
+ * - `form`: like `full` with the sign-in form's rounder corners and smaller label ("Login");
+ * - `bottom`: the full-width button at the foot of a screen ("Confirm", "Book Now");
+ * - `card`: a small button inside a card ("Join Call", "Reschedule", "View").
+ */
+export type RaisedButtonVariant = 'full' | 'form' | 'bottom' | 'card';
 
 export interface RaisedButtonProps {
   label: string;
   onPress(): void;
+  variant?: RaisedButtonVariant;
   backgroundColor?: string;
+  /** Placement in the parent (margins, flex); the look comes from the variant. */
   style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -17,20 +27,20 @@ export interface RaisedButtonProps {
 export function RaisedButton({
   label,
   onPress,
+  variant = 'full',
   backgroundColor = TColors.primary,
   style,
-  contentStyle,
-  labelStyle,
   testID,
 }: RaisedButtonProps) {
-  return (
+  const look = variants[variant];
+  const button = (
     <Button
       mode="elevated"
       buttonColor={backgroundColor}
       textColor={TColors.white}
-      style={style}
-      contentStyle={contentStyle}
-      labelStyle={labelStyle}
+      style={[look.button, variant === 'bottom' ? null : style]}
+      contentStyle={look.content}
+      labelStyle={look.label}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -39,4 +49,33 @@ export function RaisedButton({
       {label}
     </Button>
   );
+  // The foot button sits in a strip of its own, inset from the screen's edges.
+  return variant === 'bottom' ? <View style={[styles.strip, style]}>{button}</View> : button;
 }
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: 'transparent', paddingHorizontal: TSpace.l },
+});
+
+const variants = {
+  full: StyleSheet.create({
+    button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
+    content: { height: 50 },
+    label: { fontSize: TFont.large, lineHeight: 24 },
+  }),
+  form: StyleSheet.create({
+    button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
+    content: { height: 50 },
+    label: { fontSize: TFont.title, lineHeight: 22 },
+  }),
+  bottom: StyleSheet.create({
+    button: { borderRadius: TRadius.m, alignSelf: 'stretch' },
+    content: { minHeight: 50 },
+    label: { fontSize: TFont.large, lineHeight: 24 },
+  }),
+  card: StyleSheet.create({
+    button: { borderRadius: TRadius.xs },
+    content: {},
+    label: {},
+  }),
+} satisfies Record<RaisedButtonVariant, object>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { webviewState } from '../../test/fakes/webview';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { webviewState } from '@test/fakes/webview';
 import { WebviewContainer } from './WebviewContainer';
 
 describe('WebviewContainer', () => {

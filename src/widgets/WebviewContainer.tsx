@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { WebPage } from '../platform/webview';
-import { TColors } from '../utils/constants/TColors';
+import { WebPage } from '@/platform/webview';
+import { TColors } from '@/utils/constants/TColors';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
+import { TFont } from '@/utils/constants/TTokens';
 
 export interface WebviewContainerProps {
   title: string;
@@ -67,8 +68,8 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TColors.white },
   bar: { backgroundColor: TColors.secondary },
-  title: { color: TColors.white, fontSize: 20, fontWeight: '500' },
-  subtitle: { color: TColors.white, fontSize: 14 },
+  title: { color: TColors.white, fontSize: TFont.heading, fontWeight: '500' },
+  subtitle: { color: TColors.white, fontSize: TFont.body },
   body: { flex: 1 },
   hidden: { opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { TColors } from '../utils/constants/TColors';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { TColors } from '@/utils/constants/TColors';
 import { BottomButton } from './BottomButton';
 import { ElevatedCardButton } from './ElevatedCardButton';
 import { ElevatedFullButtonWidget } from './ElevatedFullButtonWidget';

@@ -1,6 +1,6 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { TColors } from '../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 
 /** The Paper theme of the app, drawn from the palette. */
 export const theme: MD3Theme = {

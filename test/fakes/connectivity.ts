@@ -1,4 +1,4 @@
-import type { ConnectivityPlatform, NetworkKind } from '../../src/platform/connectivity/types';
+import type { ConnectivityPlatform, NetworkKind } from '@/platform/connectivity/types';
 
 const listeners = new Set<(kind: NetworkKind) => void>();
 let current: NetworkKind = 'wifi';

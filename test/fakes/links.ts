@@ -1,4 +1,4 @@
-import type { LinksPlatform } from '../../src/platform/links/types';
+import type { LinksPlatform } from '@/platform/links/types';
 
 export const linksState = {
   opened: [] as string[],

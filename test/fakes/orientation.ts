@@ -1,4 +1,4 @@
-import type { OrientationPlatform } from '../../src/platform/orientation/types';
+import type { OrientationPlatform } from '@/platform/orientation/types';
 
 export const orientationState = { locks: 0 };
 

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPlatform } from '../../src/platform/push/types';
+import type { PushMessage, PushPlatform } from '@/platform/push/types';
 
 const refreshListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { WebPageProps } from '../../src/platform/webview/types';
+import type { WebPageProps } from '@/platform/webview/types';
 
 /** The last page shown, so a test can drive its loading progress. */
 export const webviewState: { onProgress?: (percent: number) => void; uri?: string } = {};

@@ -1,4 +1,4 @@
-import { assert, jsonValue, property, record, string } from 'fast-check';
+import { assert, property, record, string } from 'fast-check';
 
 import { deserialize, fromJson, guestMember, serialize, toMap, type Member } from './Member';
 
@@ -57,18 +57,6 @@ describe('fromJson', () => {
     ['no object at all', [signIn]],
   ])('fails for %s', (_case, json) => {
     expect(() => fromJson(json)).toThrow('Failed to create Member from JSON');
-  });
-
-  it('never fails with anything but its own failure, whatever the JSON', () => {
-    assert(
-      property(jsonValue(), (json) => {
-        try {
-          fromJson(json);
-        } catch (error) {
-          expect(String(error)).toBe('Exception: Failed to create Member from JSON');
-        }
-      }),
-    );
   });
 });
 

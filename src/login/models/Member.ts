@@ -1,22 +1,50 @@
 import { z } from 'zod';
 
-import { ServiceError } from '../../service/backend';
-import { requiredText, textForm, textOrEmpty } from '../../service/fields';
-
-/** The signed-in person; every field is a text, "" when unknown. */
-export interface Member {
-  readonly fullName: string;
-  readonly mobile: string;
-  readonly email: string;
-  readonly eid: string;
-  readonly dob: string;
-  readonly mrn: string;
-  readonly token: string;
-  readonly contactId: string;
-  readonly regId: string;
-}
+import { parseRecord, requiredText, textForm, textOrEmpty } from '@/service/fields';
 
 export const GUEST_NAME = 'Guest Member';
+
+/** The "data" object of a sign-in answer, read into a member. */
+export const signInMemberSchema = z
+  .object({
+    name: textOrEmpty(),
+    mobile: requiredText(),
+    email: textOrEmpty(),
+    eid: requiredText(),
+    dob: requiredText(),
+    opNumber: textOrEmpty(),
+    token: textOrEmpty(),
+    contactId: textForm(),
+    regId: textForm(),
+  })
+  .transform((data) => ({
+    fullName: data.name,
+    mobile: data.mobile,
+    email: data.email,
+    eid: data.eid,
+    dob: data.dob,
+    mrn: data.opNumber,
+    token: data.token,
+    contactId: data.contactId,
+    regId: data.regId,
+  }));
+
+/** The signed-in person; every field is a text, "" when unknown. */
+export type Member = Readonly<z.output<typeof signInMemberSchema>>;
+
+/** The stored form read back; the e-mail address is not kept. */
+export const storedMemberSchema = z
+  .object({
+    fullName: requiredText(),
+    mobile: requiredText(),
+    dob: requiredText(),
+    eid: requiredText(),
+    token: requiredText(),
+    mrn: requiredText(),
+    contactId: requiredText(),
+    regId: textForm(),
+  })
+  .transform((data): Member => ({ ...data, email: '' }));
 
 export function guestMember(): Member {
   return {
@@ -32,45 +60,9 @@ export function guestMember(): Member {
   };
 }
 
-const signInSchema = z.object({
-  name: textOrEmpty(),
-  mobile: requiredText(),
-  email: textOrEmpty(),
-  eid: requiredText(),
-  dob: requiredText(),
-  opNumber: textOrEmpty(),
-  token: textOrEmpty(),
-  contactId: textForm(),
-  regId: textForm(),
-});
-
-const storedSchema = z.object({
-  fullName: requiredText(),
-  mobile: requiredText(),
-  dob: requiredText(),
-  eid: requiredText(),
-  token: requiredText(),
-  mrn: requiredText(),
-  contactId: requiredText(),
-  regId: textForm(),
-});
-
 /** Builds the member from the "data" object of a sign-in answer. */
 export function fromJson(json: unknown): Member {
-  const parsed = signInSchema.safeParse(json);
-  if (!parsed.success) throw new ServiceError('Failed to create Member from JSON');
-  const data = parsed.data;
-  return {
-    fullName: data.name,
-    mobile: data.mobile,
-    email: data.email,
-    eid: data.eid,
-    dob: data.dob,
-    mrn: data.opNumber,
-    token: data.token,
-    contactId: data.contactId,
-    regId: data.regId,
-  };
+  return parseRecord(signInMemberSchema, json, 'Failed to create Member from JSON');
 }
 
 /** The stored form, with its keys in this order. */
@@ -92,7 +84,7 @@ export function serialize(member: Member): string {
   return JSON.stringify(toMap(member));
 }
 
-/** Reads the stored form back; the e-mail address is not kept. */
+/** Reads the stored form back. */
 export function deserialize(text: string): Member {
   let json: unknown;
   try {
@@ -101,7 +93,5 @@ export function deserialize(text: string): Member {
     // The parser's message quotes the text, which holds the token: keep it out of any message.
     json = undefined;
   }
-  const parsed = storedSchema.safeParse(json);
-  if (!parsed.success) throw new ServiceError('Failed to read the stored member');
-  return { ...parsed.data, email: '' };
+  return parseRecord(storedMemberSchema, json, 'Failed to read the stored member');
 }

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
-import { storedValues } from '../../../test/fakes/secureStore';
-import { TEST_API } from '../../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, refused, mockBackend } from '../../../test/http';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mrnProvider } from '../../provider/mrnProvider';
-import { appStore } from '../../provider/store';
-import { tokenProvider } from '../../provider/tokenProvider';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, HttpResponse, ok, refused, mockBackend } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { appStore } from '@/provider/store';
+import { tokenProvider } from '@/provider/tokenProvider';
 import {
   profileLoginFields,
   recordsLoginFields,
   type LoginFields,
 } from '../provider/loginFieldProviders';
 import { loginMember } from '../provider/memberProviders';
-import { logoutMember } from '../service/logout';
+import { signOut } from '../provider/session';
 import { LoginScreen } from './LoginScreen';
 
 mockBackend();
@@ -104,7 +104,7 @@ describe('sign-in form', () => {
     expect(appStore().get(loginMember).fullName).toBe('Sara Ahmed');
 
     // Signed out again, the form used is empty and the other one kept what was typed.
-    await act(async () => logoutMember());
+    await act(async () => signOut());
     await screen.findAllByRole('button', { name: 'Login' });
     expect(payments.getByTestId('login.eid')).toHaveDisplayValue('');
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('');

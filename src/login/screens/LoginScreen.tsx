@@ -1,24 +1,22 @@
 import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { DeviceService } from '../../service/DeviceService';
-import { CommonUtils } from '../../utils/CommonUtils';
-import { TColors } from '../../utils/constants/TColors';
-import { LocalStorage, StorageKeys } from '../../utils/LocalStorage';
-import { log } from '../../utils/log';
-import { hideLoadingDialog, showLoadingDialog } from '../../widgets/LoadingDialog';
-import { RaisedButton } from '../../widgets/RaisedButton';
-import { showSnackBar } from '../../widgets/SnackBarHost';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { TColors } from '@/utils/constants/TColors';
+import { RaisedButton } from '@/widgets/RaisedButton';
+import { runCommand } from '@/widgets/runCommand';
+import { showSnackBar } from '@/widgets/SnackBarHost';
+import { authServiceProvider } from '../provider/authServiceProvider';
 import type { LoginFields } from '../provider/loginFieldProviders';
-import { AuthService } from '../service/AuthService';
-import { setSignedInMember } from '../service/logout';
+import { signInWithCode } from '../provider/session';
 import { DateOfBirthInput } from '../widgets/DateOfBirthInput';
 import { EmiratesIdInput } from '../widgets/EmiratesIdInput';
 import { Info } from '../widgets/Info';
 import { OtpWidget } from '../widgets/OtpWidget';
 import { validateLogin } from './validateLogin';
+import { TSpace } from '@/utils/constants/TTokens';
 
 export interface LoginScreenProps {
   /** The field holders of this form; forms that share a set share their texts. */
@@ -64,20 +62,16 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
       showSnackBar(invalid);
       return;
     }
-    void showLoadingDialog();
-    try {
-      const mobile = await AuthService.login(emiratesId, dateOfBirth);
-      hideLoadingDialog();
-      if (mobile === '') {
-        showSnackBar('Login Failed');
-        return;
-      }
-      setMaskedMobile(CommonUtils.maskMobile(mobile));
-      setCodeStep(true);
-    } catch (error) {
-      hideLoadingDialog();
-      showSnackBar(String(error));
+    const sent = await runCommand(() =>
+      store.get(authServiceProvider).login(emiratesId, dateOfBirth),
+    );
+    if (!sent.ok) return;
+    if (sent.value === '') {
+      showSnackBar('Login Failed');
+      return;
     }
+    setMaskedMobile(CommonUtils.maskMobile(sent.value));
+    setCodeStep(true);
   };
 
   const checkCode = async () => {
@@ -85,26 +79,11 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
       showSnackBar('Please enter OTP');
       return;
     }
-    void showLoadingDialog();
-    try {
-      const member = await AuthService.verify(emiratesId, code.current);
-      const pushToken = await LocalStorage.read(StorageKeys.gcmToken);
-      hideLoadingDialog();
-      try {
-        await DeviceService.register(pushToken, member.mrn);
-      } catch (error) {
-        // The member is stored already; without this device's registration the member is still
-        // signed in, and the next start registers again.
-        log.debug('Error registering device: ', error);
-      }
-      setSignedInMember(member, store);
-      setEmiratesId(RESET);
-      setDobText(RESET);
-      setDateOfBirth('');
-    } catch (error) {
-      hideLoadingDialog();
-      showSnackBar(String(error));
-    }
+    const signedIn = await runCommand(() => signInWithCode(emiratesId, code.current, store));
+    if (!signedIn.ok) return;
+    setEmiratesId(RESET);
+    setDobText(RESET);
+    setDateOfBirth('');
   };
 
   return (
@@ -128,14 +107,12 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
             title="Have You Previously Received Care From Us?"
             body="Please Enter Your Emirates ID and Date of Birth Below To Access Your Previous Visit Records."
           />
-          <View style={styles.gap} />
           <EmiratesIdInput
             focusHandle={fields.emiratesIdFocusNodeProvider}
             controller={fields.emiratesIdControllerProvider}
             onYear={onYear}
             testID="login.eid"
           />
-          <View style={styles.gap} />
           <DateOfBirthInput
             focusHandle={fields.dobFocusNodeProvider}
             controller={fields.dobControllerProvider}
@@ -143,13 +120,10 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
             initialDate={new Date()}
             testID="login.dob"
           />
-          <View style={styles.gap} />
           <RaisedButton
             label="Login"
+            variant="form"
             onPress={() => void requestCode()}
-            style={styles.login}
-            contentStyle={styles.loginContent}
-            labelStyle={styles.loginLabel}
             testID="login.submit"
           />
         </>
@@ -160,9 +134,5 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: TColors.white },
-  form: { padding: 10 },
-  gap: { height: 20 },
-  login: { borderRadius: 15, alignSelf: 'stretch' },
-  loginContent: { height: 50 },
-  loginLabel: { fontSize: 16, lineHeight: 22 },
+  form: { padding: TSpace.m, gap: TSpace.xl },
 });

@@ -1,8 +1,9 @@
-import { LocalStorage, StorageKeys } from '../../utils/LocalStorage';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { deserialize, serialize, type Member } from '../models/Member';
 
-export const MemberService = {
-  /** Keeps one entry per Emirates ID in the list of patients registered on this device. */
+/** The list of patients registered on this device. */
+export class MemberService {
+  /** Keeps one entry per Emirates ID. */
   async addMember(member: Member): Promise<void> {
     const text = await LocalStorage.read(StorageKeys.members);
     let list: unknown = [];
@@ -20,5 +21,5 @@ export const MemberService = {
     if (index >= 0) entries[index] = serialize(member);
     else entries.push(serialize(member));
     void LocalStorage.write(StorageKeys.members, JSON.stringify(entries)).catch(() => {});
-  },
-};
+  }
+}

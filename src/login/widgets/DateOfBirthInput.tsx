@@ -4,8 +4,8 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonUtils } from '../../utils/CommonUtils';
-import { showDialog } from '../../widgets/DialogHost';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { showDialog } from '@/widgets/DialogHost';
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
 import { IdentityTextField } from './IdentityTextField';
 import { WheelDatePopup } from './WheelDatePopup';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { atomWithReset } from 'jotai/utils';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appStore } from '../../provider/store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { appStore } from '@/provider/store';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { EmiratesIdInput } from './EmiratesIdInput';
 import { NameInput } from './NameInput';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 import type { FocusHandle } from '../provider/loginFieldProviders';
 
 type InputHandle = ComponentRef<typeof TextInput>;

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
 
 export interface InfoProps {
   title: string;
@@ -23,15 +24,13 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
       />
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.body}>{body}</Text>
-      <View style={styles.gap} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  column: { alignItems: 'flex-start', alignSelf: 'stretch', paddingBottom: TSpace.xl },
   icon: { alignSelf: 'center' },
-  title: { fontSize: 15, fontWeight: '500', textAlign: 'justify', color: TColors.black },
-  body: { fontSize: 14, textAlign: 'justify', color: TColors.black },
-  gap: { height: 20 },
+  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: TColors.black },
+  body: { fontSize: TFont.body, textAlign: 'justify', color: TColors.black },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 
 export interface OtpProps {
   /** Called with the four digits each time all four cells are filled; partial input is not reported. */
@@ -33,7 +34,7 @@ export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', justifyContent: 'center', gap: 16 },
-  cell: { width: 56, height: 56, borderRadius: 8, borderColor: TColors.secondaryLight },
-  digit: { fontSize: 22, color: TColors.black },
+  row: { alignSelf: 'stretch', justifyContent: 'center', gap: TSpace.l },
+  cell: { width: 56, height: 56, borderRadius: TRadius.s, borderColor: TColors.secondaryLight },
+  digit: { fontSize: TFont.display, color: TColors.black },
 });

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { resetToShell } from '../../tab/navigation';
-import { TColors } from '../../utils/constants/TColors';
-import { ElevatedFullButtonWidget } from '../../widgets/ElevatedFullButtonWidget';
+import { resetToShell } from '@/navigation/navigation';
+import { TColors } from '@/utils/constants/TColors';
+import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
+import { TSpace } from '@/utils/constants/TTokens';
 
 const LIGHT_INDIGO = '#C5CAE9';
 
@@ -46,44 +47,41 @@ export function OtpWidget({
         title=""
         body={`Please Enter the OTP sent to your registered mobile number. ${maskedMobile}`}
       />
-      <View style={styles.gap20} />
       <Otp onComplete={onCode} testID="login.otp" />
-      <View style={styles.gap20} />
       <ElevatedFullButtonWidget label="VERIFY" onPress={onVerify} testID="login.verify" />
-      <View style={styles.gap20} />
-      {countdown.text === '' ? (
-        <Pressable
-          onPress={resend}
+      <View style={styles.foot}>
+        {countdown.text === '' ? (
+          <Pressable
+            onPress={resend}
+            accessibilityRole="button"
+            accessibilityLabel="RESEND OTP"
+            testID="login.resend"
+            style={styles.resend}
+          >
+            <Text style={styles.resendText}>RESEND OTP</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.countdown}>{`Resend OTP in ${countdown.text}`}</Text>
+        )}
+        <Button
+          mode="elevated"
+          buttonColor={LIGHT_INDIGO}
+          onPress={() => resetToShell()}
           accessibilityRole="button"
-          accessibilityLabel="RESEND OTP"
-          testID="login.resend"
-          style={styles.resend}
+          accessibilityLabel="Cancel"
+          testID="login.cancel"
         >
-          <Text style={styles.resendText}>RESEND OTP</Text>
-        </Pressable>
-      ) : (
-        <Text style={styles.countdown}>{`Resend OTP in ${countdown.text}`}</Text>
-      )}
-      <View style={styles.gap10} />
-      <Button
-        mode="elevated"
-        buttonColor={LIGHT_INDIGO}
-        onPress={() => resetToShell()}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        testID="login.cancel"
-      >
-        Cancel
-      </Button>
+          Cancel
+        </Button>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
-  gap20: { height: 20 },
-  gap10: { height: 10 },
-  resend: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 8 },
+  column: { alignSelf: 'stretch', gap: TSpace.xl },
+  foot: { gap: TSpace.m },
+  resend: { alignSelf: 'center', paddingVertical: TSpace.xxs, paddingHorizontal: TSpace.s },
   resendText: { color: TColors.primary, fontWeight: '600', textAlign: 'center' },
-  countdown: { color: TColors.secondary, textAlign: 'center', paddingVertical: 4 },
+  countdown: { color: TColors.secondary, textAlign: 'center', paddingVertical: TSpace.xxs },
 });

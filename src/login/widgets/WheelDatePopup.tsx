@@ -4,7 +4,8 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TRadius } from '@/utils/constants/TTokens';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
 // early west of Greenwich.
@@ -70,8 +71,8 @@ export function WheelDatePopup({
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: TColors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: TRadius.ml,
+    borderTopRightRadius: TRadius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import type { PushServiceOptions } from '../../config';
+import type { PushServiceOptions } from '@/config';
 
 export interface PushMessage {
   notification?: { title?: string; body?: string };

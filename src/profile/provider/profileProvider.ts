@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
-import { loginMember } from '../../login/provider/memberProviders';
-import { mrnProvider } from '../../provider/mrnProvider';
-import { tokenProvider } from '../../provider/tokenProvider';
-import { CommonUtils } from '../../utils/CommonUtils';
+import { loginMember } from '@/login/provider/memberProviders';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { CommonUtils } from '@/utils/CommonUtils';
 import { emptyProfile, type Profile } from '../models/Profile';
 import { ApiProfileService } from '../service/ApiProfileService';
 

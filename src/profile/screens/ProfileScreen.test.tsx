@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { storedValues } from '../../../test/fakes/secureStore';
-import { TEST_API } from '../../../test/fakes/testConfig';
-import { testDemography, testMember } from '../../../test/fixtures';
-import { answer, HttpResponse, mockBackend, ok } from '../../../test/http';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { serialize } from '../../login/models/Member';
-import { loginMember } from '../../login/provider/memberProviders';
-import { setSignedInMember } from '../../login/service/logout';
-import { mrnProvider } from '../../provider/mrnProvider';
-import { appStore } from '../../provider/store';
-import { tokenProvider } from '../../provider/tokenProvider';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testDemography, testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend, ok } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { serialize } from '@/login/models/Member';
+import { loginMember } from '@/login/provider/memberProviders';
+import { signInMember } from '@/login/provider/session';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { appStore } from '@/provider/store';
+import { tokenProvider } from '@/provider/tokenProvider';
 import { ProfileScreen } from './ProfileScreen';
 
 mockBackend();
@@ -23,7 +23,7 @@ const demography = testDemography;
 
 function signIn() {
   storedValues.set('loginMember', serialize(member));
-  setSignedInMember(member);
+  appStore().set(signInMember, member);
 }
 
 const row = (panel: string, label: string) =>
@@ -85,8 +85,9 @@ it('shows "No Profile Found!" when the stored date of birth cannot be read', asy
 });
 
 describe('logout', () => {
+  let seen: ReturnType<typeof answer>;
   beforeEach(() => {
-    answer('get', URL, () => ok([demography]));
+    seen = answer('get', URL, () => ok([demography]));
     signIn();
   });
 
@@ -106,7 +107,10 @@ describe('logout', () => {
     await renderWithProviders(<ProfileScreen />);
     await fireEvent.press(await screen.findByTestId('profile.logout'));
     await fireEvent.press(screen.getByTestId('logoutAlert.action'));
+    await screen.findByText('Have You Previously Received Care From Us?');
 
+    // The profile loaded once; signing out sent nothing (no request with the old token).
+    expect(seen).toHaveLength(1);
     expect(screen.queryByText('Are You Sure?')).toBeNull();
     expect(storedValues.has('loginMember')).toBe(false);
     expect(appStore().get(mrnProvider)).toBe('');

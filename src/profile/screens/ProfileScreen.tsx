@@ -2,29 +2,17 @@ import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { profileLoginFields } from '../../login/provider/loginFieldProviders';
-import { LoginScreen } from '../../login/screens/LoginScreen';
-import { logoutMember } from '../../login/service/logout';
-import { confirmLogout } from '../../login/widgets/confirmLogout';
-import { appStore } from '../../provider/store';
-import { tokenProvider } from '../../provider/tokenProvider';
-import { closePage } from '../../tab/navigation';
-import { TColors } from '../../utils/constants/TColors';
-import { LoaderView } from '../../widgets/LoaderView';
-import { NoValue } from '../../widgets/NoValue';
+import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import { signOut } from '@/login/provider/session';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { closePage } from '@/navigation/navigation';
+import { TColors } from '@/utils/constants/TColors';
+import { LoaderView } from '@/widgets/LoaderView';
+import { confirmLogout } from '@/widgets/confirmLogout';
+import { NoValue } from '@/widgets/NoValue';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
-
-/**
- * Signs the member out from the profile: the stored member goes, the member's holders return to
- * the guest, and the profile loads again (empty, without a request, now that the token is gone).
- */
-export function logout(store = appStore()): void {
-  logoutMember(store);
-  store.set(profileProvider);
-  // TODO(visits): reset visitProvider here once the visits loader exists, so no visit of the
-  // signed-out member stays on screen.
-}
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
@@ -39,7 +27,7 @@ export function ProfileScreen() {
           <Appbar.Action
             icon="logout"
             size={30}
-            onPress={() => confirmLogout(() => logout(store))}
+            onPress={() => confirmLogout(() => signOut(store))}
             accessibilityLabel="Logout"
             testID="profile.logout"
           />

@@ -1,6 +1,6 @@
-import { TEST_API } from '../../../test/fakes/testConfig';
-import { answer, HttpResponse, ok, mockBackend } from '../../../test/http';
-import { ServiceError } from '../../service/backend';
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, HttpResponse, ok, mockBackend } from '@test/http';
+import { ServiceError } from '@/service/backend';
 import { ApiProfileService } from './ApiProfileService';
 
 mockBackend();

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
 
 export interface LabelValueWidgetProps {
   label: string;
@@ -25,8 +26,8 @@ export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: TSpace.xxs },
   label: { flex: 1, fontWeight: '500', color: TColors.secondaryDark },
   value: { color: TColors.secondaryDark, flexShrink: 1 },
-  mark: { marginLeft: 8, color: TColors.redDark, fontWeight: '500' },
+  mark: { marginLeft: TSpace.s, color: TColors.redDark, fontWeight: '500' },
 });

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushPage } from '../../tab/navigation';
-import { TColors } from '../../utils/constants/TColors';
+import { pushPage } from '@/navigation/navigation';
+import { TColors } from '@/utils/constants/TColors';
 import type { Profile } from '../models/Profile';
 import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';
 import { TitleWidget } from './TitleWidget';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 function Panel({
   title,
@@ -64,21 +65,20 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
           <Text style={styles.noteText}>Please contact your clinic to update any details</Text>
         </Pressable>
       </Panel>
-      <View style={styles.tail} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 12 },
-  panel: { borderRadius: 23, backgroundColor: TColors.primaryXLight, padding: 16 },
+  // A 70-high blank follows the last panel, besides the usual gap.
+  list: { padding: TSpace.ml, gap: TSpace.ml, paddingBottom: TSpace.ml * 2 + 70 },
+  panel: { borderRadius: TRadius.card, backgroundColor: TColors.primaryXLight, padding: TSpace.l },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    marginTop: 12,
+    marginTop: TSpace.ml,
   },
   noteText: { color: TColors.secondary, textAlign: 'center', flexShrink: 1 },
-  tail: { height: 70 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
 
 /** The title of a profile panel. */
 export function TitleWidget({ text }: { text: string }) {
@@ -13,5 +14,10 @@ export function TitleWidget({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '600', color: TColors.secondaryDark, marginBottom: 8 },
+  title: {
+    fontSize: TFont.title,
+    fontWeight: '600',
+    color: TColors.secondaryDark,
+    marginBottom: TSpace.s,
+  },
 });

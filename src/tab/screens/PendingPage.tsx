@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { TColors } from '../../utils/constants/TColors';
-import { closePage } from '../navigation';
+import { TColors } from '@/utils/constants/TColors';
+import { closePage } from '@/navigation/navigation';
 
 /** A titled page whose content is not part of the app yet. */
 export function PendingPage({ title, testID }: { title: string; testID: string }) {

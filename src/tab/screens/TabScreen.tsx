@@ -5,20 +5,21 @@ import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { activeTabProvider } from '../../provider/activeTabProvider';
+import { restoreSession } from '@/login/provider/session';
+import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
-} from '../../provider/connectivityStatusProviders';
-import { drawerOpen } from '../../provider/drawerOpen';
-import { TColors } from '../../utils/constants/TColors';
-import { NoConnection } from '../../widgets/NoConnection';
-import { getToken } from '../getToken';
+} from '@/provider/connectivityStatusProviders';
+import { drawerOpen } from '@/provider/drawerOpen';
+import { TColors } from '@/utils/constants/TColors';
+import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { EmptyTab } from '../widgets/EmptyTab';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
 // Until the home page has its own frame, the shell's home tab carries the button of the side menu.
 function HomeTab() {
@@ -98,9 +99,9 @@ export function TabScreen() {
     if (started.current) return;
     started.current = true;
     // Both run at once; the update alert may open over whatever is on screen by then.
-    void getToken(store);
+    void restoreSession(store);
     // TODO(home): read the greeting holder once here so it is created.
-    void checkForUpdate();
+    void checkForUpdate(store);
   }, [store]);
 
   const content = (tabs[active] ?? tabs[0]).content;
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
     right: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: TSpace.xxl,
+    paddingVertical: TSpace.s,
     backgroundColor: TColors.secondary,
-    borderRadius: 20,
+    borderRadius: TRadius.xl,
   },
 });

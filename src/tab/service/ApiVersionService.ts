@@ -1,6 +1,10 @@
-import { APP_ID, APP_VERSION, config, ORG_ID } from '../../config';
-import { query, readQuery, ServiceError } from '../../service/backend';
+import { z } from 'zod';
 
+import { APP_ID, APP_VERSION, config, ORG_ID } from '@/config';
+import { query, readQuery } from '@/service/backend';
+import { parseRecord } from '@/service/fields';
+
+/** Asks the version service whether this build should offer an update. */
 export class ApiVersionService {
   /** Whether the version service asks this build to offer an update. */
   async getResult(): Promise<boolean> {
@@ -10,8 +14,6 @@ export class ApiVersionService {
       config.versionHost,
     );
     const data = readQuery(response, 'Error checking the app version');
-    if (typeof data !== 'boolean')
-      throw new ServiceError('The version answer is not a truth value');
-    return data;
+    return parseRecord(z.boolean(), data, 'The version answer is not a truth value');
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
 
 /** The page of a tab whose screen is not part of the app yet. */
 export function EmptyTab({ testID, children }: { testID: string; children?: ReactNode }) {

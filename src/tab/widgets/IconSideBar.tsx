@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
-import { links } from '../../platform/links';
+import { links } from '@/platform/links';
 
 export interface IconSideBarProps {
   image: ImageSourcePropType;

@@ -5,15 +5,16 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../config';
-import { logoutMember } from '../../login/service/logout';
-import { confirmLogout } from '../../login/widgets/confirmLogout';
-import { links } from '../../platform/links';
-import { drawerOpen } from '../../provider/drawerOpen';
-import { tokenProvider } from '../../provider/tokenProvider';
-import { TColors } from '../../utils/constants/TColors';
-import { pushPage } from '../navigation';
+import { config } from '@/config';
+import { signOut } from '@/login/provider/session';
+import { links } from '@/platform/links';
+import { drawerOpen } from '@/provider/drawerOpen';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { TColors } from '@/utils/constants/TColors';
+import { confirmLogout } from '@/widgets/confirmLogout';
+import { pushPage } from '@/navigation/navigation';
 import { IconSideBar } from './IconSideBar';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -121,7 +122,7 @@ export function SideBar() {
             title="Logout"
             icon="logout"
             testID="sidebar.logout"
-            onPress={() => confirmLogout(() => logoutMember(store))}
+            onPress={() => confirmLogout(() => signOut(store))}
           />
         ) : (
           <Entry
@@ -171,25 +172,30 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: TColors.semiSecondaryDark,
     alignItems: 'center',
-    paddingBottom: 16,
+    paddingBottom: TSpace.l,
   },
-  logo: { width: 80, height: 80, borderRadius: 40, marginBottom: 5 },
-  appName: { fontSize: 16, color: TColors.white, textAlign: 'center' },
-  version: { fontSize: 12, color: TColors.white, textAlign: 'center' },
+  logo: { width: 80, height: 80, borderRadius: TRadius.circle, marginBottom: TSpace.xs },
+  appName: { fontSize: TFont.title, color: TColors.white, textAlign: 'center' },
+  version: { fontSize: TFont.small, color: TColors.white, textAlign: 'center' },
   body: { flex: 1 },
   entryTitle: { color: TColors.secondaryDark },
-  entryIcon: { justifyContent: 'center', paddingLeft: 8 },
-  footer: { paddingTop: 12 },
-  caption: { fontSize: 12, color: TColors.secondary, textAlign: 'center', marginTop: 12 },
+  entryIcon: { justifyContent: 'center', paddingLeft: TSpace.s },
+  footer: { paddingTop: TSpace.ml },
+  caption: {
+    fontSize: TFont.small,
+    color: TColors.secondary,
+    textAlign: 'center',
+    marginTop: TSpace.ml,
+  },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    marginTop: 10,
-    marginBottom: 12,
+    marginTop: TSpace.m,
+    marginBottom: TSpace.ml,
   },
   bottom: { alignItems: 'flex-start' },
   fullWidth: { alignSelf: 'stretch' },
-  poweredBy: { textAlign: 'left', paddingHorizontal: 16 },
-  developer: { marginTop: 10, paddingHorizontal: 16 },
+  poweredBy: { textAlign: 'left', paddingHorizontal: TSpace.l },
+  developer: { marginTop: TSpace.m, paddingHorizontal: TSpace.l },
 });

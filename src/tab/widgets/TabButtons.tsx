@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TColors } from '../../utils/constants/TColors';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
 
 export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,7 +36,7 @@ export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: 3 },
-  label: { fontSize: 10, color: TColors.white, fontWeight: '400' },
+  button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: TSpace.hair },
+  label: { fontSize: TFont.tiny, color: TColors.white, fontWeight: '400' },
   activeLabel: { fontWeight: '700' },
 });

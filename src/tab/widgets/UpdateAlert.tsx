@@ -1,8 +1,9 @@
-import { config } from '../../config';
-import { links } from '../../platform/links';
-import { log } from '../../utils/log';
-import { showOkAlert } from '../../widgets/OkAlert';
-import { ApiVersionService } from '../service/ApiVersionService';
+import { config } from '@/config';
+import { links } from '@/platform/links';
+import { log } from '@/utils/log';
+import { showOkAlert } from '@/widgets/OkAlert';
+import { appStore } from '@/provider/store';
+import { apiVersionProvider } from '../provider/apiVersionProvider';
 
 async function openStore(): Promise<void> {
   try {
@@ -35,9 +36,9 @@ export function showUpdateAlert() {
 }
 
 /** Asks the version service whether to offer an update; a failed check shows nothing. */
-export async function checkForUpdate(service = new ApiVersionService()): Promise<void> {
+export async function checkForUpdate(store = appStore()): Promise<void> {
   try {
-    if (await service.getResult()) showUpdateAlert();
+    if (await store.get(apiVersionProvider).getResult()) showUpdateAlert();
   } catch {
     // The check is a courtesy: without an answer the app simply runs on.
   }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { closeAllDialogs } from '../widgets/DialogHost';
+import { closeAllDialogs } from '@/widgets/DialogHost';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { config } from '../config';
-import { ProfileScreen } from '../profile/screens/ProfileScreen';
-import { WebviewContainer } from '../widgets/WebviewContainer';
+import { config } from '@/config';
+import { ProfileScreen } from '@/profile/screens/ProfileScreen';
+import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
-import { PendingPage } from './screens/PendingPage';
-import { TabScreen } from './screens/TabScreen';
+import { PendingPage } from '@/tab/screens/PendingPage';
+import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

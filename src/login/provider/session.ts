@@ -1,0 +1,94 @@
+import { atom } from 'jotai';
+import { RESET } from 'jotai/utils';
+
+import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { appStore } from '@/provider/store';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { ServiceError } from '@/service/backend';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { log } from '@/utils/log';
+import type { Member } from '../models/Member';
+import { authServiceProvider } from './authServiceProvider';
+import { loginMember } from './memberProviders';
+
+// The member's three holders change together, through these actions only: one store write each,
+// so a loader that watches them runs once per sign-in, restore or sign-out, never in between
+// (with a new number and the old token, say).
+
+/** A signed-in member: the number, the token, then the member. */
+export const signInMember = atom(null, (_get, set, member: Member) => {
+  set(mrnProvider, member.mrn);
+  set(tokenProvider, member.token);
+  set(loginMember, member);
+});
+
+/** The member restored at start: the member, the token, then the number. */
+export const restoreMember = atom(null, (_get, set, member: Member) => {
+  set(loginMember, member);
+  set(tokenProvider, member.token);
+  set(mrnProvider, member.mrn);
+});
+
+/** Back to the guest: the number, the token, then the member. */
+export const signOutMember = atom(null, (_get, set) => {
+  set(mrnProvider, RESET);
+  set(tokenProvider, RESET);
+  set(loginMember, RESET);
+});
+
+type Store = ReturnType<typeof appStore>;
+
+/**
+ * Puts the stored member (or the guest, when none is stored) into the member's holders. A stored
+ * record that cannot be read leaves the holders as they are, so the app runs as the guest.
+ */
+export async function restoreSession(store: Store = appStore()): Promise<void> {
+  try {
+    store.set(restoreMember, await store.get(authServiceProvider).isLoggedIn());
+  } catch (error) {
+    log.debug('Error restoring the member: ', error);
+  }
+}
+
+/**
+ * Checks the one-time code (the service stores the member), registers this device for the
+ * member and signs the member in. A failed registration does not keep the member out: the next
+ * start registers again.
+ */
+export async function signInWithCode(
+  eid: string,
+  code: string,
+  store: Store = appStore(),
+): Promise<Member> {
+  const member = await store.get(authServiceProvider).verify(eid, code);
+  const pushToken = await LocalStorage.read(StorageKeys.gcmToken);
+  try {
+    await store.get(deviceServiceProvider).register(pushToken, member.mrn);
+  } catch (error) {
+    log.debug('Error registering device: ', error);
+  }
+  store.set(signInMember, member);
+  return member;
+}
+
+/**
+ * Signs the member out: the holders return to the guest at once, and the stored member goes.
+ * When the store refuses the delete the entry is overwritten with nothing; when that fails too
+ * the sign-in would come back at the next start, so the failure is raised for the screen to say.
+ */
+export async function signOut(store: Store = appStore()): Promise<void> {
+  const deleting = LocalStorage.delete(StorageKeys.loginMember);
+  store.set(signOutMember);
+  try {
+    await deleting;
+  } catch {
+    try {
+      await LocalStorage.write(StorageKeys.loginMember, '');
+    } catch {
+      throw new ServiceError(
+        'This device could not forget your sign-in; it may return when the app starts again',
+      );
+    }
+  }
+}

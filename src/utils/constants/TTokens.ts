@@ -1,0 +1,41 @@
+// The app's spacing, corner and text sizes. Styles use these names rather than bare numbers, so
+// that screens built later line up with the ones built before.
+
+/** Space between and around elements (padding, margins, gaps). */
+export const TSpace = {
+  hair: 3,
+  xxs: 4,
+  xs: 5,
+  s: 8,
+  m: 10,
+  ml: 12,
+  l: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 40,
+} as const;
+
+/** Corner radii, from the text fields' slight rounding to a round badge. */
+export const TRadius = {
+  xs: 4,
+  s: 8,
+  m: 10,
+  ml: 12,
+  l: 15,
+  xl: 20,
+  card: 23,
+  pill: 28,
+  circle: 40,
+} as const;
+
+/** Text sizes in points. */
+export const TFont = {
+  tiny: 10,
+  small: 12,
+  body: 14,
+  label: 15,
+  title: 16,
+  large: 18,
+  heading: 20,
+  display: 22,
+} as const;

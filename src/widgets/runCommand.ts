@@ -1,0 +1,33 @@
+import { openLoadingDialog } from './LoadingDialog';
+import { showSnackBar } from './SnackBarHost';
+
+export type CommandOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export interface CommandOptions {
+  /** What to show on failure; by default the failure's text form in the snack bar. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Runs a user action that calls the backend: the loading indicator is up while it runs and closed
+ * on every path before anything else shows; a failure goes to the snack bar. The caller writes
+ * only what follows a success:
+ *
+ *   const result = await runCommand(() => service.cancel(id));
+ *   if (result.ok) showSuccess(result.value);
+ */
+export async function runCommand<T>(
+  task: () => Promise<T>,
+  { onError = (error) => showSnackBar(String(error)) }: CommandOptions = {},
+): Promise<CommandOutcome<T>> {
+  const loading = openLoadingDialog();
+  try {
+    const value = await task();
+    loading.close();
+    return { ok: true, value };
+  } catch (error) {
+    loading.close();
+    onError(error);
+    return { ok: false, error };
+  }
+}

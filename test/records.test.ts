@@ -1,0 +1,63 @@
+import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
+import type { z } from 'zod';
+
+import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
+import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
+import { profileSchema } from '@/profile/models/Profile';
+import { demographySchema } from '@/profile/service/ApiProfileService';
+import { ServiceError } from '@/service/backend';
+import { registrationIdSchema } from '@/service/DeviceService';
+import { parseRecord } from '@/service/fields';
+
+/**
+ * Every record the app reads from the backend or the store, with the keys it looks at. A new
+ * record schema goes in this table.
+ */
+const records: [string, z.ZodType, string[]][] = [
+  [
+    'sign-in member',
+    signInMemberSchema,
+    ['name', 'mobile', 'email', 'eid', 'dob', 'opNumber', 'token', 'contactId', 'regId'],
+  ],
+  [
+    'stored member',
+    storedMemberSchema,
+    ['fullName', 'mobile', 'dob', 'eid', 'token', 'mrn', 'contactId', 'regId'],
+  ],
+  ['code answer', codeAnswerSchema, ['mobile']],
+  ['registration', registrationSchema, ['verified', 'contactId', 'id']],
+  ['device registration', registrationIdSchema, ['id']],
+  [
+    'profile',
+    profileSchema,
+    ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
+  ],
+  ['demography list', demographySchema, []],
+];
+
+/** JSON of any shape, and objects with the record's own keys holding any JSON value. */
+const hostile = (keys: string[]) => {
+  const likeTheRecord = keys.length
+    ? dictionary(constantFrom(...keys), oneof(jsonValue(), anything()), { maxKeys: keys.length })
+    : jsonValue();
+  return oneof(
+    jsonValue(),
+    likeTheRecord,
+    likeTheRecord.map((value) => [value]),
+  );
+};
+
+describe.each(records)('the %s record', (_name, schema, keys) => {
+  it('reads any input into a record or fails with its own text, never anything else', () => {
+    assert(
+      property(hostile(keys), (value) => {
+        try {
+          parseRecord(schema, value, 'unreadable');
+        } catch (error) {
+          expect(error).toBeInstanceOf(ServiceError);
+          expect(String(error)).toBe('Exception: unreadable');
+        }
+      }),
+    );
+  });
+});
