@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
-import { links } from '@/platform/links';
+import { openLink } from '@/utils/openLink';
 
 export interface IconSideBarProps {
   image: ImageSourcePropType;
@@ -13,10 +13,9 @@ export interface IconSideBarProps {
 }
 
 /** Opens an address with the platform's default handler; one that cannot be opened is dropped. */
-export async function openLink(url: string): Promise<void> {
+async function launch(url: string): Promise<void> {
   try {
-    new URL(url); // an address that does not parse is not handed to the platform
-    if (!(await links.open(url))) throw new Error(`Could not launch ${url}`);
+    if (!(await openLink(url))) throw new Error(`Could not launch ${url}`);
   } catch {
     // Nothing to show: the link simply does not open.
   }
@@ -33,7 +32,7 @@ export function IconSideBar({
 }: IconSideBarProps) {
   return (
     <Pressable
-      onPress={() => void openLink(url)}
+      onPress={() => void launch(url)}
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}

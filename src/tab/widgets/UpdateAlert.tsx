@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { links } from '@/platform/links';
+import { canOpenLink, openLink } from '@/utils/openLink';
 import { log } from '@/utils/log';
 import { showOkAlert } from '@/widgets/OkAlert';
 import { appStore } from '@/provider/store';
@@ -7,9 +7,9 @@ import { apiVersionProvider } from '../provider/apiVersionProvider';
 
 async function openStore(): Promise<void> {
   try {
-    if (!(await links.canOpen(config.storeSearchUrl)))
+    if (!(await canOpenLink(config.storeSearchUrl)))
       throw new Error('Could not launch Play Store');
-    await links.open(config.storeSearchUrl);
+    await openLink(config.storeSearchUrl);
   } catch (error) {
     log.debug('', error);
   }
