@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ROUTES } from './endpoints';
 import { refusal } from './envelope';
 import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults';
+import { isLoopbackHost } from './loopback';
 import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
 import type { Context } from './routes/context';
@@ -31,9 +32,19 @@ export async function buildServer(
   const settings = { ...readSettings(), ...overrides };
 
   const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  if (settings.demoCode !== '' && !isLoopbackHost(settings.host)) {
+    // Anyone who can reach the stand-in could sign in as any patient with a known code.
+    log(`the demo code is off: the stand-in listens on ${settings.host}, beyond this machine`);
+    settings.demoCode = '';
+  }
   const state = new DemoState({
     publicOrigin: settings.publicOrigin,
     demoCode: settings.demoCode,
+    limits: {
+      requestsPerIdentity: settings.codeRequestsPerIdentity,
+      triesPerIdentity: settings.codeTriesPerIdentity,
+      windowMs: settings.limitWindowMinutes * 60_000,
+    },
     now: options.now,
     log,
   });

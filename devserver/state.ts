@@ -1,7 +1,8 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { addYears, format } from 'date-fns';
 
+import { isThrottled, OneTimeCodes, type CodeLimits, type Throttled } from './codes';
 import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
 import clinicSeed from './seed/clinics.json';
 import departmentSeed from './seed/departments.json';
@@ -23,14 +24,9 @@ export interface StateOptions {
   /** Origin that image, chat and map links in the data point at. */
   publicOrigin: string;
   demoCode: string;
+  limits: CodeLimits;
   now?: () => Date;
   log?: (line: string) => void;
-}
-
-interface PendingCode {
-  code: string;
-  expires: number;
-  attempts: number;
 }
 
 interface Contact {
@@ -38,9 +34,6 @@ interface Contact {
   mobile: string;
   verified: boolean;
 }
-
-const CODE_LIFETIME_MS = 5 * 60_000;
-const MAX_CODE_ATTEMPTS = 5;
 
 const clinics = clinicSeed as SeedClinic[];
 const departments = departmentSeed as SeedDepartment[];
@@ -57,11 +50,12 @@ export function localMobile(text: string): string {
   return d;
 }
 
-export function maskMobile(mobile: string): string {
-  return mobile.length <= 4 ? '****' : `${'*'.repeat(mobile.length - 4)}${mobile.slice(-4)}`;
-}
-
 export type BookingRefusal = { refused: string };
+
+export interface Session {
+  member: SeedMember;
+  token: string;
+}
 
 export interface BookingRequest {
   emiratesId: string;
@@ -87,8 +81,9 @@ export class DemoState {
   private readonly members = new Map<string, SeedMember>();
   private readonly appointments = new Map<string, AppointmentRecord[]>();
   private readonly sessions = new Map<string, string>();
-  private readonly loginCodes = new Map<string, PendingCode>();
-  private readonly contactCodes = new Map<number, PendingCode>();
+  /** Sign-in codes by the digits of the Emirates ID; registration codes by contact id. */
+  private readonly loginCodes: OneTimeCodes;
+  private readonly contactCodes: OneTimeCodes;
   private readonly contacts = new Map<string, Contact>();
   private readonly devices = new Map<string, { token: string; opNumber: string; id: number }>();
   private nextAppointId = 5001;
@@ -103,6 +98,20 @@ export class DemoState {
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
+    this.loginCodes = new OneTimeCodes(
+      'sign-in',
+      this.demoCode,
+      options.limits,
+      this.now,
+      this.log,
+    );
+    this.contactCodes = new OneTimeCodes(
+      'registration',
+      this.demoCode,
+      options.limits,
+      this.now,
+      this.log,
+    );
     this.startedAt = this.now();
     for (const seed of memberSeed) {
       const member = structuredClone(seed);
@@ -252,41 +261,52 @@ export class DemoState {
     return this.members.get(opNumber);
   }
 
-  private issueCode(purpose: string, mobile: string): PendingCode {
-    const pending = {
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
-      expires: this.now().getTime() + CODE_LIFETIME_MS,
-      attempts: 0,
-    };
-    // The stand-in has no text-message gateway: its log is where the code is "sent".
-    this.log(`one-time code ${pending.code} (${purpose}) sent to ${maskMobile(mobile)}`);
-    return pending;
-  }
-
-  private checkCode(pending: PendingCode | undefined, otp: string): boolean {
-    if (this.demoCode !== '' && otp === this.demoCode) return true;
-    if (!pending || pending.expires < this.now().getTime()) return false;
-    pending.attempts += 1;
-    return pending.attempts <= MAX_CODE_ATTEMPTS && otp === pending.code;
-  }
-
-  /** Sends a sign-in code to the member's mobile; the member, or undefined when eid and dob do not match. */
-  requestLogin(eid: string, dob: string): SeedMember | undefined {
+  /**
+   * Sends a sign-in code to the member's mobile: the member, undefined when Emirates ID and date
+   * of birth do not match, or a refusal when this Emirates ID has asked too often (a wrong date of
+   * birth counts, so it cannot be guessed either).
+   */
+  requestLogin(eid: string, dob: string): SeedMember | undefined | Throttled {
+    const refused = this.loginCodes.admit(digits(eid));
+    if (refused) return refused;
     const member = this.memberByEid(eid);
     if (!member || member.dob !== dob.slice(0, 10)) return undefined;
-    this.loginCodes.set(member.opNumber, this.issueCode('sign-in', member.mobile));
+    this.loginCodes.send(digits(member.eid), member.mobile);
     return member;
   }
 
-  /** Checks a sign-in code and opens a session; the member and token, or undefined. */
-  verifyLogin(eid: string, otp: string): { member: SeedMember; token: string } | undefined {
+  /** Checks a sign-in code and opens a session; undefined for a wrong code, or a refusal. */
+  checkLogin(eid: string, otp: string): Session | undefined | Throttled {
     const member = this.memberByEid(eid);
     if (!member) return undefined;
-    if (!this.checkCode(this.loginCodes.get(member.opNumber), otp)) return undefined;
-    this.loginCodes.delete(member.opNumber);
+    const checked = this.loginCodes.check(digits(member.eid), otp);
+    if (checked !== true) return checked === false ? undefined : checked;
+    return this.openSession(eid);
+  }
+
+  /**
+   * A session for a seeded member without any code, for tests that start signed in. No route
+   * calls it.
+   */
+  openSession(eid: string): Session | undefined {
+    const member = this.memberByEid(eid);
+    if (!member) return undefined;
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, member.opNumber);
     return { member, token };
+  }
+
+  /**
+   * Asks for a sign-in code for the member, then checks `otp` (the demo code) as a sign-in
+   * would. Kept for the browser journeys, which start signed in this way; new tests call
+   * openSession.
+   */
+  verifyLogin(eid: string, otp: string): Session | undefined {
+    const member = this.memberByEid(eid);
+    const asked = member ? this.requestLogin(eid, member.dob) : undefined;
+    if (!asked || isThrottled(asked)) return undefined;
+    const session = this.checkLogin(eid, otp);
+    return isThrottled(session) ? undefined : session;
   }
 
   /** The member a bearer token was issued to. */
@@ -296,7 +316,8 @@ export class DemoState {
     return opNumber === undefined ? undefined : this.members.get(opNumber);
   }
 
-  register(mobile: string): { verified: boolean; contactId: number; regId: number } {
+  /** Registers a mobile; a code goes to one not verified yet, unless it has asked too often. */
+  register(mobile: string): { verified: boolean; contactId: number; regId: number } | Throttled {
     const key = localMobile(mobile);
     let contact = this.contacts.get(key);
     if (!contact) {
@@ -304,19 +325,20 @@ export class DemoState {
       this.contacts.set(key, contact);
     }
     if (!contact.verified) {
-      this.contactCodes.set(contact.contactId, this.issueCode('registration', mobile));
+      const refused = this.contactCodes.admit(String(contact.contactId));
+      if (refused) return refused;
+      this.contactCodes.send(String(contact.contactId), mobile);
     }
     return { verified: contact.verified, contactId: contact.contactId, regId: this.nextRegId++ };
   }
 
-  /** undefined when the contact is unknown, else whether the code was right. */
-  verifyContact(contactId: string, otp: string): boolean | undefined {
+  /** undefined when the contact is unknown, else whether the code was right, or a refusal. */
+  verifyContact(contactId: string, otp: string): boolean | undefined | Throttled {
     const contact = [...this.contacts.values()].find((c) => String(c.contactId) === contactId);
     if (!contact) return undefined;
-    if (!this.checkCode(this.contactCodes.get(contact.contactId), otp)) return false;
-    this.contactCodes.delete(contact.contactId);
-    contact.verified = true;
-    return true;
+    const checked = this.contactCodes.check(String(contact.contactId), otp);
+    if (checked === true) contact.verified = true;
+    return checked;
   }
 
   registerDevice(deviceId: string, token: string, opNumber: string): number {
