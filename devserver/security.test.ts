@@ -345,3 +345,82 @@ describe('the demo code', () => {
     });
   }
 });
+
+// ---- who may call ----------------------------------------------------------------------------
+
+describe('cross-origin calls', () => {
+  const origins: [string, boolean][] = [
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://[::1]:3000', true],
+    ['https://localhost', true],
+    ['https://demo.orvella.test', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example:8081', false],
+    ['https://demo.orvella.test.evil.example', false],
+    ['null', false],
+  ];
+  for (const [origin, allowed] of origins) {
+    test(`${origin}: ${allowed ? 'allowed' : 'not allowed'} on the API and the admin routes`, async () => {
+      const s = await inProcess({ publicOrigin: 'https://demo.orvella.test' });
+      try {
+        for (const url of [ENDPOINTS.visits, '/__admin/faults']) {
+          const pre = await s.send('OPTIONS', url, {
+            headers: {
+              origin,
+              'access-control-request-method': 'POST',
+              'access-control-request-headers': 'content-type',
+            },
+          });
+          const get = await s.send('GET', url, { headers: { origin } });
+          for (const answer of [pre, get]) {
+            assert.equal(
+              answer.headers['access-control-allow-origin'],
+              allowed ? origin : undefined,
+              `${url} ${answer.status}`,
+            );
+          }
+        }
+      } finally {
+        await s.app.close();
+      }
+    });
+  }
+});
+
+describe('the admin routes answer this machine only', () => {
+  const clients: { from: string; headers?: Record<string, string>; allowed: boolean }[] = [
+    { from: '127.0.0.1', allowed: true },
+    { from: '::1', allowed: true },
+    { from: '::ffff:127.0.0.1', allowed: true },
+    { from: '192.0.2.7', allowed: false },
+    { from: '::ffff:192.0.2.7', allowed: false },
+    { from: '192.0.2.7', headers: { 'x-forwarded-for': '127.0.0.1' }, allowed: false },
+  ];
+  for (const { from, headers, allowed } of clients) {
+    test(`from ${from}${headers ? ' claiming 127.0.0.1' : ''}: ${allowed ? 'answered' : 'refused'}`, async () => {
+      const s = await inProcess();
+      try {
+        const arm = await s.send('POST', '/__admin/faults', {
+          from,
+          headers,
+          body: { path: ENDPOINTS.clinics, mode: 'status500' },
+        });
+        const list = await s.send('GET', '//__admin/faults', { from, headers });
+        const clear = await s.send('DELETE', '/__admin/faults', { from, headers });
+        const statuses = [arm, list, clear].map((a) => a.status);
+        assert.deepEqual(statuses, allowed ? [200, 200, 200] : [403, 403, 403]);
+        if (!allowed) {
+          assert.deepEqual(s.faults.list(), {}, 'nothing was armed');
+          assert.match(arm.json!.errors![0].message, /this machine/);
+        }
+        // The app's own routes answer any client.
+        const clinics = await s.send('GET', ENDPOINTS.clinics, { from, query: { orgId: 'ORVC' } });
+        assert.equal(clinics.status, 200);
+      } finally {
+        await s.app.close();
+      }
+    });
+  }
+});

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ROUTES } from './endpoints';
 import { refusal } from './envelope';
 import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults';
-import { isLoopbackHost } from './loopback';
+import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
 import type { Context } from './routes/context';
@@ -21,6 +21,14 @@ export interface BuildOptions {
   /** Where the stand-in's own lines (one-time codes, requests) go; the console by default. */
   log?: (line: string) => void;
   now?: () => Date;
+}
+
+function originOrEmpty(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -57,9 +65,12 @@ export async function buildServer(
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
 
-  // Any origin may call: the app's web build can be served by the Expo dev server elsewhere.
+  // Pages of this machine may call (the web build can be served by the Expo dev server on
+  // another port), and the stand-in's own public address; no other site.
+  const publicOrigin = originOrEmpty(settings.publicOrigin);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) =>
+      done(null, origin !== undefined && (isLoopbackOrigin(origin) || origin === publicOrigin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,
