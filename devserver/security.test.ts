@@ -424,3 +424,67 @@ describe('the admin routes answer this machine only', () => {
     });
   }
 });
+
+// ---- the report document link ----------------------------------------------------------------
+
+describe('the report document link', () => {
+  async function reportLink(s: InProcess) {
+    await s.send('POST', ENDPOINTS.signup, { body: AISHA });
+    const signedIn = await s.send('POST', ENDPOINTS.mobileLogin, {
+      body: { eid: AISHA.eid, otp: '1234', orgId: 'ORVC' },
+    });
+    const { token, opNumber } = signedIn.json!.data as { token: string; opNumber: string };
+    const reports = await s.send('GET', ENDPOINTS.reports, { query: { opNumber }, token });
+    const { filePath, reportType } = (
+      reports.json!.data as { filePath: string; reportType: string }[]
+    )[0];
+    return { filePath, reportType };
+  }
+  const open = (s: InProcess, query: Record<string, string>) =>
+    s.send('GET', ENDPOINTS.pdfReport, { query });
+
+  test('is not kept in caches', async () => {
+    const s = await inProcess();
+    try {
+      const doc = await open(s, await reportLink(s));
+      assert.equal(doc.status, 200);
+      assert.equal(doc.headers['content-type'], 'application/pdf');
+      assert.equal(doc.headers['cache-control'], 'no-store');
+    } finally {
+      await s.app.close();
+    }
+  });
+
+  const ages: [number, number][] = [
+    [0, 200],
+    [29, 200],
+    [31, 404],
+  ];
+  for (const [minutes, status] of ages) {
+    test(`opened ${minutes} minutes after it was handed out (links last 30): ${status}`, async () => {
+      const s = await inProcess({ reportLinkMinutes: 30 });
+      try {
+        const link = await reportLink(s);
+        s.advance(minutes * MINUTE);
+        const doc = await open(s, link);
+        assert.equal(doc.status, status);
+        if (status === 404) {
+          const unknown = await open(s, {
+            ...link,
+            filePath: link.filePath.replace(/-\w+\.pdf$/, '-0.pdf'),
+          });
+          assert.deepEqual(
+            [doc.status, doc.text],
+            [unknown.status, unknown.text],
+            'like an unknown path',
+          );
+          const fresh = await reportLink(s);
+          assert.notEqual(fresh.filePath, link.filePath);
+          assert.equal((await open(s, fresh)).status, 200, 'the list hands out a new link');
+        }
+      } finally {
+        await s.app.close();
+      }
+    });
+  }
+});

@@ -53,6 +53,7 @@ export async function buildServer(
       triesPerIdentity: settings.codeTriesPerIdentity,
       windowMs: settings.limitWindowMinutes * 60_000,
     },
+    reportLinkMs: settings.reportLinkMinutes * 60_000,
     now: options.now,
     log,
   });

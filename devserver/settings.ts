@@ -34,6 +34,8 @@ export interface Settings {
   codeTriesPerIdentity: number;
   /** The length of those windows. */
   limitWindowMinutes: number;
+  /** How long a report document link from the report list opens the document. */
+  reportLinkMinutes: number;
 }
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -66,5 +68,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     codeRequestsPerClient: positive(env, 'ORVELLA_CODE_REQUESTS_PER_CLIENT', 30),
     codeTriesPerIdentity: positive(env, 'ORVELLA_CODE_TRIES_PER_ID', 10),
     limitWindowMinutes: positive(env, 'ORVELLA_LIMIT_WINDOW_MINUTES', 15),
+    reportLinkMinutes: positive(env, 'ORVELLA_REPORT_LINK_MINUTES', 60),
   };
 }

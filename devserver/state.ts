@@ -25,6 +25,8 @@ export interface StateOptions {
   publicOrigin: string;
   demoCode: string;
   limits: CodeLimits;
+  /** How long a handed-out report document link opens the document. */
+  reportLinkMs: number;
   now?: () => Date;
   log?: (line: string) => void;
 }
@@ -77,6 +79,7 @@ export class DemoState {
   readonly demoCode: string;
   readonly now: () => Date;
   private readonly log: (line: string) => void;
+  private readonly reportLinkMs: number;
 
   private readonly members = new Map<string, SeedMember>();
   private readonly appointments = new Map<string, AppointmentRecord[]>();
@@ -98,6 +101,7 @@ export class DemoState {
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
+    this.reportLinkMs = options.reportLinkMs;
     this.loginCodes = new OneTimeCodes(
       'sign-in',
       this.demoCode,
@@ -575,16 +579,19 @@ export class DemoState {
     }));
   }
 
-  // The document link carries no token, so its path holds a random part the report list hands
-  // out only to the signed-in patient; a guessed consultation number opens nothing.
-  private readonly fileKeys = new Map<number, string>();
-  private filePath(c: SeedConsult): string {
-    let key = this.fileKeys.get(c.consultId);
-    if (!key) {
-      key = randomBytes(9).toString('hex');
-      this.fileKeys.set(c.consultId, key);
+  // The document link carries no token, so its path holds a random part that the report list
+  // hands out only to the signed-in patient, and it opens the document for a limited time only:
+  // a guessed consultation number, or a link from an old list, opens nothing.
+  private readonly reportLinks = new Map<string, { consultId: number; expires: number }>();
+  private reportLink(c: SeedConsult): string {
+    const now = this.now().getTime();
+    for (const [link, { expires }] of this.reportLinks) {
+      if (expires <= now) this.reportLinks.delete(link);
     }
-    return `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    const key = randomBytes(9).toString('hex');
+    const link = `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    this.reportLinks.set(link, { consultId: c.consultId, expires: now + this.reportLinkMs });
+    return link;
   }
 
   reports(member: SeedMember) {
@@ -598,20 +605,23 @@ export class DemoState {
         officeId: c.clinicId,
         reportType: c.report!.reportType,
         reportPath: null,
-        filePath: this.filePath(c),
+        filePath: this.reportLink(c),
       }));
   }
 
-  /** The report behind a document link: only paths the stand-in handed out are known. */
+  /** The report behind a document link: only links handed out and not yet expired are known. */
   reportByFile(filePath: string, reportType: string) {
-    for (const member of this.members.values()) {
-      for (const c of member.consults) {
-        if (c.report && this.filePath(c) === filePath && c.report.reportType === reportType) {
-          return { member, consult: c, report: c.report, date: this.consultDate(c) };
-        }
-      }
-    }
-    return undefined;
+    const link = this.reportLinks.get(filePath);
+    if (!link || link.expires <= this.now().getTime()) return undefined;
+    const found = this.consult(String(link.consultId));
+    const report = found?.consult.report;
+    if (!found || !report || report.reportType !== reportType) return undefined;
+    return {
+      member: found.member,
+      consult: found.consult,
+      report,
+      date: this.consultDate(found.consult),
+    };
   }
 
   results(c: SeedConsult) {
