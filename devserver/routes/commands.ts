@@ -9,7 +9,7 @@ import { ORG_ID, query, type Context } from './context';
 /** The POST endpoints (and the cancellation, a GET answered the same way). */
 export function commandRoutes(app: FastifyInstance, { state, settings }: Context) {
   // Code requests per client address (the socket's, not a header a client can write), for any
-  // identity: a client cannot spread its guesses over many patients either.
+  // identity: a client cannot get round the limit by asking for many patients.
   const clients = new Windows(
     settings.codeRequestsPerClient,
     settings.limitWindowMinutes * 60_000,
