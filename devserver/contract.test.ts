@@ -15,6 +15,8 @@ interface Ctx {
   omarConsultId: string;
   filePath: string;
   tomorrow: string;
+  /** A contact that was just sent a registration code. */
+  contactId: string;
 }
 
 type Req = {
@@ -29,6 +31,8 @@ interface Row {
   /** "command": refusals are status 200 with another "code"; "query": refusals are by status. */
   kind: 'command' | 'query' | 'document';
   ok: (c: Ctx) => Req;
+  /** Runs before each `ok` request: a code must have been sent before one is checked. */
+  prepare?: (c: Ctx) => Promise<void>;
   check: (data: unknown, answer: Answer) => void;
   refusals: { why: string; req: (c: Ctx) => Req; status: number; code?: number }[];
 }
@@ -44,6 +48,7 @@ const booking = (c: Ctx, time: string) =>
   omarBooking({ date: c.tomorrow, time, doctorsId: '105', officeId: '12' });
 
 let freeTimes: string[] = [];
+let nextMobile = 1;
 
 const ROWS: Row[] = [
   {
@@ -67,6 +72,9 @@ const ROWS: Row[] = [
     method: 'POST',
     kind: 'command',
     ok: () => ({ body: { eid: AISHA.eid, otp: '1234', orgId: 'ORVC' } }),
+    prepare: async () => {
+      await s.call('POST', ENDPOINTS.signup, { body: { eid: AISHA.eid, dob: AISHA.dob } });
+    },
     check: (data) => {
       const m = data as Record<string, unknown>;
       assert.equal(m.name, 'Aisha Rahman');
@@ -131,7 +139,19 @@ const ROWS: Row[] = [
     name: 'verifyContact',
     method: 'POST',
     kind: 'command',
-    ok: () => ({ body: { contactId: '3101', otp: '1234' } }),
+    ok: (c) => ({ body: { contactId: c.contactId, otp: '1234' } }),
+    prepare: async (c) => {
+      const registered = await s.call('POST', ENDPOINTS.registration, {
+        body: {
+          orgId: 'ORVC',
+          emiratesId: '784-1995-2222222-3',
+          dob: '1995-02-02',
+          fullName: 'Huda Kareem',
+          mobile: `05800${String(nextMobile++).padStart(5, '0')}`,
+        },
+      });
+      c.contactId = String((registered.json!.data as { contactId: number }).contactId);
+    },
     check: (data) => assert.equal(data, true),
     refusals: [
       {
@@ -637,17 +657,11 @@ async function send(row: Row, req: Req, path = spellings(ENDPOINTS[row.name])[0]
   return s.call(row.method, path, req);
 }
 
-async function signIn(eid: string): Promise<string> {
-  const answer = await s.call('POST', ENDPOINTS.mobileLogin, {
-    body: { eid, otp: '1234', orgId: 'ORVC' },
-  });
-  return (answer.json!.data as { token: string }).token;
-}
-
 before(async () => {
-  s = await testStandIn();
-  ctx.token = await signIn(AISHA.eid);
-  ctx.omarToken = await signIn(OMAR.eid);
+  // The table asks for codes far more often than a person would.
+  s = await testStandIn({ codeRequestsPerIdentity: 100, codeRequestsPerClient: 100 });
+  ctx.token = s.state.openSession(AISHA.eid)!.token;
+  ctx.omarToken = s.state.openSession(OMAR.eid)!.token;
   ctx.consultId = '9001';
   ctx.omarConsultId = '9101';
   const reports = await s.call('GET', ENDPOINTS.reports, {
@@ -676,6 +690,7 @@ describe('every endpoint answers the envelope on each spelling of its path', () 
   for (const row of ROWS) {
     for (const path of spellings(ENDPOINTS[row.name])) {
       test(`${row.method} ${path}`, async () => {
+        await row.prepare?.(ctx);
         const answer = await send(row, row.ok(ctx), path);
         assert.equal(answer.status, 200, answer.text);
         if (row.kind === 'document') return row.check(undefined, answer);
@@ -714,12 +729,14 @@ describe('fault switches', () => {
       for (const mode of FAULT_MODES) {
         assert.equal((await arm(path, mode, { delayMs: 150 })).status, 200);
         // The cancellation and booking change state: ask with a request whose answer is stable.
-        const req =
-          row.name === 'cancelAppointment' || row.name === 'appointment'
-            ? row.refusals[0].req(ctx)
-            : row.ok(ctx);
-        const faulted = await send(row, req);
-        const normal = await send(row, req);
+        const stable = row.name === 'cancelAppointment' || row.name === 'appointment';
+        const request = async () => {
+          if (stable) return send(row, row.refusals[0].req(ctx));
+          await row.prepare?.(ctx);
+          return send(row, row.ok(ctx));
+        };
+        const faulted = await request();
+        const normal = await request();
         switch (mode) {
           case 'status500':
             assert.equal(faulted.status, 500);

@@ -58,3 +58,18 @@ export function readTexts<K extends string>(
   }
   return problems.length ? { problems } : { values };
 }
+
+/** Too many requests: status 429 with the envelope, and when to try again. */
+export function refuseThrottled(reply: FastifyReply, retryAfterMs: number) {
+  const seconds = Math.max(1, Math.ceil(retryAfterMs / 1000));
+  const minutes = Math.ceil(seconds / 60);
+  return reply
+    .code(429)
+    .header('Retry-After', String(seconds))
+    .send(
+      refusal(
+        429,
+        `Too many attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      ),
+    );
+}

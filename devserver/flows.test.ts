@@ -17,7 +17,7 @@ const data = async <T = Data>(p: Promise<{ json?: { data?: unknown } }>) =>
   (await p).json?.data as T;
 const login = (eid: string, otp: string) =>
   s.call('POST', ENDPOINTS.mobileLogin, { body: { eid, otp, orgId: 'ORVC' } });
-const tokenOf = async (eid: string) => (await data<{ token: string }>(login(eid, '1234'))).token;
+const tokenOf = (eid: string) => s.state.openSession(eid)!.token;
 const localDay = (offset: number) => {
   const d = new Date(Date.now() + offset * 86_400_000);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ROUTES } from './endpoints';
 import { refusal } from './envelope';
 import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults';
+import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
 import type { Context } from './routes/context';
@@ -22,6 +23,14 @@ export interface BuildOptions {
   now?: () => Date;
 }
 
+function originOrEmpty(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildServer(
@@ -31,9 +40,20 @@ export async function buildServer(
   const settings = { ...readSettings(), ...overrides };
 
   const log = options.log ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  if (settings.demoCode !== '' && !isLoopbackHost(settings.host)) {
+    // Anyone who can reach the stand-in could sign in as any patient with a known code.
+    log(`the demo code is off: the stand-in listens on ${settings.host}, beyond this machine`);
+    settings.demoCode = '';
+  }
   const state = new DemoState({
     publicOrigin: settings.publicOrigin,
     demoCode: settings.demoCode,
+    limits: {
+      requestsPerIdentity: settings.codeRequestsPerIdentity,
+      triesPerIdentity: settings.codeTriesPerIdentity,
+      windowMs: settings.limitWindowMinutes * 60_000,
+    },
+    reportLinkMs: settings.reportLinkMinutes * 60_000,
     now: options.now,
     log,
   });
@@ -46,9 +66,12 @@ export async function buildServer(
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
   });
 
-  // Any origin may call: the app's web build can be served by the Expo dev server elsewhere.
+  // Pages of this machine may call (the web build can be served by the Expo dev server on
+  // another port), and the stand-in's own public address; no other site.
+  const publicOrigin = originOrEmpty(settings.publicOrigin);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) =>
+      done(null, origin !== undefined && (isLoopbackOrigin(origin) || origin === publicOrigin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,

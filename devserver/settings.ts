@@ -12,7 +12,10 @@ export const DEFAULT_PORT = 8787;
 export interface Settings {
   host: string;
   port: number;
-  /** A code that is always accepted besides the one written to the log; "" turns it off. */
+  /**
+   * A code accepted in place of the one written to the log, once a code was sent; "" turns it
+   * off, and it is off whenever `host` is not a loopback address.
+   */
   demoCode: string;
   serviceToken: string;
   /** Where links in the data (photos, pictures, chat and map pages) point. */
@@ -23,9 +26,29 @@ export interface Settings {
   latestVersion: string;
   /** Log one line per request. */
   logRequests: boolean;
+  /** One-time codes one Emirates ID (or registration mobile) may ask for per window. */
+  codeRequestsPerIdentity: number;
+  /** One-time codes one client address may ask for per window, for any identity. */
+  codeRequestsPerClient: number;
+  /** Wrong one-time codes one identity may send per window, across all its codes. */
+  codeTriesPerIdentity: number;
+  /** The length of those windows. */
+  limitWindowMinutes: number;
+  /** How long a report document link from the report list opens the document. */
+  reportLinkMinutes: number;
 }
 
 export const repoRoot = path.resolve(__dirname, '..');
+
+function positive(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number above 0, not ${text}`);
+  }
+  return value;
+}
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = Number(env.PORT ?? env.ORVELLA_DEVSERVER_PORT ?? DEFAULT_PORT);
@@ -41,5 +64,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     webRoot: path.resolve(env.ORVELLA_WEB_ROOT ?? path.join(repoRoot, 'dist')),
     latestVersion: env.ORVELLA_LATEST_VERSION ?? '1.5.14',
     logRequests: env.ORVELLA_DEVSERVER_QUIET !== '1',
+    codeRequestsPerIdentity: positive(env, 'ORVELLA_CODE_REQUESTS_PER_ID', 10),
+    codeRequestsPerClient: positive(env, 'ORVELLA_CODE_REQUESTS_PER_CLIENT', 30),
+    codeTriesPerIdentity: positive(env, 'ORVELLA_CODE_TRIES_PER_ID', 10),
+    limitWindowMinutes: positive(env, 'ORVELLA_LIMIT_WINDOW_MINUTES', 15),
+    reportLinkMinutes: positive(env, 'ORVELLA_REPORT_LINK_MINUTES', 60),
   };
 }

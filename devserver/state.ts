@@ -1,7 +1,8 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { addYears, format } from 'date-fns';
 
+import { isThrottled, OneTimeCodes, type CodeLimits, type Throttled } from './codes';
 import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
 import clinicSeed from './seed/clinics.json';
 import departmentSeed from './seed/departments.json';
@@ -23,14 +24,11 @@ export interface StateOptions {
   /** Origin that image, chat and map links in the data point at. */
   publicOrigin: string;
   demoCode: string;
+  limits: CodeLimits;
+  /** How long a handed-out report document link opens the document. */
+  reportLinkMs: number;
   now?: () => Date;
   log?: (line: string) => void;
-}
-
-interface PendingCode {
-  code: string;
-  expires: number;
-  attempts: number;
 }
 
 interface Contact {
@@ -38,9 +36,6 @@ interface Contact {
   mobile: string;
   verified: boolean;
 }
-
-const CODE_LIFETIME_MS = 5 * 60_000;
-const MAX_CODE_ATTEMPTS = 5;
 
 const clinics = clinicSeed as SeedClinic[];
 const departments = departmentSeed as SeedDepartment[];
@@ -57,11 +52,12 @@ export function localMobile(text: string): string {
   return d;
 }
 
-export function maskMobile(mobile: string): string {
-  return mobile.length <= 4 ? '****' : `${'*'.repeat(mobile.length - 4)}${mobile.slice(-4)}`;
-}
-
 export type BookingRefusal = { refused: string };
+
+export interface Session {
+  member: SeedMember;
+  token: string;
+}
 
 export interface BookingRequest {
   emiratesId: string;
@@ -83,12 +79,14 @@ export class DemoState {
   readonly demoCode: string;
   readonly now: () => Date;
   private readonly log: (line: string) => void;
+  private readonly reportLinkMs: number;
 
   private readonly members = new Map<string, SeedMember>();
   private readonly appointments = new Map<string, AppointmentRecord[]>();
   private readonly sessions = new Map<string, string>();
-  private readonly loginCodes = new Map<string, PendingCode>();
-  private readonly contactCodes = new Map<number, PendingCode>();
+  /** Sign-in codes by the digits of the Emirates ID; registration codes by contact id. */
+  private readonly loginCodes: OneTimeCodes;
+  private readonly contactCodes: OneTimeCodes;
   private readonly contacts = new Map<string, Contact>();
   private readonly devices = new Map<string, { token: string; opNumber: string; id: number }>();
   private nextAppointId = 5001;
@@ -103,6 +101,21 @@ export class DemoState {
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
+    this.reportLinkMs = options.reportLinkMs;
+    this.loginCodes = new OneTimeCodes(
+      'sign-in',
+      this.demoCode,
+      options.limits,
+      this.now,
+      this.log,
+    );
+    this.contactCodes = new OneTimeCodes(
+      'registration',
+      this.demoCode,
+      options.limits,
+      this.now,
+      this.log,
+    );
     this.startedAt = this.now();
     for (const seed of memberSeed) {
       const member = structuredClone(seed);
@@ -252,41 +265,52 @@ export class DemoState {
     return this.members.get(opNumber);
   }
 
-  private issueCode(purpose: string, mobile: string): PendingCode {
-    const pending = {
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
-      expires: this.now().getTime() + CODE_LIFETIME_MS,
-      attempts: 0,
-    };
-    // The stand-in has no text-message gateway: its log is where the code is "sent".
-    this.log(`one-time code ${pending.code} (${purpose}) sent to ${maskMobile(mobile)}`);
-    return pending;
-  }
-
-  private checkCode(pending: PendingCode | undefined, otp: string): boolean {
-    if (this.demoCode !== '' && otp === this.demoCode) return true;
-    if (!pending || pending.expires < this.now().getTime()) return false;
-    pending.attempts += 1;
-    return pending.attempts <= MAX_CODE_ATTEMPTS && otp === pending.code;
-  }
-
-  /** Sends a sign-in code to the member's mobile; the member, or undefined when eid and dob do not match. */
-  requestLogin(eid: string, dob: string): SeedMember | undefined {
+  /**
+   * Sends a sign-in code to the member's mobile: the member, undefined when Emirates ID and date
+   * of birth do not match, or a refusal when this Emirates ID has asked too often (a wrong date of
+   * birth counts, so it cannot be guessed either).
+   */
+  requestLogin(eid: string, dob: string): SeedMember | undefined | Throttled {
+    const refused = this.loginCodes.admit(digits(eid));
+    if (refused) return refused;
     const member = this.memberByEid(eid);
     if (!member || member.dob !== dob.slice(0, 10)) return undefined;
-    this.loginCodes.set(member.opNumber, this.issueCode('sign-in', member.mobile));
+    this.loginCodes.send(digits(member.eid), member.mobile);
     return member;
   }
 
-  /** Checks a sign-in code and opens a session; the member and token, or undefined. */
-  verifyLogin(eid: string, otp: string): { member: SeedMember; token: string } | undefined {
+  /** Checks a sign-in code and opens a session; undefined for a wrong code, or a refusal. */
+  checkLogin(eid: string, otp: string): Session | undefined | Throttled {
     const member = this.memberByEid(eid);
     if (!member) return undefined;
-    if (!this.checkCode(this.loginCodes.get(member.opNumber), otp)) return undefined;
-    this.loginCodes.delete(member.opNumber);
+    const checked = this.loginCodes.check(digits(member.eid), otp);
+    if (checked !== true) return checked === false ? undefined : checked;
+    return this.openSession(eid);
+  }
+
+  /**
+   * A session for a seeded member without any code, for tests that start signed in. No route
+   * calls it.
+   */
+  openSession(eid: string): Session | undefined {
+    const member = this.memberByEid(eid);
+    if (!member) return undefined;
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, member.opNumber);
     return { member, token };
+  }
+
+  /**
+   * Asks for a sign-in code for the member, then checks `otp` (the demo code) as a sign-in
+   * would. Kept for the browser journeys, which start signed in this way; new tests call
+   * openSession.
+   */
+  verifyLogin(eid: string, otp: string): Session | undefined {
+    const member = this.memberByEid(eid);
+    const asked = member ? this.requestLogin(eid, member.dob) : undefined;
+    if (!asked || isThrottled(asked)) return undefined;
+    const session = this.checkLogin(eid, otp);
+    return isThrottled(session) ? undefined : session;
   }
 
   /** The member a bearer token was issued to. */
@@ -296,7 +320,8 @@ export class DemoState {
     return opNumber === undefined ? undefined : this.members.get(opNumber);
   }
 
-  register(mobile: string): { verified: boolean; contactId: number; regId: number } {
+  /** Registers a mobile; a code goes to one not verified yet, unless it has asked too often. */
+  register(mobile: string): { verified: boolean; contactId: number; regId: number } | Throttled {
     const key = localMobile(mobile);
     let contact = this.contacts.get(key);
     if (!contact) {
@@ -304,19 +329,20 @@ export class DemoState {
       this.contacts.set(key, contact);
     }
     if (!contact.verified) {
-      this.contactCodes.set(contact.contactId, this.issueCode('registration', mobile));
+      const refused = this.contactCodes.admit(String(contact.contactId));
+      if (refused) return refused;
+      this.contactCodes.send(String(contact.contactId), mobile);
     }
     return { verified: contact.verified, contactId: contact.contactId, regId: this.nextRegId++ };
   }
 
-  /** undefined when the contact is unknown, else whether the code was right. */
-  verifyContact(contactId: string, otp: string): boolean | undefined {
+  /** undefined when the contact is unknown, else whether the code was right, or a refusal. */
+  verifyContact(contactId: string, otp: string): boolean | undefined | Throttled {
     const contact = [...this.contacts.values()].find((c) => String(c.contactId) === contactId);
     if (!contact) return undefined;
-    if (!this.checkCode(this.contactCodes.get(contact.contactId), otp)) return false;
-    this.contactCodes.delete(contact.contactId);
-    contact.verified = true;
-    return true;
+    const checked = this.contactCodes.check(String(contact.contactId), otp);
+    if (checked === true) contact.verified = true;
+    return checked;
   }
 
   registerDevice(deviceId: string, token: string, opNumber: string): number {
@@ -553,16 +579,19 @@ export class DemoState {
     }));
   }
 
-  // The document link carries no token, so its path holds a random part the report list hands
-  // out only to the signed-in patient; a guessed consultation number opens nothing.
-  private readonly fileKeys = new Map<number, string>();
-  private filePath(c: SeedConsult): string {
-    let key = this.fileKeys.get(c.consultId);
-    if (!key) {
-      key = randomBytes(9).toString('hex');
-      this.fileKeys.set(c.consultId, key);
+  // The document link carries no token, so its path holds a random part that the report list
+  // hands out only to the signed-in patient, and it opens the document for a limited time only:
+  // a guessed consultation number, or a link from an old list, opens nothing.
+  private readonly reportLinks = new Map<string, { consultId: number; expires: number }>();
+  private reportLink(c: SeedConsult): string {
+    const now = this.now().getTime();
+    for (const [link, { expires }] of this.reportLinks) {
+      if (expires <= now) this.reportLinks.delete(link);
     }
-    return `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    const key = randomBytes(9).toString('hex');
+    const link = `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    this.reportLinks.set(link, { consultId: c.consultId, expires: now + this.reportLinkMs });
+    return link;
   }
 
   reports(member: SeedMember) {
@@ -576,20 +605,23 @@ export class DemoState {
         officeId: c.clinicId,
         reportType: c.report!.reportType,
         reportPath: null,
-        filePath: this.filePath(c),
+        filePath: this.reportLink(c),
       }));
   }
 
-  /** The report behind a document link: only paths the stand-in handed out are known. */
+  /** The report behind a document link: only links handed out and not yet expired are known. */
   reportByFile(filePath: string, reportType: string) {
-    for (const member of this.members.values()) {
-      for (const c of member.consults) {
-        if (c.report && this.filePath(c) === filePath && c.report.reportType === reportType) {
-          return { member, consult: c, report: c.report, date: this.consultDate(c) };
-        }
-      }
-    }
-    return undefined;
+    const link = this.reportLinks.get(filePath);
+    if (!link || link.expires <= this.now().getTime()) return undefined;
+    const found = this.consult(String(link.consultId));
+    const report = found?.consult.report;
+    if (!found || !report || report.reportType !== reportType) return undefined;
+    return {
+      member: found.member,
+      consult: found.consult,
+      report,
+      date: this.consultDate(found.consult),
+    };
   }
 
   results(c: SeedConsult) {

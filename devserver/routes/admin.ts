@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ROUTES } from '../endpoints';
 import { canonicalPath, FAULT_MODES, type FaultMode } from '../faults';
+import { isLoopbackAddress } from '../loopback';
 import type { Context } from './context';
 
 /**
@@ -9,45 +10,56 @@ import type { Context } from './context';
  *   POST   /__admin/faults  {"path", "mode", "count"?, "delayMs"?, "status"?}
  *   GET    /__admin/faults  the switches still armed
  *   DELETE /__admin/faults  switch every fault off
+ * They answer clients on this machine only, told by the socket's address (never a header), also
+ * when the stand-in listens on the network for a phone.
  */
-export function adminRoutes(app: FastifyInstance, { faults }: Context) {
-  app.post('/__admin/faults', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const path = typeof body.path === 'string' ? canonicalPath(body.path) : '';
-    const mode = body.mode as FaultMode;
-    const count = body.count ?? 1;
-    const delayMs = body.delayMs ?? 3000;
-    const status = body.status ?? 502;
-    const problems = [
-      ...(ROUTES.includes(path) ? [] : [`"path" must be one of ${ROUTES.join(', ')}`]),
-      ...(FAULT_MODES.includes(mode) ? [] : [`"mode" must be one of ${FAULT_MODES.join(', ')}`]),
-      ...(Number.isInteger(count) && (count as number) > 0
-        ? []
-        : ['"count" must be a positive integer']),
-      ...(Number.isInteger(delayMs) && (delayMs as number) >= 0
-        ? []
-        : ['"delayMs" must be a whole number']),
-      ...(Number.isInteger(status) && (status as number) >= 400 && (status as number) < 600
-        ? []
-        : ['"status" must be an error status']),
-    ];
-    if (problems.length)
-      return reply.code(400).send({ errors: problems.map((message) => ({ message })) });
-    faults.set(path, {
-      mode,
-      remaining: count as number,
-      delayMs: delayMs as number,
-      status: status as number,
+export function adminRoutes(root: FastifyInstance, { faults }: Context) {
+  void root.register(async (app) => {
+    app.addHook('onRequest', async (req, reply) => {
+      if (isLoopbackAddress(req.socket.remoteAddress)) return;
+      return reply
+        .code(403)
+        .send({ errors: [{ message: 'The admin routes answer only clients on this machine' }] });
     });
-    return { armed: faults.list() };
+
+    app.post('/__admin/faults', async (req, reply) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const path = typeof body.path === 'string' ? canonicalPath(body.path) : '';
+      const mode = body.mode as FaultMode;
+      const count = body.count ?? 1;
+      const delayMs = body.delayMs ?? 3000;
+      const status = body.status ?? 502;
+      const problems = [
+        ...(ROUTES.includes(path) ? [] : [`"path" must be one of ${ROUTES.join(', ')}`]),
+        ...(FAULT_MODES.includes(mode) ? [] : [`"mode" must be one of ${FAULT_MODES.join(', ')}`]),
+        ...(Number.isInteger(count) && (count as number) > 0
+          ? []
+          : ['"count" must be a positive integer']),
+        ...(Number.isInteger(delayMs) && (delayMs as number) >= 0
+          ? []
+          : ['"delayMs" must be a whole number']),
+        ...(Number.isInteger(status) && (status as number) >= 400 && (status as number) < 600
+          ? []
+          : ['"status" must be an error status']),
+      ];
+      if (problems.length)
+        return reply.code(400).send({ errors: problems.map((message) => ({ message })) });
+      faults.set(path, {
+        mode,
+        remaining: count as number,
+        delayMs: delayMs as number,
+        status: status as number,
+      });
+      return { armed: faults.list() };
+    });
+
+    app.get('/__admin/faults', async () => ({ armed: faults.list() }));
+
+    app.delete('/__admin/faults', async () => {
+      faults.clear();
+      return { armed: {} };
+    });
+
+    app.get('/__admin/health', async () => ({ ok: true }));
   });
-
-  app.get('/__admin/faults', async () => ({ armed: faults.list() }));
-
-  app.delete('/__admin/faults', async () => {
-    faults.clear();
-    return { armed: {} };
-  });
-
-  app.get('/__admin/health', async () => ({ ok: true }));
 }

@@ -1,17 +1,30 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isThrottled, Windows } from '../codes';
 import { route } from '../endpoints';
-import { ok, readTexts, refuseCommand } from '../envelope';
+import { ok, readTexts, refuseCommand, refuseThrottled } from '../envelope';
 import type { BookingRequest } from '../state';
 import { ORG_ID, query, type Context } from './context';
 
 /** The POST endpoints (and the cancellation, a GET answered the same way). */
-export function commandRoutes(app: FastifyInstance, { state }: Context) {
+export function commandRoutes(app: FastifyInstance, { state, settings }: Context) {
+  // Code requests per client address (the socket's, not a header a client can write), for any
+  // identity: a client cannot get round the limit by asking for many patients.
+  const clients = new Windows(
+    settings.codeRequestsPerClient,
+    settings.limitWindowMinutes * 60_000,
+    () => state.now().getTime(),
+  );
+  const clientRefused = (req: FastifyRequest) => clients.take(req.socket.remoteAddress ?? '');
+
   app.post(route('signup'), async (req, reply) => {
     const read = readTexts(req.body, ['eid', 'dob'] as const);
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
     const { eid, dob } = read.values;
+    const refused = clientRefused(req);
+    if (refused) return refuseThrottled(reply, refused.retryAfterMs);
     const member = state.requestLogin(eid, dob);
+    if (isThrottled(member)) return refuseThrottled(reply, member.retryAfterMs);
     if (!member) {
       return refuseCommand(
         reply,
@@ -27,7 +40,8 @@ export function commandRoutes(app: FastifyInstance, { state }: Context) {
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
     const { eid, otp, orgId } = read.values;
     if (orgId !== ORG_ID) return refuseCommand(reply, 400, 'Unknown organisation');
-    const session = state.verifyLogin(eid, otp);
+    const session = state.checkLogin(eid, otp);
+    if (isThrottled(session)) return refuseThrottled(reply, session.retryAfterMs);
     if (!session) return refuseCommand(reply, 401, 'Invalid OTP, please try again');
     const { member, token } = session;
     return ok({
@@ -55,7 +69,11 @@ export function commandRoutes(app: FastifyInstance, { state }: Context) {
     if (!/^\d{7,15}$/.test(v.mobile.replace(/^\+/, ''))) {
       return refuseCommand(reply, 400, 'Please enter a valid mobile number');
     }
-    const { verified, contactId, regId } = state.register(v.mobile);
+    const refused = clientRefused(req);
+    if (refused) return refuseThrottled(reply, refused.retryAfterMs);
+    const registered = state.register(v.mobile);
+    if (isThrottled(registered)) return refuseThrottled(reply, registered.retryAfterMs);
+    const { verified, contactId, regId } = registered;
     return ok({ verified, contactId, id: regId });
   });
 
@@ -63,6 +81,7 @@ export function commandRoutes(app: FastifyInstance, { state }: Context) {
     const read = readTexts(req.body, ['contactId', 'otp'] as const);
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
     const outcome = state.verifyContact(read.values.contactId, read.values.otp);
+    if (isThrottled(outcome)) return refuseThrottled(reply, outcome.retryAfterMs);
     if (outcome === undefined) return refuseCommand(reply, 404, 'Unknown contact');
     if (!outcome) return refuseCommand(reply, 401, 'Invalid OTP, please try again');
     return ok(true);
