@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { addYears, format } from 'date-fns';
 
-import { isThrottled, OneTimeCodes, type CodeLimits, type Throttled } from './codes';
+import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
 import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
 import clinicSeed from './seed/clinics.json';
 import departmentSeed from './seed/departments.json';
@@ -298,19 +298,6 @@ export class DemoState {
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, member.opNumber);
     return { member, token };
-  }
-
-  /**
-   * Asks for a sign-in code for the member, then checks `otp` (the demo code) as a sign-in
-   * would. Kept for the browser journeys, which start signed in this way; new tests call
-   * openSession.
-   */
-  verifyLogin(eid: string, otp: string): Session | undefined {
-    const member = this.memberByEid(eid);
-    const asked = member ? this.requestLogin(eid, member.dob) : undefined;
-    if (!asked || isThrottled(asked)) return undefined;
-    const session = this.checkLogin(eid, otp);
-    return isThrottled(session) ? undefined : session;
   }
 
   /** The member a bearer token was issued to. */

@@ -128,7 +128,7 @@ export async function signIn({ page, step, screenshot }: Journey, patient: Patie
  * app restarts.
  */
 export async function startSignedIn({ page, standIn }: Journey, patient: Patient) {
-  const session = standIn.state.verifyLogin(patient.eidShown, standIn.settings.demoCode);
+  const session = standIn.state.openSession(patient.eidShown);
   if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
   const { member, token } = session;
   const stored = {

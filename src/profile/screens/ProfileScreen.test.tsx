@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testDemography, testMember } from '@test/fixtures';
@@ -56,6 +57,15 @@ it("merges the member's date of birth, mobile and Emirates ID into the backend's
   expect(row('other', 'EmiratesId')).toHaveTextContent('EmiratesId :784-1990-1234567-1');
   expect(screen.getByText('Please contact your clinic to update any details')).toBeOnTheScreen();
   expect(screen.getByTestId('profile.logout')).toBeOnTheScreen();
+});
+
+it('keeps the page out of screenshots while it is shown', async () => {
+  answer('get', URL, () => ok([demography]));
+  signIn();
+  const { unmount } = await renderWithProviders(<ProfileScreen />);
+  expect(heldCaptureKeys).toEqual(new Set(['profile']));
+  await unmount();
+  expect(heldCaptureKeys.size).toBe(0);
 });
 
 it('shows no mark for a card valid in the future', async () => {
