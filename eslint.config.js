@@ -46,6 +46,32 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
   message: 'A shared folder must not depend on a feature.',
 }));
 
+/**
+ * Imports no module of src/ may use. With `drawing`, also the static palettes: screens draw with
+ * the colours of the current contrast variant (useTColors, makeStyles).
+ */
+function restrictedImports({ drawing }) {
+  return {
+    paths: [
+      // The bundler keeps every module it is given: the index of all locales is 1 MB.
+      { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+      ...(drawing
+        ? [
+            {
+              name: '@/utils/constants/TColors',
+              importNames: ['TColors', 'TColorsContrast'],
+              message:
+                'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
+            },
+          ]
+        : []),
+    ],
+    patterns: [
+      { group: ['../../*', '../../../*'], message: 'Import across folders with the @/ alias.' },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -64,23 +90,14 @@ module.exports = defineConfig([
       // Diagnostics go through src/utils/log.ts, which is silent in release builds.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The bundler keeps every module it is given: the index of all locales is 1 MB.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
-          ],
-          patterns: [
-            {
-              group: ['../../*', '../../../*'],
-              message: 'Import across folders with the @/ alias.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
     },
+  },
+  {
+    // The theme is where the palettes are used; tests measure them.
+    files: ['src/widgets/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
     files: ['src/utils/log.ts'],

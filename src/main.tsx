@@ -3,10 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { orientation } from '@/platform/orientation';
+import { followContrastSetting } from '@/provider/highContrastProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
@@ -16,7 +16,7 @@ import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
 import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { theme } from '@/widgets/theme';
+import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
@@ -93,10 +93,11 @@ export function initialization(store: Store): () => void {
 export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
+  useEffect(() => followContrastSetting(store), [store]);
   return (
     <JotaiProvider store={store}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <AppPaperProvider>
           <NavigationContainer
             ref={navigationRef}
             documentTitle={{ formatter: () => 'Orvella Pulse' }}
@@ -106,7 +107,7 @@ export function MainApp() {
           </NavigationContainer>
           <DialogHost />
           <SnackBarHost />
-        </PaperProvider>
+        </AppPaperProvider>
       </SafeAreaProvider>
     </JotaiProvider>
   );

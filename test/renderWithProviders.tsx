@@ -1,24 +1,23 @@
 import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/provider/store';
 import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { theme } from '@/widgets/theme';
+import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
+/** Renders a UI as the app does: the current holder store, the theme of its contrast setting, and the dialog and snack-bar hosts. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <AppPaperProvider>
           {ui}
           <DialogHost />
           <SnackBarHost />
-        </PaperProvider>
+        </AppPaperProvider>
       </SafeAreaProvider>
     </StoreProvider>,
   );

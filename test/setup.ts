@@ -20,3 +20,4 @@ jest.mock('@/platform/links', () => require('./fakes/links'));
 jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
+jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));

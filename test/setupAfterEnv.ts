@@ -2,6 +2,7 @@ import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { replaceAppStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
 import { hideSnackBar } from '@/widgets/SnackBarHost';
+import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetLinks } from './fakes/links';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -14,6 +15,7 @@ beforeEach(() => {
   resetPush();
   resetLinks();
   heldCaptureKeys.clear();
+  resetAccessibility();
 });
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 export interface CustomSearchBarProps {
   hint: string;
@@ -13,19 +12,21 @@ export interface CustomSearchBarProps {
 
 /** A one-line search field: grey fill, no border until focused, then an orange outline. */
 export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <TextInput
       mode="outlined"
       dense
       placeholder={hint}
-      placeholderTextColor={TColors.secondaryLight}
+      placeholderTextColor={colors.searchHint}
       onChangeText={onChange}
       outlineColor="transparent"
-      activeOutlineColor={TColors.primary}
+      activeOutlineColor={colors.primary}
       outlineStyle={styles.outline}
       style={styles.field}
       contentStyle={styles.content}
-      left={<TextInput.Icon icon="magnify" color={TColors.primary} />}
+      left={<TextInput.Icon icon="magnify" color={colors.primary} />}
       autoCorrect={false}
       returnKeyType="search"
       accessibilityLabel={hint}
@@ -34,8 +35,8 @@ export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps
   );
 }
 
-const styles = StyleSheet.create({
-  field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: TFont.body },
+const useStyles = makeStyles((c) => ({
+  field: { height: 40, backgroundColor: c.secondaryXLLight, fontSize: TFont.body },
   outline: { borderRadius: TRadius.s },
   content: { paddingHorizontal: TSpace.m },
-});
+}));

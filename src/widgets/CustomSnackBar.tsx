@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from './theme';
 
 export interface CustomSnackBarProps {
   message: string;
@@ -18,6 +18,7 @@ const SWIPE_UP_DISTANCE = 20;
 
 /** The red floating bar in which the app reports errors and validation messages. */
 export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSnackBarProps) {
+  const styles = useStyles();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -44,9 +45,9 @@ export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSn
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
-    backgroundColor: TColors.redDark,
+    backgroundColor: c.redDark,
     borderRadius: TRadius.m,
     marginLeft: TSpace.m,
     marginTop: 0,
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     marginBottom: TSpace.xl,
   },
   content: { flex: 1, marginHorizontal: 0, marginVertical: 0 },
-  box: { backgroundColor: TColors.redDark, borderRadius: TRadius.m, padding: TSpace.s },
-  message: { color: TColors.white, fontSize: TFont.title, textAlign: 'center' },
-});
+  box: { backgroundColor: c.redDark, borderRadius: TRadius.m, padding: TSpace.s },
+  message: { color: c.white, fontSize: TFont.title, textAlign: 'center' },
+}));

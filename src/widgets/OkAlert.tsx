@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -27,10 +27,11 @@ export interface OkAlertProps {
 }
 
 function AlertIcon({ name }: { name: OkAlertIcon }) {
+  const colors = useTColors();
   if (name in MaterialIcons.glyphMap) {
-    return <MaterialIcons name={name as MaterialName} size={80} color={TColors.primary} />;
+    return <MaterialIcons name={name as MaterialName} size={80} color={colors.primary} />;
   }
-  return <MaterialCommunityIcons name={name as CommunityName} size={80} color={TColors.primary} />;
+  return <MaterialCommunityIcons name={name as CommunityName} size={80} color={colors.primary} />;
 }
 
 /** An alert with an icon, a message and up to two buttons: "Close" and one action. */
@@ -44,13 +45,15 @@ export function OkAlert({
   onClose,
   testID,
 }: OkAlertProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   const buttons: React.JSX.Element[] = [];
   if (showClose) {
     buttons.push(
       <Button
         key="close"
         mode="text"
-        textColor={TColors.secondary}
+        textColor={colors.secondary}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -65,7 +68,7 @@ export function OkAlert({
       <Button
         key="action"
         mode="text"
-        textColor={TColors.blueDark}
+        textColor={colors.blueDark}
         onPress={onAction}
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
@@ -120,21 +123,21 @@ export function showOkAlert(
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   alert: {
     alignSelf: 'stretch',
-    backgroundColor: TColors.secondaryXLight,
+    backgroundColor: c.secondaryXLight,
     borderRadius: TRadius.pill,
     paddingTop: TSpace.xxl,
     paddingHorizontal: TSpace.xxl,
     paddingBottom: TSpace.l,
   },
-  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: TSpace.l },
+  title: { textAlign: 'center', color: c.secondaryDark, marginBottom: TSpace.l },
   // At least 150 high; a long message grows the block rather than being cut off.
   content: { minHeight: 150 },
   column: { alignItems: 'center', gap: TSpace.m },
-  message: { textAlign: 'center', fontWeight: '500', color: TColors.secondaryDark },
+  message: { textAlign: 'center', fontWeight: '500', color: c.secondaryDark },
   actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },
-});
+}));

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
-import { TColors } from '@/utils/constants/TColors';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 export interface WebviewContainerProps {
   title: string;
@@ -17,6 +17,8 @@ export interface WebviewContainerProps {
 
 /** A full-screen page showing a web address under a grey title bar. */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   // Turns false once, at 100 %, and stays so while the page navigates further.
   const [loading, setLoading] = useState(true);
   const onProgress = (percent: number) => {
@@ -26,7 +28,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
     <View style={styles.screen} testID={testID}>
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color={TColors.white}
+          color={colors.white}
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -65,11 +67,11 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.secondary },
-  title: { color: TColors.white, fontSize: TFont.heading, fontWeight: '500' },
-  subtitle: { color: TColors.white, fontSize: TFont.body },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.secondary },
+  title: { color: c.white, fontSize: TFont.heading, fontWeight: '500' },
+  subtitle: { color: c.white, fontSize: TFont.body },
   body: { flex: 1 },
   hidden: { opacity: 0 },
-});
+}));

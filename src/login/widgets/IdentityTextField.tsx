@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from '@/widgets/theme';
 import type { FocusHandle } from '../provider/loginFieldProviders';
 
 type InputHandle = ComponentRef<typeof TextInput>;
@@ -26,9 +26,6 @@ export interface IdentityTextFieldProps {
   testID?: string;
 }
 
-// Labels read black at rest and primary while focused (Paper takes the focused colour from the
-// active outline).
-const fieldTheme = { colors: { onSurfaceVariant: TColors.black } };
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
@@ -46,6 +43,10 @@ export function IdentityTextField({
   onIconPress,
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
+  const colors = useTColors();
+  // Labels read black at rest and primary while focused (Paper takes the focused colour from the
+  // active outline).
+  const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
   // The field's own input, so that another form showing the same holders keeps its handle.
   const input = useRef<InputHandle | null>(null);
   // Held from an edit the filter changed (the cursor goes to the end) until the input reports
@@ -84,15 +85,15 @@ export function IdentityTextField({
       showSoftInputOnFocus={editable}
       numberOfLines={1}
       multiline={false}
-      outlineColor={TColors.black}
-      activeOutlineColor={TColors.primary}
+      outlineColor={colors.black}
+      activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
       theme={fieldTheme}
       left={
         <TextInput.Icon
           icon={icon}
           size={30}
-          color={TColors.primary}
+          color={colors.primary}
           accessibilityRole="button"
           accessibilityLabel={iconLabel}
           onPress={onIconPress}

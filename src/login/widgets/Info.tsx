@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface InfoProps {
   title: string;
@@ -12,12 +12,14 @@ export interface InfoProps {
 
 /** The info icon over a title and an explanation, at the head of a form. */
 export function Info({ title, body }: InfoProps): React.JSX.Element {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <MaterialIcons
         name="info-outline"
         size={58}
-        color={TColors.primary}
+        color={colors.primary}
         style={styles.icon}
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -28,9 +30,9 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignItems: 'flex-start', alignSelf: 'stretch', paddingBottom: TSpace.xl },
   icon: { alignSelf: 'center' },
-  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: TColors.black },
-  body: { fontSize: TFont.body, textAlign: 'justify', color: TColors.black },
-});
+  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: c.black },
+  body: { fontSize: TFont.body, textAlign: 'justify', color: c.black },
+}));

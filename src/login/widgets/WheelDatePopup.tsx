@@ -2,10 +2,10 @@ import { DatePicker, type RenderListProps } from '@quidone/react-native-wheel-pi
 import List from '@quidone/react-native-wheel-picker/src/base/list/List';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
 // early west of Greenwich.
@@ -42,6 +42,7 @@ export function WheelDatePopup({
   onDate,
   testID,
 }: WheelDatePopupProps): React.JSX.Element {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
   // Fixed for as long as the popup is open.
@@ -68,13 +69,13 @@ export function WheelDatePopup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sheet: {
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderTopLeftRadius: TRadius.ml,
     borderTopRightRadius: TRadius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
-});
+}));

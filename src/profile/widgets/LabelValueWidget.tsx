@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 export interface LabelValueWidgetProps {
   label: string;
@@ -14,6 +14,7 @@ export interface LabelValueWidgetProps {
 
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
 export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{`${label} :`}</Text>
@@ -25,9 +26,9 @@ export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: TSpace.xxs },
-  label: { flex: 1, fontWeight: '500', color: TColors.secondaryDark },
-  value: { color: TColors.secondaryDark, flexShrink: 1 },
-  mark: { marginLeft: TSpace.s, color: TColors.redDark, fontWeight: '500' },
-});
+  label: { flex: 1, fontWeight: '500', color: c.secondaryDark },
+  value: { color: c.secondaryDark, flexShrink: 1 },
+  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: '500' },
+}));

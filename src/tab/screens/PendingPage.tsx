@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { closePage } from '@/navigation/navigation';
+import { makeStyles } from '@/widgets/theme';
 
 /** A titled page whose content is not part of the app yet. */
 export function PendingPage({ title, testID }: { title: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
@@ -16,7 +17,7 @@ export function PendingPage({ title, testID }: { title: string; testID: string }
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
+}));

@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
-import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { EmptyTab } from '../widgets/EmptyTab';
@@ -20,15 +19,17 @@ import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 // Until the home page has its own frame, the shell's home tab carries the button of the side menu.
 function HomeTab() {
+  const colors = useTColors();
   const setDrawerOpen = useSetAtom(drawerOpen);
   return (
     <EmptyTab testID="tab.home">
       <IconButton
         icon="menu"
-        iconColor={TColors.secondaryDark}
+        iconColor={colors.secondaryDark}
         onPress={() => setDrawerOpen(true)}
         accessibilityLabel="Open menu"
         testID="sidebar.open"
@@ -64,6 +65,7 @@ const tabs: readonly Tab[] = [
 ];
 
 function TabBar() {
+  const styles = useStyles();
   const [active, setActive] = useAtom(activeTabProvider);
   const insets = useSafeAreaInsets();
   return (
@@ -87,6 +89,7 @@ function TabBar() {
 
 /** The app's main page: five tabs under a floating tab bar, and the side menu. */
 export function TabScreen() {
+  const styles = useStyles();
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
@@ -121,8 +124,8 @@ export function TabScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.white },
   drawer: { width: 300 },
   tabBar: {
     position: 'absolute',
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: TSpace.xxl,
     paddingVertical: TSpace.s,
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
     borderRadius: TRadius.xl,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { TColors } from '@/utils/constants/TColors';
+import { View } from 'react-native';
+import { makeStyles } from '@/widgets/theme';
 
 /** The page of a tab whose screen is not part of the app yet. */
 export function EmptyTab({ testID, children }: { testID: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
       {children}
@@ -12,6 +12,6 @@ export function EmptyTab({ testID, children }: { testID: string; children?: Reac
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.white },
+}));

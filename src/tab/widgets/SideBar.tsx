@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,11 +10,11 @@ import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { pushPage } from '@/navigation/navigation';
 import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -38,6 +38,8 @@ function Entry({
   onPress: () => void;
   testID: string;
 }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <>
       <List.Item
@@ -45,7 +47,7 @@ function Entry({
         titleStyle={styles.entryTitle}
         left={() => (
           <View style={styles.entryIcon}>
-            <MaterialIcons name={icon} size={24} color={TColors.secondary} />
+            <MaterialIcons name={icon} size={24} color={colors.secondary} />
           </View>
         )}
         onPress={onPress}
@@ -60,6 +62,7 @@ function Entry({
 
 /** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
 export function SideBar() {
+  const styles = useStyles();
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   const setDrawerOpen = useSetAtom(drawerOpen);
@@ -167,23 +170,23 @@ export function SideBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  menu: { flex: 1, backgroundColor: c.white },
   header: {
-    backgroundColor: TColors.semiSecondaryDark,
+    backgroundColor: c.semiSecondaryDark,
     alignItems: 'center',
     paddingBottom: TSpace.l,
   },
   logo: { width: 80, height: 80, borderRadius: TRadius.circle, marginBottom: TSpace.xs },
-  appName: { fontSize: TFont.title, color: TColors.white, textAlign: 'center' },
-  version: { fontSize: TFont.small, color: TColors.white, textAlign: 'center' },
+  appName: { fontSize: TFont.title, color: c.white, textAlign: 'center' },
+  version: { fontSize: TFont.small, color: c.white, textAlign: 'center' },
   body: { flex: 1 },
-  entryTitle: { color: TColors.secondaryDark },
+  entryTitle: { color: c.secondaryDark },
   entryIcon: { justifyContent: 'center', paddingLeft: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
     fontSize: TFont.small,
-    color: TColors.secondary,
+    color: c.secondary,
     textAlign: 'center',
     marginTop: TSpace.ml,
   },
@@ -198,4 +201,4 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   poweredBy: { textAlign: 'left', paddingHorizontal: TSpace.l },
   developer: { marginTop: TSpace.m, paddingHorizontal: TSpace.l },
-});
+}));

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -16,6 +16,8 @@ export interface TabButtonsProps {
 
 /** One button of the shell's tab bar: an icon over its label. */
 export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.button}
@@ -28,15 +30,15 @@ export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
       <MaterialCommunityIcons
         name={icon}
         size={30}
-        color={active ? TColors.primaryDark : TColors.white}
+        color={active ? colors.activeTabIcon : colors.white}
       />
       <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: TSpace.hair },
-  label: { fontSize: TFont.tiny, color: TColors.white, fontWeight: '400' },
+  label: { fontSize: TFont.tiny, color: c.white, fontWeight: '400' },
   activeLabel: { fontWeight: '700' },
-});
+}));

@@ -1,0 +1,168 @@
+import type { AccessibilityPlatform, FocusTarget, HoldFocusOptions } from './types';
+
+// ---- announcements: one live region for the whole page, visually hidden
+
+let liveRegion: HTMLElement | undefined;
+let pendingAnnouncement: ReturnType<typeof setTimeout> | undefined;
+
+function region(): HTMLElement {
+  if (liveRegion?.isConnected) return liveRegion;
+  const node = document.createElement('div');
+  node.setAttribute('role', 'status');
+  node.setAttribute('aria-live', 'polite');
+  node.setAttribute('aria-atomic', 'true');
+  node.dataset.testid = 'announcer';
+  Object.assign(node.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    margin: '-1px',
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(node);
+  liveRegion = node;
+  return node;
+}
+
+function announce(message: string): void {
+  const node = region();
+  // Emptied first, so the same message twice is read twice.
+  node.textContent = '';
+  clearTimeout(pendingAnnouncement);
+  pendingAnnouncement = setTimeout(() => {
+    node.textContent = message;
+  }, 50);
+}
+
+// ---- modal focus
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+].join(',');
+
+function tabbables(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (node) =>
+      node.tabIndex >= 0 &&
+      node.getClientRects().length > 0 &&
+      node.closest('[inert], [aria-hidden="true"]') === null,
+  );
+}
+
+interface Hold {
+  layer: HTMLElement;
+  options: HoldFocusOptions;
+  before: Element | null;
+}
+
+const holds: Hold[] = [];
+
+function moveInto(hold: Hold): void {
+  const first = tabbables(hold.layer)[0];
+  if (first) {
+    first.focus();
+    return;
+  }
+  // Nothing to press (the loading indicator): the layer itself takes the focus.
+  if (!hold.layer.hasAttribute('tabindex')) hold.layer.setAttribute('tabindex', '-1');
+  hold.layer.focus();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const hold = holds.at(-1);
+  if (!hold) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    hold.options.onEscape?.();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const stops = tabbables(hold.layer);
+  const active = document.activeElement as HTMLElement | null;
+  const index = active ? stops.indexOf(active) : -1;
+  if (stops.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  if (index === -1) {
+    event.preventDefault();
+    stops[event.shiftKey ? stops.length - 1 : 0].focus();
+  } else if (event.shiftKey && index === 0) {
+    event.preventDefault();
+    stops[stops.length - 1].focus();
+  } else if (!event.shiftKey && index === stops.length - 1) {
+    event.preventDefault();
+    stops[0].focus();
+  }
+}
+
+// A click or a script that puts the focus behind the layer brings it back in.
+function onFocusIn(event: FocusEvent): void {
+  const hold = holds.at(-1);
+  if (hold && event.target instanceof Node && !hold.layer.contains(event.target)) moveInto(hold);
+}
+
+function holdFocus(target: FocusTarget, options: HoldFocusOptions = {}): () => void {
+  const layer = target as HTMLElement | null;
+  if (!layer) return () => {};
+  const hold: Hold = { layer, options, before: document.activeElement };
+  if (holds.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  }
+  holds.push(hold);
+  moveInto(hold);
+  return () => {
+    const index = holds.indexOf(hold);
+    if (index === -1) return;
+    const wasTop = index === holds.length - 1;
+    holds.splice(index, 1);
+    if (holds.length === 0) {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    }
+    if (!wasTop) return;
+    // After the page below has come back out of hiding in the same update.
+    setTimeout(() => {
+      const below = holds.at(-1);
+      if (below) {
+        if (!below.layer.contains(document.activeElement)) moveInto(below);
+        return;
+      }
+      for (const candidate of [hold.before, options.returnTo?.current]) {
+        if (candidate instanceof HTMLElement && candidate.isConnected) {
+          candidate.focus();
+          if (document.activeElement === candidate) return;
+        }
+      }
+    }, 0);
+  };
+}
+
+// ---- contrast
+
+const MORE_CONTRAST = '(prefers-contrast: more)';
+
+const contrastQuery = () =>
+  typeof window.matchMedia === 'function' ? window.matchMedia(MORE_CONTRAST) : undefined;
+
+export const accessibility = {
+  announce,
+  prefersMoreContrast: async () => contrastQuery()?.matches ?? false,
+  onContrastChange: (listener) => {
+    const query = contrastQuery();
+    if (!query) return () => {};
+    const onChange = (event: MediaQueryListEvent) => listener(event.matches);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  },
+  holdFocus,
+} satisfies AccessibilityPlatform;
