@@ -47,8 +47,9 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
 }));
 
 /**
- * Imports no module of src/ may use. With `drawing`, also the static palettes: screens draw with
- * the colours of the current contrast variant (useTColors, makeStyles).
+ * Imports no module of src/ may use. With `drawing`, also the static palettes and the icon sets:
+ * screens draw with the colours of the current contrast variant (useTColors, makeStyles) and with
+ * the app's Icon, which keeps decoration away from screen readers.
  */
 function restrictedImports({ drawing }) {
   return {
@@ -68,6 +69,15 @@ function restrictedImports({ drawing }) {
     ],
     patterns: [
       { group: ['../../*', '../../../*'], message: 'Import across folders with the @/ alias.' },
+      ...(drawing
+        ? [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Use Icon from @/widgets/Icon: decorative unless labelled, and it keeps its size.',
+            },
+          ]
+        : []),
     ],
   };
 }
@@ -92,11 +102,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
+          message:
+            'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
+        },
+      ],
     },
   },
   {
-    // The theme is where the palettes are used; tests measure them.
-    files: ['src/widgets/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    // The theme and the icon are where the palettes and the icon sets are used; tests measure them.
+    files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {

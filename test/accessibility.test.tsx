@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { signInMember } from '@/login/provider/session';
@@ -25,14 +25,40 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 // code field, which is labelled "One-time code" and is what a screen reader uses.
 const LIBRARY_CELLS = 'otp-input';
 
+/** Inside a part the app hides from screen readers (decoration, a closed menu, covered page). */
+function hiddenByApp(node: TestInstance | null): boolean {
+  for (let at = node; at; at = at.parent) if (at.props['aria-hidden'] === true) return true;
+  return false;
+}
+
+// The open side menu counts as hidden in Jest, whose animations never finish: the menu hides it
+// until it has slid in. Only what the app itself hides is left out here.
 function pressables(): TestInstance[] {
   return screen.container.queryAll(
     (node) =>
       typeof node.type === 'string' &&
       node.props.testID !== LIBRARY_CELLS &&
       (typeof node.props.onClick === 'function' ||
-        typeof node.props.onResponderRelease === 'function'),
+        typeof node.props.onResponderRelease === 'function') &&
+      !hiddenByApp(node),
   );
+}
+
+// Icon fonts draw their pictures as characters of the private use areas.
+const GLYPH = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/;
+
+/** Icons a screen reader would read out as a character: every icon is hidden or labelled. */
+function exposedGlyphs(): string[] {
+  return screen.container
+    .queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.children.some((child) => typeof child === 'string' && GLYPH.test(child)),
+    )
+    .filter(
+      (node) => !isHiddenFromAccessibility(node) && !hiddenByApp(node) && !node.props['aria-label'],
+    )
+    .map((node) => String(node.props.testID ?? node.type));
 }
 
 function textOf(node: TestInstance): string {
@@ -80,6 +106,7 @@ it.each([
   });
   expect(pressables().map((node) => node.props.testID)).toContain(control);
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });
 
 it.each([
@@ -94,6 +121,7 @@ it.each([
   await settle();
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });
 
 it('names every control of the code step and the alerts', async () => {
@@ -108,4 +136,5 @@ it('names every control of the code step and the alerts', async () => {
     showUpdateAlert();
   });
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });

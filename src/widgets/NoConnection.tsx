@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { Icon } from './Icon';
 import { makeStyles, useTColors } from './theme';
 
 /** Shown in place of content that needs the backend while the device has no usable network. */
@@ -11,7 +11,7 @@ export function NoConnection() {
   const styles = useStyles();
   return (
     <View style={styles.page} testID="noConnection" accessibilityLiveRegion="polite">
-      <MaterialIcons name="wifi-off" size={100} color={colors.secondaryLight} />
+      <Icon set="material" name="wifi-off" size={100} color={colors.secondaryLight} />
       <View style={styles.card}>
         <Text style={styles.text}>Check Your Internet</Text>
       </View>

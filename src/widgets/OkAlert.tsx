@@ -1,17 +1,13 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
 import { makeStyles, useTColors } from './theme';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** A MaterialIcons name, or a MaterialCommunityIcons one where MaterialIcons has no such icon. */
-export type OkAlertIcon = MaterialName | CommunityName;
+export type OkAlertIcon = MaterialIconName | CommunityIconName;
 
 export interface OkAlertProps {
   title: string;
@@ -28,10 +24,11 @@ export interface OkAlertProps {
 
 function AlertIcon({ name }: { name: OkAlertIcon }) {
   const colors = useTColors();
-  if (name in MaterialIcons.glyphMap) {
-    return <MaterialIcons name={name as MaterialName} size={80} color={colors.primary} />;
+  // The title and the message say what the picture shows.
+  if (isMaterialIconName(name)) {
+    return <Icon set="material" name={name} size={80} color={colors.primary} />;
   }
-  return <MaterialCommunityIcons name={name as CommunityName} size={80} color={colors.primary} />;
+  return <Icon name={name as CommunityIconName} size={80} color={colors.primary} />;
 }
 
 /** An alert with an icon, a message and up to two buttons: "Close" and one action. */

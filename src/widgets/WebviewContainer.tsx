@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
+import { BackAction } from './BackAction';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
@@ -27,11 +28,9 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   return (
     <View style={styles.screen} testID={testID}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
+        <BackAction
           color={colors.white}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID={testID ? `${testID}.back` : undefined}
         />
         <Appbar.Content

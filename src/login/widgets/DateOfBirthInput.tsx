@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { showDialog } from '@/widgets/DialogHost';
+import { hiddenWhile } from '@/widgets/hidden';
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
 import { IdentityTextField } from './IdentityTextField';
 import { WheelDatePopup } from './WheelDatePopup';
@@ -19,6 +20,8 @@ export interface DateOfBirthInputProps {
   initialDate: Date;
   testID?: string;
 }
+
+const LABEL = 'Enter Date Of Birth';
 
 /** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
 export function DateOfBirthInput({
@@ -54,21 +57,22 @@ export function DateOfBirthInput({
     );
   };
 
+  // One control for screen readers and the keyboard: the field inside only shows the date.
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel="Enter Date Of Birth"
+      accessibilityLabel={text === '' ? LABEL : `${LABEL}: ${text}`}
       testID={testID}
     >
-      <View pointerEvents="none" style={styles.field}>
+      <View pointerEvents="none" style={styles.field} {...hiddenWhile(true)}>
         <IdentityTextField
-          label="Enter Date Of Birth"
+          label={LABEL}
           icon="calendar"
-          iconLabel="Pick the date of birth"
           value={text}
           focusRef={focusHandle}
           editable={false}
+          onIconPress={open}
         />
       </View>
     </Pressable>

@@ -35,7 +35,6 @@ export function EmiratesIdInput({
     <IdentityTextField
       label="Enter EmiratesId"
       icon="card-account-details-outline"
-      iconLabel="Focus the Emirates ID field"
       value={text}
       focusRef={focusHandle}
       keyboardType="number-pad"

@@ -85,7 +85,7 @@ describe('date of birth field', () => {
         testID="dob"
       />,
     );
-    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth');
+    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth: Wed, 01-May-2024');
     await fireEvent.press(screen.getByTestId('dob'));
     const years = screen.getByTestId('wheel.year');
     const thisYear = String(new Date().getFullYear());

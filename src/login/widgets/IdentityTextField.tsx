@@ -9,9 +9,8 @@ type InputHandle = ComponentRef<typeof TextInput>;
 
 export interface IdentityTextFieldProps {
   label: string;
+  /** The prefix icon: decoration, hidden from screen readers and the focus order. */
   icon: string;
-  /** What the prefix icon does, for screen readers. */
-  iconLabel: string;
   value: string;
   /** The shared focus handle; the field attaches its input to it while shown. */
   focusRef: FocusHandle;
@@ -32,7 +31,6 @@ const outlineStyle = { borderRadius: 4, borderWidth: 1 };
 export function IdentityTextField({
   label,
   icon,
-  iconLabel,
   value,
   focusRef,
   keyboardType,
@@ -94,8 +92,8 @@ export function IdentityTextField({
           icon={icon}
           size={30}
           color={colors.primary}
-          accessibilityRole="button"
-          accessibilityLabel={iconLabel}
+          aria-hidden
+          focusable={false}
           onPress={onIconPress}
           forceTextInputFocus={editable}
         />

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface InfoProps {
@@ -16,13 +16,12 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
   const styles = useStyles();
   return (
     <View style={styles.column}>
-      <MaterialIcons
+      <Icon
+        set="material"
         name="info-outline"
         size={58}
         color={colors.primary}
         style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.body}>{body}</Text>

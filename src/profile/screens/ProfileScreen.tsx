@@ -7,6 +7,7 @@ import { LoginScreen } from '@/login/screens/LoginScreen';
 import { signOut } from '@/login/provider/session';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { closePage } from '@/navigation/navigation';
+import { BackAction } from '@/widgets/BackAction';
 import { LoaderView } from '@/widgets/LoaderView';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
@@ -24,7 +25,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen} testID="profile.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="profile.back" />
+        <BackAction onPress={closePage} testID="profile.back" />
         <Appbar.Content title="My Profile" />
         {signedIn ? (
           <Appbar.Action

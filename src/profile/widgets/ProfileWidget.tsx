@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';
 import { TitleWidget } from './TitleWidget';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
 function Panel({
@@ -64,7 +64,7 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
           accessibilityLabel="Please contact your clinic to update any details"
           testID="profile.contactNote"
         >
-          <MaterialIcons name="info-outline" size={18} color={colors.secondaryDark} />
+          <Icon set="material" name="info-outline" size={18} color={colors.secondaryDark} />
           <Text style={styles.noteText}>Please contact your clinic to update any details</Text>
         </Pressable>
       </Panel>

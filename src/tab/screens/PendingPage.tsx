@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
+import { BackAction } from '@/widgets/BackAction';
 import { makeStyles } from '@/widgets/theme';
 
 /** A titled page whose content is not part of the app yet. */
@@ -10,7 +11,7 @@ export function PendingPage({ title, testID }: { title: string; testID: string }
   return (
     <View style={styles.screen} testID={testID}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" />
+        <BackAction onPress={closePage} />
         <Appbar.Content title={title} />
       </Appbar.Header>
     </View>

@@ -1,6 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import type { ComponentProps } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,9 +12,8 @@ import { confirmLogout } from '@/widgets/confirmLogout';
 import { pushPage } from '@/navigation/navigation';
 import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { Icon, type MaterialIconName } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
@@ -34,7 +31,7 @@ function Entry({
   testID,
 }: {
   title: string;
-  icon: IconName;
+  icon: MaterialIconName;
   onPress: () => void;
   testID: string;
 }) {
@@ -47,7 +44,7 @@ function Entry({
         titleStyle={styles.entryTitle}
         left={() => (
           <View style={styles.entryIcon}>
-            <MaterialIcons name={icon} size={24} color={colors.secondary} />
+            <Icon set="material" name={icon} size={24} color={colors.secondary} />
           </View>
         )}
         onPress={onPress}

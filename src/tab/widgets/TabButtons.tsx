@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { type CommunityIconName, Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
-export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type TabIcon = CommunityIconName;
 
 export interface TabButtonsProps {
   active: boolean;
@@ -27,11 +26,7 @@ export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
       accessibilityState={{ selected: active }}
       testID={`tab.button.${label}`}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={30}
-        color={active ? colors.activeTabIcon : colors.white}
-      />
+      <Icon name={icon} size={30} color={active ? colors.activeTabIcon : colors.white} />
       <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
     </Pressable>
   );
