@@ -12,6 +12,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
+import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -24,12 +25,6 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 // The code library's four cells take no accessibility props; they only move the focus to its
 // code field, which is labelled "One-time code" and is what a screen reader uses.
 const LIBRARY_CELLS = 'otp-input';
-
-/** Inside a part the app hides from screen readers (decoration, a closed menu, covered page). */
-function hiddenByApp(node: TestInstance | null): boolean {
-  for (let at = node; at; at = at.parent) if (at.props['aria-hidden'] === true) return true;
-  return false;
-}
 
 // The open side menu counts as hidden in Jest, whose animations never finish: the menu hides it
 // until it has slid in. Only what the app itself hides is left out here.

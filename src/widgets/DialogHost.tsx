@@ -128,8 +128,11 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
 }
 
 /** Shows the open dialogs. Mount it once inside the Paper provider, before the snack-bar host. */
-export function DialogHost(): React.JSX.Element {
+export function DialogHost(): React.JSX.Element | null {
   const dialogs = useHostValue(openDialogsAtom);
+  // An empty portal still lays a full-screen layer over the page, which hides the page's colours
+  // from contrast checkers.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
       {dialogs.map((dialog) => (

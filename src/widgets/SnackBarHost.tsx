@@ -31,23 +31,18 @@ export function hideSnackBar(): void {
 }
 
 /** Shows the snack bar. Mount it once inside the Paper provider, after the dialog host. */
-export function SnackBarHost(): React.JSX.Element {
+export function SnackBarHost(): React.JSX.Element | null {
   const bar = useHostValue(snackBarAtom);
   const id = bar.id;
   // A bar that times out or is swiped away must not hide a newer message.
   const dismiss = useCallback(() => {
     if (current().id === id) hideSnackBar();
   }, [id]);
+  // No portal while nothing shows: an empty one lays a full-screen layer over the page.
+  if (!bar.visible) return null;
   return (
     <Portal>
-      {bar.id > 0 ? (
-        <CustomSnackBar
-          key={bar.id}
-          message={bar.message}
-          visible={bar.visible}
-          onDismiss={dismiss}
-        />
-      ) : null}
+      <CustomSnackBar key={bar.id} message={bar.message} visible onDismiss={dismiss} />
     </Portal>
   );
 }

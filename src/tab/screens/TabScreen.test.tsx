@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { pressEscape } from '@test/fakes/accessibility';
+import { hiddenByApp as isHiddenByApp } from '@test/hiddenByApp';
 import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { storedValues } from '@test/fakes/secureStore';
@@ -157,6 +159,18 @@ it('hides the tab bar while the keyboard is up', async () => {
 });
 
 describe('side menu', () => {
+  const hiddenByApp = (testID: string) => isHiddenByApp(screen.getByTestId(testID, hidden));
+
+  it('is out of reach while closed; open, it covers the page and Escape closes it', async () => {
+    await renderShell();
+    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([true, false]);
+    await openMenu();
+    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([false, true]);
+    await act(async () => pressEscape());
+    expect(appStore().get(drawerOpen)).toBe(false);
+    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([true, false]);
+  });
+
   it('lists the entries in order', async () => {
     await renderShell();
     const titles = ['Profile', 'About Us', 'Share', 'Our Locations', 'Pharmacy', 'Login'];

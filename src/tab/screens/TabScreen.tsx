@@ -1,17 +1,19 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restoreSession } from '@/login/provider/session';
+import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
+import { hiddenWhile } from '@/widgets/hidden';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { EmptyTab } from '../widgets/EmptyTab';
@@ -64,25 +66,59 @@ const tabs: readonly Tab[] = [
   },
 ];
 
+// The keys that move between tabs, and where each goes from `index` of `count`.
+const tabKeys: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index + count - 1) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
 function TabBar() {
   const styles = useStyles();
   const [active, setActive] = useAtom(activeTabProvider);
   const insets = useSafeAreaInsets();
+  const buttons = useRef<(View | null)[]>([]);
+
+  const select = (index: number) => {
+    // TODO(home): reset the greeting holder here on "HOME", so the greeting is worked out again
+    // for the time of day.
+    setActive(index);
+  };
+
+  // react-native-web hands key presses to the view; React Native's own types do not list them.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const move = tabKeys[event.key];
+      if (!move) return;
+      event.preventDefault();
+      const next = move(tabs[active] ? active : 0, tabs.length);
+      select(next);
+      buttons.current[next]?.focus();
+    },
+  } as ViewProps;
+
   return (
-    <View style={[styles.tabBar, { bottom: 10 + insets.bottom }]} testID="tab.bar">
-      {tabs.map((tab, index) => (
-        <TabButtons
-          key={tab.label}
-          active={index === active}
-          icon={tab.icon}
-          label={tab.label}
-          onPress={() => {
-            // TODO(home): reset the greeting holder here on "HOME", so the greeting is worked
-            // out again for the time of day.
-            setActive(index);
-          }}
-        />
-      ))}
+    <View
+      style={[styles.tabBar, { bottom: 10 + insets.bottom }]}
+      role="navigation"
+      aria-label="Sections"
+      testID="tab.bar"
+    >
+      <View style={styles.tabList} role="tablist" {...keys}>
+        {tabs.map((tab, index) => (
+          <TabButtons
+            key={tab.label}
+            ref={(node) => {
+              buttons.current[index] = node;
+            }}
+            active={index === active}
+            icon={tab.icon}
+            label={tab.label}
+            onPress={() => select(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -107,17 +143,45 @@ export function TabScreen() {
     void checkForUpdate(store);
   }, [store]);
 
-  const content = (tabs[active] ?? tabs[0]).content;
+  // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
+  // Escape closes it as the back button does. Closed, it is out of reach, and the page is while
+  // it is open.
+  const menu = useRef<View>(null);
+  useEffect(() => {
+    if (!menuOpen) return;
+    return accessibility.holdFocus(menu.current, { onEscape: () => setMenuOpen(false) });
+  }, [menuOpen, setMenuOpen]);
+
+  const shown = tabs[active] ?? tabs[0];
   return (
     <Drawer
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
-      renderDrawerContent={() => <SideBar />}
+      renderDrawerContent={() => (
+        <View
+          ref={menu}
+          style={styles.fill}
+          role="dialog"
+          aria-modal
+          aria-label="Menu"
+          {...hiddenWhile(!menuOpen)}
+        >
+          <SideBar />
+        </View>
+      )}
       drawerStyle={styles.drawer}
     >
-      <View style={styles.page} testID="tab.screen">
-        {connected ? content() : <NoConnection />}
+      <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
+        <View style={styles.fill} role="main">
+          {connected ? (
+            <View style={styles.fill} role="tabpanel" aria-label={shown.label}>
+              {shown.content()}
+            </View>
+          ) : (
+            <NoConnection />
+          )}
+        </View>
         {connected && !keyboardShown && !menuOpen ? <TabBar /> : null}
       </View>
     </Drawer>
@@ -127,15 +191,15 @@ export function TabScreen() {
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.white },
   drawer: { width: 300 },
+  fill: { flex: 1 },
   tabBar: {
     position: 'absolute',
     left: 20,
     right: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     paddingHorizontal: TSpace.xxl,
     paddingVertical: TSpace.s,
     backgroundColor: c.secondary,
     borderRadius: TRadius.xl,
   },
+  tabList: { flexDirection: 'row', justifyContent: 'space-between' },
 }));

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { type CommunityIconName, Icon } from '@/widgets/Icon';
@@ -11,19 +12,25 @@ export interface TabButtonsProps {
   onPress: () => void;
   icon: TabIcon;
   label: string;
+  ref?: Ref<View>;
 }
 
-/** One button of the shell's tab bar: an icon over its label. */
-export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
+/**
+ * One tab of the shell's tab bar: an icon over its label. Only the selected tab is a stop of the
+ * Tab key; the arrow keys move between the tabs (the tab list's keyboard pattern).
+ */
+export function TabButtons({ active, onPress, icon, label, ref }: TabButtonsProps) {
   const colors = useTColors();
   const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       style={styles.button}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
+      tabIndex={active ? 0 : -1}
       testID={`tab.button.${label}`}
     >
       <Icon name={icon} size={30} color={active ? colors.activeTabIcon : colors.white} />
@@ -33,7 +40,14 @@ export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
 }
 
 const useStyles = makeStyles((c) => ({
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: TSpace.hair },
+  // At least 44 wide, however short the label, so a finger finds it.
+  button: {
+    height: 50,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: TSpace.hair,
+  },
   label: { fontSize: TFont.tiny, color: c.white, fontWeight: '400' },
   activeLabel: { fontWeight: '700' },
 }));
