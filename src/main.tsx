@@ -14,7 +14,7 @@ import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
-import { DialogHost } from '@/widgets/DialogHost';
+import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
@@ -98,13 +98,15 @@ export function MainApp() {
     <JotaiProvider store={store}>
       <SafeAreaProvider>
         <AppPaperProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ formatter: () => 'Orvella Pulse' }}
-            onReady={() => void SplashScreen.hideAsync().catch(() => {})}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <BehindDialogs>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ formatter: () => 'Orvella Pulse' }}
+              onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </BehindDialogs>
           <DialogHost />
           <SnackBarHost />
         </AppPaperProvider>

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/provider/store';
-import { DialogHost } from '@/widgets/DialogHost';
+import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
@@ -14,7 +14,7 @@ export function renderWithProviders(ui: ReactElement) {
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
         <AppPaperProvider>
-          {ui}
+          <BehindDialogs>{ui}</BehindDialogs>
           <DialogHost />
           <SnackBarHost />
         </AppPaperProvider>

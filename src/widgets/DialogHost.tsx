@@ -1,9 +1,11 @@
 import { atom } from 'jotai';
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibility } from '@/platform/accessibility';
+import { hiddenWhile } from './hidden';
 import { hostStore, useHostValue } from './hostStore';
 import { TSpace } from '@/utils/constants/TTokens';
 
@@ -19,9 +21,20 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** A centred dialog (default) or a sheet along the bottom edge. */
   kind?: 'dialog' | 'sheet';
+  /** What a screen reader calls the dialog (its title). */
+  label: string;
+  /** `alertdialog` for an alert that asks for an answer; `dialog` by default. */
+  role?: 'dialog' | 'alertdialog';
+  /** The `nativeID` of the text that explains the dialog, read after its name on the web. */
+  describedBy?: string;
+  /**
+   * The control the focus goes back to when the dialog closes, where the platform cannot tell
+   * which had it (a phone's screen reader). The web goes back to the element that had the focus.
+   */
+  returnFocusTo?: RefObject<unknown>;
 }
 
-interface OpenDialog {
+interface OpenDialog extends Omit<DialogOptions, 'dismissible' | 'backDismissible' | 'kind'> {
   id: number;
   render: (handle: DialogHandle) => ReactNode;
   handle: DialogHandle;
@@ -42,7 +55,7 @@ const publish = (next: readonly OpenDialog[]) => hostStore.set(openDialogsAtom, 
  */
 export function showDialog(
   render: (handle: DialogHandle) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): DialogHandle {
   const id = nextId++;
   let settle: () => void = () => {};
@@ -60,6 +73,7 @@ export function showDialog(
   publish([
     ...openDialogs(),
     {
+      ...options,
       id,
       render,
       handle,
@@ -81,14 +95,21 @@ export function closeAllDialogs(): void {
   [...openDialogs()].reverse().forEach((dialog) => dialog.handle.close());
 }
 
+// The web closes a dialog with Escape, so the backdrop is no stop of the Tab key there; a phone's
+// screen reader has no Escape and keeps it as a "Close" button.
+const webBackdrop: ViewProps =
+  Platform.OS === 'web' ? ({ 'aria-hidden': true, tabIndex: -1 } as ViewProps) : {};
+
 /**
  * One open dialog: a black backdrop at 70 % opacity over everything, the content centred (or,
  * for a sheet, along the bottom edge). The content draws its own card, so the layer adds no
- * surface or shadow of its own.
+ * surface or shadow of its own. It takes the focus and keeps it until it closes; what the back
+ * action closes, Escape closes.
  */
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const insets = useSafeAreaInsets();
-  const { handle, dismissible, backDismissible } = dialog;
+  const { handle, dismissible, backDismissible, returnFocusTo } = dialog;
+  const layer = useRef<View>(null);
 
   // While a dialog is open the back action never reaches the page below it.
   useEffect(() => {
@@ -99,9 +120,32 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     return () => subscription.remove();
   }, [handle, backDismissible]);
 
+  useEffect(
+    () =>
+      accessibility.holdFocus(layer.current, {
+        onEscape: backDismissible ? handle.close : undefined,
+        returnTo: returnFocusTo,
+      }),
+    [handle, backDismissible, returnFocusTo],
+  );
+
   const sheet = dialog.kind === 'sheet';
+  const describedBy: ViewProps = dialog.describedBy
+    ? ({ 'aria-describedby': dialog.describedBy } as ViewProps)
+    : {};
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`dialog.${dialog.id}`}>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      role={dialog.role ?? 'dialog'}
+      aria-modal
+      aria-label={dialog.label}
+      {...describedBy}
+      accessibilityViewIsModal
+      onAccessibilityEscape={backDismissible ? handle.close : undefined}
+      testID={`dialog.${dialog.id}`}
+      {...hiddenWhile(covered)}
+    >
       {dismissible ? (
         <Pressable
           style={styles.backdrop}
@@ -109,6 +153,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`dialog.${dialog.id}-backdrop`}
+          {...webBackdrop}
         />
       ) : (
         <View style={styles.backdrop} testID={`dialog.${dialog.id}-backdrop`} />
@@ -127,6 +172,19 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+/**
+ * The app's pages: hidden from screen readers and (on the web) out of the focus order while a
+ * dialog is open above them. Wrap the navigator in it, inside the Paper provider.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }): React.JSX.Element {
+  const open = useHostValue(openDialogsAtom).length > 0;
+  return (
+    <View style={styles.fill} {...hiddenWhile(open)}>
+      {children}
+    </View>
+  );
+}
+
 /** Shows the open dialogs. Mount it once inside the Paper provider, before the snack-bar host. */
 export function DialogHost(): React.JSX.Element | null {
   const dialogs = useHostValue(openDialogsAtom);
@@ -135,11 +193,11 @@ export function DialogHost(): React.JSX.Element | null {
   if (dialogs.length === 0) return null;
   return (
     <Portal>
-      {dialogs.map((dialog) => (
-        // Each in a layer of its own: a modal view's siblings count as covered for accessibility,
-        // and the content of every open dialog must stay reachable.
+      {dialogs.map((dialog, index) => (
+        // Each in a layer of its own: a modal view's siblings count as covered for accessibility.
+        // Only the newest is in reach; the others come back as the ones above them close.
         <View key={dialog.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <DialogLayer dialog={dialog} />
+          <DialogLayer dialog={dialog} covered={index < dialogs.length - 1} />
         </View>
       ))}
     </Portal>
@@ -163,4 +221,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
 });

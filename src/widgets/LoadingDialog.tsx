@@ -23,7 +23,7 @@ function LoadingCard() {
  * its own handle, so the caller closes exactly this one. A tap outside does not close it.
  */
 export function openLoadingDialog(): DialogHandle {
-  return showDialog(() => <LoadingCard />, { dismissible: false });
+  return showDialog(() => <LoadingCard />, { dismissible: false, label: 'Loading' });
 }
 
 /** Opens the loading indicator; the promise settles when it has been closed. */

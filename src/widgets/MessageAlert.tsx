@@ -16,7 +16,7 @@ export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
   const colors = useTColors();
   const styles = useStyles();
   return (
-    <View style={styles.alert} accessibilityRole="alert">
+    <View style={styles.alert}>
       <Text variant="titleLarge" style={styles.title}>
         {title}
       </Text>
@@ -37,7 +37,10 @@ export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
 }
 
 export function showMessageAlert(title: string, body: string): DialogHandle {
-  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />);
+  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />, {
+    label: title,
+    role: 'alertdialog',
+  });
 }
 
 const useStyles = makeStyles((c) => ({

@@ -19,6 +19,8 @@ export interface OkAlertProps {
   /** Whether to offer "Close". */
   showClose: boolean;
   onClose?: () => void;
+  /** The `nativeID` of the message, which describes the dialog the alert is shown in. */
+  messageId?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function OkAlert({
   onAction,
   showClose,
   onClose,
+  messageId,
   testID,
 }: OkAlertProps) {
   const colors = useTColors();
@@ -76,14 +79,16 @@ export function OkAlert({
     );
   }
   return (
-    <View style={styles.alert} testID={testID} accessibilityRole="alert">
+    <View style={styles.alert} testID={testID}>
       <Text style={styles.title} variant="headlineSmall">
         {title}
       </Text>
       <View style={styles.content}>
         <View style={styles.column}>
           <AlertIcon name={icon} />
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {message}
+          </Text>
         </View>
       </View>
       {buttons.length > 0 ? (
@@ -103,20 +108,27 @@ export interface ShowOkAlertOptions extends Omit<OkAlertProps, 'onAction' | 'onC
   onAction?: (handle: DialogHandle) => void;
 }
 
-/** Opens an `OkAlert` as a dialog that a tap outside does not close. */
+let nextAlert = 1;
+
+/**
+ * Opens an `OkAlert` as a dialog that a tap outside does not close. Screen readers meet it as an
+ * alert named by its title and described by its message.
+ */
 export function showOkAlert(
   { onAction, ...props }: ShowOkAlertOptions,
-  options: DialogOptions = {},
+  options: Omit<DialogOptions, 'label' | 'role' | 'describedBy'> = {},
 ): DialogHandle {
+  const messageId = `okAlert-${nextAlert++}-message`;
   return showDialog(
     (handle) => (
       <OkAlert
         {...props}
+        messageId={messageId}
         onClose={handle.close}
         onAction={onAction ? () => onAction(handle) : undefined}
       />
     ),
-    options,
+    { ...options, label: props.title, role: 'alertdialog', describedBy: messageId },
   );
 }
 

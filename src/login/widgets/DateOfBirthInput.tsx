@@ -34,6 +34,7 @@ export function DateOfBirthInput({
   const [text, setText] = useAtom(controller);
   // The popup outlives this render; let it call the latest callback.
   const onChangeRef = useRef(onChange);
+  const field = useRef<View>(null);
   useEffect(() => {
     onChangeRef.current = onChange;
   });
@@ -53,13 +54,14 @@ export function DateOfBirthInput({
           }}
         />
       ),
-      { dismissible: true, kind: 'sheet' },
+      { dismissible: true, kind: 'sheet', label: 'Date of birth', returnFocusTo: field },
     );
   };
 
   // One control for screen readers and the keyboard: the field inside only shows the date.
   return (
     <Pressable
+      ref={field}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={text === '' ? LABEL : `${LABEL}: ${text}`}

@@ -93,7 +93,7 @@ export function IdentityTextField({
           size={30}
           color={colors.primary}
           aria-hidden
-          focusable={false}
+          tabIndex={-1}
           onPress={onIconPress}
           forceTextInputFocus={editable}
         />
