@@ -94,4 +94,33 @@ describe('date of birth field', () => {
     expect(years).not.toHaveTextContent(/1929/);
     await act(async () => {});
   });
+
+  it('names its wheels and moves each one value per step of a screen reader', async () => {
+    const controller = atomWithReset('Tue, 05-Mar-1985');
+    const picked: string[] = [];
+    await renderWithProviders(
+      <DateOfBirthInput
+        focusHandle={createRef()}
+        controller={controller}
+        onChange={(date) => picked.push(date)}
+        initialDate={new Date()}
+        testID="dob"
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('dob'));
+    const step = (label: string, actionName: 'increment' | 'decrement') =>
+      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+    expect(screen.getByLabelText('Day')).toHaveAccessibilityValue({ text: '5' });
+    await step('Day', 'increment');
+    await step('Day', 'increment');
+    await step('Month', 'decrement');
+    await step('Year', 'increment');
+    expect(picked).toEqual(['1985-03-06', '1985-03-07', '1985-02-07', '1986-02-07']);
+    expect(appStore().get(controller)).toBe('Fri, 07-Feb-1986');
+    expect(screen.getByLabelText('Month')).toHaveAccessibilityValue({ text: 'February' });
+    await act(async () => {});
+  });
 });

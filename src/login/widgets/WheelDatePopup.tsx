@@ -1,11 +1,22 @@
 import { DatePicker, type RenderListProps } from '@quidone/react-native-wheel-picker';
-import List from '@quidone/react-native-wheel-picker/src/base/list/List';
-import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import {
+  format,
+  getDate,
+  getMonth,
+  getYear,
+  max,
+  min,
+  parseISO,
+  setDate as setDay,
+  setMonth,
+  setYear,
+} from 'date-fns';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import { TRadius } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { type WheelItem, WheelList } from './WheelList';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
 // early west of Greenwich.
@@ -22,19 +33,12 @@ export interface WheelDatePopupProps {
   testID?: string;
 }
 
-type WheelListProps = RenderListProps<{ value: number; label?: string }>;
-
-// react-native-web ignores a scroll view's initial offset, so a wheel would open on its first
-// item; scroll it to the selected one once it is there.
-function WheelList(props: WheelListProps) {
-  const { ref, initialIndex } = props;
-  useEffect(() => {
-    if (Platform.OS === 'web') ref.current?.scrollToIndex({ index: initialIndex, animated: false });
-  }, [ref, initialIndex]);
-  return <List {...props} />;
+/** The list of one wheel, named and told where it rests. */
+function wheel(label: string, value: number, onPick: (value: number) => void) {
+  return function renderWheel(props: RenderListProps<WheelItem>) {
+    return <WheelList {...props} label={label} value={value} onPick={onPick} />;
+  };
 }
-
-const renderList = (props: WheelListProps) => <WheelList {...props} />;
 
 /** The bottom popup with day, month and year wheels, from 1 January 1930 to today. */
 export function WheelDatePopup({
@@ -47,6 +51,13 @@ export function WheelDatePopup({
   const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
   // Fixed for as long as the popup is open.
   const [latest] = useState(() => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"));
+  const shown = parseISO(date);
+
+  const pick = (next: Date) => {
+    const kept = min([max([next, parseISO(EARLIEST)]), parseISO(latest)]);
+    setDate(format(kept, LOCAL_MIDNIGHT));
+    onDate(format(kept, 'yyyy-MM-dd'));
+  };
 
   return (
     <View style={[styles.sheet, { height: height * 0.27 }]} testID={testID}>
@@ -61,9 +72,24 @@ export function WheelDatePopup({
           setDate(`${picked}T00:00:00`);
           onDate(picked);
         }}
-        renderDate={() => <DatePicker.Date renderList={renderList} testID="wheel.day" />}
-        renderMonth={() => <DatePicker.Month renderList={renderList} testID="wheel.month" />}
-        renderYear={() => <DatePicker.Year renderList={renderList} testID="wheel.year" />}
+        renderDate={() => (
+          <DatePicker.Date
+            renderList={wheel('Day', getDate(shown), (day) => pick(setDay(shown, day)))}
+            testID="wheel.day"
+          />
+        )}
+        renderMonth={() => (
+          <DatePicker.Month
+            renderList={wheel('Month', getMonth(shown), (month) => pick(setMonth(shown, month)))}
+            testID="wheel.month"
+          />
+        )}
+        renderYear={() => (
+          <DatePicker.Year
+            renderList={wheel('Year', getYear(shown), (year) => pick(setYear(shown, year)))}
+            testID="wheel.year"
+          />
+        )}
       />
     </View>
   );
