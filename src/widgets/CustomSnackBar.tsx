@@ -35,6 +35,8 @@ export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSn
       onDismiss={onDismiss}
       duration={SHOW_FOR_MS}
       style={styles.bar}
+      // Spoken through the platform's announcement when shown; a live region would say it twice.
+      accessibilityLiveRegion="none"
       contentStyle={styles.content}
       testID={testID ?? 'snackbar'}
     >

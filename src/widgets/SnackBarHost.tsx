@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { useCallback } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { accessibility } from '@/platform/accessibility';
 import { CustomSnackBar } from './CustomSnackBar';
 import { hostStore, useHostValue } from './hostStore';
 
@@ -17,11 +18,13 @@ const current = () => hostStore.get(snackBarAtom);
 const publish = (next: SnackBarState) => hostStore.set(snackBarAtom, next);
 
 /**
- * Shows a message in the red snack bar. There is no queue: a message on screen is replaced at
- * once, so only the latest one is visible, and it stays for its full time.
+ * Shows a message in the red snack bar and has the screen reader speak it. There is no queue: a
+ * message on screen is replaced at once, so only the latest one is visible, and it stays for its
+ * full time.
  */
 export function showSnackBar(message: string): void {
   publish({ id: current().id + 1, message, visible: true });
+  accessibility.announce(message);
 }
 
 /** Hides the snack bar, if one is showing. */
