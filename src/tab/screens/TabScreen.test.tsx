@@ -236,6 +236,7 @@ describe('side menu', () => {
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
     expect(linksState.shared).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
 
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.social.Instagram', hidden));
@@ -247,5 +248,25 @@ describe('side menu', () => {
       'https://social.test/twitter',
       'https://developer.test',
     ]);
+  });
+
+  it.each([
+    {
+      outcome: 'copied',
+      what: 'copies the link',
+      message: 'Link copied. Paste it to share the app.',
+    },
+    {
+      outcome: 'failed',
+      what: 'can neither share nor copy',
+      message: 'The link could not be shared.',
+    },
+  ] as const)('says so when the browser $what', async ({ outcome, message }) => {
+    linksState.shareOutcome = outcome;
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(appStore().get(drawerOpen)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { links } from '@/platform/links';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { confirmLogout } from '@/widgets/confirmLogout';
+import { showSnackBar } from '@/widgets/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
 import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -23,6 +24,13 @@ const socialIcons = [
   { name: 'LinkedIn', image: require('../../../assets/images/linkedin.png') },
   { name: 'Twitter', image: require('../../../assets/images/twitter.png') },
 ];
+
+/** Shares the app's store address; a browser without a share sheet copies it and says so. */
+async function shareApp(): Promise<void> {
+  const outcome = await links.shareText(config.storeSearchUrl);
+  if (outcome === 'copied') showSnackBar('Link copied. Paste it to share the app.');
+  if (outcome === 'failed') showSnackBar('The link could not be shared.');
+}
 
 function Entry({
   title,
@@ -99,7 +107,7 @@ export function SideBar() {
           title="Share"
           icon="share"
           testID="sidebar.share"
-          onPress={thenClose(() => void links.shareText(config.storeSearchUrl))}
+          onPress={thenClose(() => void shareApp())}
         />
         <Entry
           title="Our Locations"
