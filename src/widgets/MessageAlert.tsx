@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { type DialogHandle, showDialog } from './DialogHost';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
 
 interface MessageAlertProps {
@@ -25,6 +25,7 @@ export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
         <Button
           mode="text"
           textColor={colors.blueDark}
+          contentStyle={styles.button}
           onPress={onOk}
           accessibilityRole="button"
           accessibilityLabel="OK"
@@ -55,4 +56,5 @@ const useStyles = makeStyles((c) => ({
   title: { color: c.secondaryDark, marginBottom: TSpace.ml },
   body: { color: c.secondary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.ml },
+  button: { minHeight: TTarget },
 }));

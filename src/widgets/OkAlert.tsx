@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
 import { makeStyles, useTColors } from './theme';
 
@@ -54,6 +54,7 @@ export function OkAlert({
         key="close"
         mode="text"
         textColor={colors.secondary}
+        contentStyle={styles.button}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -69,6 +70,7 @@ export function OkAlert({
         key="action"
         mode="text"
         textColor={colors.blueDark}
+        contentStyle={styles.button}
         onPress={onAction}
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
@@ -149,4 +151,5 @@ const useStyles = makeStyles((c) => ({
   actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },
+  button: { minHeight: TTarget },
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { useTColors } from './theme';
 
 /**
@@ -60,14 +60,15 @@ const styles = StyleSheet.create({
 });
 
 const variants = {
+  // 50 high, and taller when a large system text size needs the room.
   full: StyleSheet.create({
     button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
-    content: { height: 50 },
+    content: { minHeight: 50 },
     label: { fontSize: TFont.large, lineHeight: 24 },
   }),
   form: StyleSheet.create({
     button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
-    content: { height: 50 },
+    content: { minHeight: 50 },
     label: { fontSize: TFont.title, lineHeight: 22 },
   }),
   bottom: StyleSheet.create({
@@ -77,7 +78,7 @@ const variants = {
   }),
   card: StyleSheet.create({
     button: { borderRadius: TRadius.xs },
-    content: {},
+    content: { minHeight: TTarget },
     label: {},
   }),
 } satisfies Record<RaisedButtonVariant, object>;

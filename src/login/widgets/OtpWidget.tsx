@@ -8,7 +8,7 @@ import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OtpWidgetProps {
@@ -68,6 +68,7 @@ export function OtpWidget({
           mode="elevated"
           buttonColor={LIGHT_INDIGO}
           textColor={colors.secondaryDark}
+          contentStyle={styles.target}
           onPress={() => resetToShell()}
           accessibilityRole="button"
           accessibilityLabel="Cancel"
@@ -83,7 +84,13 @@ export function OtpWidget({
 const useStyles = makeStyles((c) => ({
   column: { alignSelf: 'stretch', gap: TSpace.xl },
   foot: { gap: TSpace.m },
-  resend: { alignSelf: 'center', paddingVertical: TSpace.xxs, paddingHorizontal: TSpace.s },
+  resend: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: TTarget,
+    paddingHorizontal: TSpace.s,
+  },
+  target: { minHeight: TTarget },
   resendText: { color: c.blueDark, fontWeight: '600', textAlign: 'center' },
   countdown: { color: c.secondary, textAlign: 'center', paddingVertical: TSpace.xxs },
 }));

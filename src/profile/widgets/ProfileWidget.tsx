@@ -7,7 +7,7 @@ import type { Profile } from '../models/Profile';
 import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';
 import { TitleWidget } from './TitleWidget';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
@@ -81,6 +81,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    minHeight: TTarget,
     marginTop: TSpace.ml,
   },
   noteText: { color: c.secondaryDark, textAlign: 'center', flexShrink: 1 },

@@ -20,12 +20,13 @@ import { EmptyTab } from '../widgets/EmptyTab';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
 // Until the home page has its own frame, the shell's home tab carries the button of the side menu.
 function HomeTab() {
   const colors = useTColors();
+  const styles = useStyles();
   const setDrawerOpen = useSetAtom(drawerOpen);
   return (
     <EmptyTab testID="tab.home">
@@ -35,6 +36,7 @@ function HomeTab() {
         onPress={() => setDrawerOpen(true)}
         accessibilityLabel="Open menu"
         testID="sidebar.open"
+        style={styles.menuButton}
       />
     </EmptyTab>
   );
@@ -192,6 +194,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.white },
   drawer: { width: 300 },
   fill: { flex: 1 },
+  menuButton: { width: TTarget, height: TTarget },
   tabBar: {
     position: 'absolute',
     left: 20,

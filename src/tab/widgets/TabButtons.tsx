@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, Text, type View } from 'react-native';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { type CommunityIconName, Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
@@ -43,7 +43,7 @@ const useStyles = makeStyles((c) => ({
   // At least 44 wide, however short the label, so a finger finds it.
   button: {
     height: 50,
-    minWidth: 44,
+    minWidth: TTarget,
     alignItems: 'center',
     justifyContent: 'center',
     gap: TSpace.hair,

@@ -39,3 +39,6 @@ export const TFont = {
   heading: 20,
   display: 22,
 } as const;
+
+/** The smallest a control may be, in both directions, so that a finger finds it. */
+export const TTarget = 44;
