@@ -2,7 +2,7 @@ import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { showDialog } from '@/widgets/DialogHost';
@@ -23,6 +23,15 @@ export interface DateOfBirthInputProps {
 
 const LABEL = 'Enter Date Of Birth';
 
+/**
+ * Whether "Wed, 17-May-1990" fits on the field's line: the form's padding and the icon take about
+ * 88 of the width, the date about 130 at the normal text size. Where it does not (a large text
+ * size, the web zoomed in), the field takes two lines rather than cutting the date short.
+ */
+function dateFits(width: number, fontScale: number): boolean {
+  return width >= 88 + 130 * Math.max(1, fontScale);
+}
+
 /** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
 export function DateOfBirthInput({
   focusHandle,
@@ -35,6 +44,7 @@ export function DateOfBirthInput({
   // The popup outlives this render; let it call the latest callback.
   const onChangeRef = useRef(onChange);
   const field = useRef<View>(null);
+  const { width, fontScale } = useWindowDimensions();
   useEffect(() => {
     onChangeRef.current = onChange;
   });
@@ -74,6 +84,7 @@ export function DateOfBirthInput({
           value={text}
           focusRef={focusHandle}
           editable={false}
+          wrap={!dateFits(width, fontScale)}
           onIconPress={open}
         />
       </View>

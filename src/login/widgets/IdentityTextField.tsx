@@ -21,6 +21,8 @@ export interface IdentityTextFieldProps {
   /** Turns a raw edit into the text the field keeps. */
   filter?: (raw: string) => string;
   editable?: boolean;
+  /** Let a field that is only shown take more lines where one would cut its text short. */
+  wrap?: boolean;
   onIconPress?: () => void;
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function IdentityTextField({
   onFilteredText,
   filter = (raw) => raw,
   editable = true,
+  wrap = false,
   onIconPress,
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
@@ -81,8 +84,8 @@ export function IdentityTextField({
       autoComplete={autoComplete}
       editable={editable}
       showSoftInputOnFocus={editable}
-      numberOfLines={1}
-      multiline={false}
+      numberOfLines={wrap ? undefined : 1}
+      multiline={wrap}
       outlineColor={colors.black}
       activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}

@@ -36,6 +36,14 @@ export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
 
 const useStyles = makeStyles((c) => ({
   row: { alignSelf: 'stretch', justifyContent: 'center', gap: TSpace.l },
-  cell: { width: 56, height: 56, borderRadius: TRadius.s, borderColor: c.secondary },
+  // 56 square, narrowing where four do not fit side by side (a large text size on the web).
+  cell: {
+    width: undefined,
+    flexBasis: 56,
+    flexShrink: 1,
+    height: 56,
+    borderRadius: TRadius.s,
+    borderColor: c.secondary,
+  },
   digit: { fontSize: TFont.display, color: c.black },
 }));

@@ -1,4 +1,8 @@
-import { DatePicker, type RenderListProps } from '@quidone/react-native-wheel-picker';
+import {
+  DatePicker,
+  type RenderItemProps,
+  type RenderListProps,
+} from '@quidone/react-native-wheel-picker';
 import {
   format,
   getDate,
@@ -12,9 +16,9 @@ import {
   setYear,
 } from 'date-fns';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { TRadius } from '@/utils/constants/TTokens';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { type WheelItem, WheelList } from './WheelList';
 
@@ -23,7 +27,33 @@ import { type WheelItem, WheelList } from './WheelList';
 const LOCAL_MIDNIGHT = "yyyy-MM-dd'T'00:00:00";
 const EARLIEST = '1930-01-01T00:00:00';
 const ITEM_HEIGHT = 36;
+const ITEM_FONT = 20;
 const VISIBLE_ITEMS = 5;
+// The wheels' widths at the normal text size: day, month, year.
+const WHEEL_WIDTHS = [60, 120, 100] as const;
+
+/**
+ * The wheels' sizes for the system's text size and the screen's width. The rows grow with the
+ * text (drawn at a size worked out here, so the platform does not scale it a second time); where
+ * the wheels would not fit side by side, they narrow and the months show as "Jan", "Feb".
+ */
+function useWheelSizes() {
+  const { width, height, fontScale } = useWindowDimensions();
+  const scale = Math.max(1, fontScale);
+  const wanted = WHEEL_WIDTHS.map((wheelWidth) => wheelWidth * scale);
+  const room = width - 2 * TSpace.m;
+  const total = wanted.reduce((sum, wheelWidth) => sum + wheelWidth, 0);
+  const fit = Math.min(1, room / total);
+  const itemHeight = Math.round(ITEM_HEIGHT * scale);
+  return {
+    itemHeight,
+    font: { fontSize: ITEM_FONT * scale, lineHeight: itemHeight },
+    widths: wanted.map((wheelWidth) => Math.floor(wheelWidth * fit)),
+    shortMonths: fit < 1,
+    // A 27 % share of the screen, or the wheels' own height where that is more.
+    sheetHeight: Math.max(height * 0.27, itemHeight * VISIBLE_ITEMS + 2 * TSpace.m),
+  };
+}
 
 export interface WheelDatePopupProps {
   /** The date the wheels start on. */
@@ -31,6 +61,18 @@ export interface WheelDatePopupProps {
   /** Called with "yyyy-MM-dd" each time the wheels come to rest on another date. */
   onDate: (date: string) => void;
   testID?: string;
+}
+
+/** One row of a wheel. */
+function itemText(style: StyleProp<TextStyle>, short: boolean) {
+  return function renderItem({ item }: RenderItemProps<WheelItem>) {
+    const text = item.label ?? String(item.value);
+    return (
+      <Text style={style} allowFontScaling={false}>
+        {short ? text.slice(0, 3) : text}
+      </Text>
+    );
+  };
 }
 
 /** The list of one wheel, named and told where it rests. */
@@ -46,8 +88,10 @@ export function WheelDatePopup({
   onDate,
   testID,
 }: WheelDatePopupProps): React.JSX.Element {
-  const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const sheetStyles = useStyles();
+  const sizes = useWheelSizes();
+  const [dayWidth, monthWidth, yearWidth] = sizes.widths;
+  const rowText = [sheetStyles.item, sizes.font];
   const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
   // Fixed for as long as the popup is open.
   const [latest] = useState(() => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"));
@@ -60,13 +104,13 @@ export function WheelDatePopup({
   };
 
   return (
-    <View style={[styles.sheet, { height: height * 0.27 }]} testID={testID}>
+    <View style={[sheetStyles.sheet, { height: sizes.sheetHeight }]} testID={testID}>
       <DatePicker
         date={date}
         minDate={EARLIEST}
         maxDate={latest}
         locale="en-GB"
-        itemHeight={ITEM_HEIGHT}
+        itemHeight={sizes.itemHeight}
         visibleItemCount={VISIBLE_ITEMS}
         onDateChanged={({ date: picked }) => {
           setDate(`${picked}T00:00:00`);
@@ -74,18 +118,24 @@ export function WheelDatePopup({
         }}
         renderDate={() => (
           <DatePicker.Date
+            width={dayWidth}
+            renderItem={itemText(rowText, false)}
             renderList={wheel('Day', getDate(shown), (day) => pick(setDay(shown, day)))}
             testID="wheel.day"
           />
         )}
         renderMonth={() => (
           <DatePicker.Month
+            width={monthWidth}
+            renderItem={itemText(rowText, sizes.shortMonths)}
             renderList={wheel('Month', getMonth(shown), (month) => pick(setMonth(shown, month)))}
             testID="wheel.month"
           />
         )}
         renderYear={() => (
           <DatePicker.Year
+            width={yearWidth}
+            renderItem={itemText(rowText, false)}
             renderList={wheel('Year', getYear(shown), (year) => pick(setYear(shown, year)))}
             testID="wheel.year"
           />
@@ -104,4 +154,5 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     flexDirection: 'row',
   },
+  item: { textAlign: 'center', color: c.black },
 }));

@@ -11,6 +11,7 @@ import { BackAction } from '@/widgets/BackAction';
 import { LoaderView } from '@/widgets/LoaderView';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
+import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
@@ -26,7 +27,7 @@ export function ProfileScreen() {
     <View style={styles.screen} testID="profile.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <BackAction onPress={closePage} testID="profile.back" />
-        <Appbar.Content title="My Profile" />
+        <PageTitle title="My Profile" />
         {signedIn ? (
           <Appbar.Action
             icon="logout"

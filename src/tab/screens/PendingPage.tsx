@@ -3,6 +3,7 @@ import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
 import { BackAction } from '@/widgets/BackAction';
+import { PageTitle } from '@/widgets/PageTitle';
 import { makeStyles } from '@/widgets/theme';
 
 /** A titled page whose content is not part of the app yet. */
@@ -12,7 +13,7 @@ export function PendingPage({ title, testID }: { title: string; testID: string }
     <View style={styles.screen} testID={testID}>
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <BackAction onPress={closePage} />
-        <Appbar.Content title={title} />
+        <PageTitle title={title} />
       </Appbar.Header>
     </View>
   );

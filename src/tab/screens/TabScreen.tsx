@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -125,12 +125,18 @@ function TabBar() {
   );
 }
 
+// The side menu is 300 wide, and leaves a strip of the page in view where the screen is narrower
+// (a phone's system text size does not change it; the web zoomed in does).
+const MENU_WIDTH = 300;
+const MENU_MARGIN = 56;
+
 /** The app's main page: five tabs under a floating tab bar, and the side menu. */
 export function TabScreen() {
   const styles = useStyles();
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const window = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const store = useStore();
   // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
@@ -172,7 +178,7 @@ export function TabScreen() {
           <SideBar />
         </View>
       )}
-      drawerStyle={styles.drawer}
+      drawerStyle={{ width: Math.min(MENU_WIDTH, window.width - MENU_MARGIN) }}
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">
@@ -192,7 +198,6 @@ export function TabScreen() {
 
 const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.white },
-  drawer: { width: 300 },
   fill: { flex: 1 },
   menuButton: { width: TTarget, height: TTarget },
   tabBar: {

@@ -50,6 +50,7 @@ function Entry({
       <List.Item
         title={title}
         titleStyle={styles.entryTitle}
+        titleNumberOfLines={2}
         left={() => (
           <View style={styles.entryIcon}>
             <Icon set="material" name={icon} size={24} color={colors.secondary} />
