@@ -77,7 +77,7 @@ export interface BookingRequest {
   opNumber: string;
 }
 
-/** Everything the stand-in knows, for the life of one process (or one test file). */
+/** Everything the stand-in knows, for the life of one process or until `reset()`. */
 export class DemoState {
   readonly publicOrigin: string;
   readonly demoCode: string;
@@ -91,18 +91,42 @@ export class DemoState {
   private readonly contactCodes = new Map<number, PendingCode>();
   private readonly contacts = new Map<string, Contact>();
   private readonly devices = new Map<string, { token: string; opNumber: string; id: number }>();
-  private nextAppointId = 5001;
-  private nextContactId = 4001;
-  private nextRegId = 8001;
-  private nextDeviceId = 1;
-  private nextOpNumber = 200001;
-  readonly startedAt: Date;
+  private nextAppointId!: number;
+  private nextContactId!: number;
+  private nextRegId!: number;
+  private nextDeviceId!: number;
+  private nextOpNumber!: number;
+  startedAt!: Date;
 
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
+    this.reset();
+  }
+
+  /**
+   * Back to the seeded data, as if the stand-in had just started: sessions, codes, bookings,
+   * new patients and devices are forgotten. Browser journeys share one stand-in per worker.
+   */
+  reset(): void {
+    for (const map of [
+      this.members,
+      this.appointments,
+      this.sessions,
+      this.loginCodes,
+      this.contactCodes,
+      this.contacts,
+      this.devices,
+    ]) {
+      map.clear();
+    }
+    this.nextAppointId = 5001;
+    this.nextContactId = 4001;
+    this.nextRegId = 8001;
+    this.nextDeviceId = 1;
+    this.nextOpNumber = 200001;
     this.startedAt = this.now();
     for (const seed of memberSeed) {
       const member = structuredClone(seed);
