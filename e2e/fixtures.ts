@@ -58,6 +58,11 @@ interface Fixtures {
   /** With E2E_SCREENSHOTS=1, saves the page as e2e/artifacts/screens/<name>.png. */
   layoutShot: (name: string) => Promise<void>;
   allowances: Allowance[];
+  /**
+   * What the page reported that fails a journey: uncaught errors, console errors, failed
+   * responses nobody declared. `take()` returns them and starts over.
+   */
+  pageErrors: { take: () => string[] };
   journey: void;
 }
 
@@ -172,38 +177,52 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     });
   },
 
+  pageErrors: async ({ page, context, allowances }, use) => {
+    const problems: string[] = [];
+    const declared = new Set<string>();
+    const failedLoads: { text: string; url: string }[] = [];
+    context.on('response', (response) => {
+      const status = response.status();
+      if (status < 400) return;
+      const url = new URL(response.url());
+      const allowance = allowances.find((a) => a.remaining > 0 && a.matches(url, status));
+      if (allowance) {
+        allowance.remaining -= 1;
+        declared.add(response.url());
+        return;
+      }
+      problems.push(
+        `undeclared ${status}: ${response.request().method()} ${url.pathname}${url.search}`,
+      );
+    });
+    page.on('pageerror', (e) => problems.push(`uncaught: ${e.stack ?? e.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      const { url, lineNumber } = message.location();
+      // The browser's own line for a failed request: fine only for a declared response,
+      // which may be seen after the line.
+      if (FAILED_LOAD.test(text)) failedLoads.push({ text, url });
+      else problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+    await use({
+      take: () => {
+        const found = [
+          ...problems.splice(0),
+          ...failedLoads
+            .splice(0)
+            .filter(({ url }) => !declared.has(url))
+            .map(({ text, url }) => `console error: ${text} (${url})`),
+        ];
+        return found;
+      },
+    });
+  },
+
   journey: [
-    async ({ page, context, standIn, latestVersion, allowances }, use, testInfo) => {
+    async ({ page, standIn, latestVersion, pageErrors }, use, testInfo) => {
       standIn.reset({ latestVersion });
       standIn.lines.length = 0;
-
-      const problems: string[] = [];
-      const declared = new Set<string>();
-      const failedLoads: { text: string; url: string }[] = [];
-      context.on('response', (response) => {
-        const status = response.status();
-        if (status < 400) return;
-        const url = new URL(response.url());
-        const allowance = allowances.find((a) => a.remaining > 0 && a.matches(url, status));
-        if (allowance) {
-          allowance.remaining -= 1;
-          declared.add(response.url());
-          return;
-        }
-        problems.push(
-          `undeclared ${status}: ${response.request().method()} ${url.pathname}${url.search}`,
-        );
-      });
-      page.on('pageerror', (e) => problems.push(`uncaught: ${e.stack ?? e.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const text = message.text();
-        const { url, lineNumber } = message.location();
-        // The browser's own line for a failed request: fine only for a declared response.
-        if (FAILED_LOAD.test(text)) failedLoads.push({ text, url });
-        else problems.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
-      });
-
       await page.goto('/');
       await use();
 
@@ -216,9 +235,7 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
           lastScreen = error;
         });
       }
-      for (const { text, url } of failedLoads) {
-        if (!declared.has(url)) problems.push(`console error: ${text} (${url})`);
-      }
+      const problems = pageErrors.take();
       if (problems.length) {
         throw new Error(`the page reported errors:\n  ${problems.join('\n  ')}`);
       }
