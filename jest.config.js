@@ -18,5 +18,5 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@quidone|gifted-charts-core|color|until-async|rettime|@open-draft|@mswjs|jotai))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/'],
 };
