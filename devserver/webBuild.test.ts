@@ -74,7 +74,7 @@ describe('two web builds in a row with other ports', () => {
     }
     for (const port of ['8701', '8702']) {
       const origin = `http://localhost:${port}`;
-      buildWeb({ ...env, PORT: port }, outDir);
+      buildWeb({ ...env, PORT: port }, outDir, { quiet: true });
       const [manifest] = manifestsIn(readBundle(outDir));
       const extra = manifest?.extra ?? {};
       assert.equal(extra.apiHost, origin);

@@ -179,18 +179,29 @@ export function verifyBuild(
   return stamp;
 }
 
-/** Exports the web app into `outDir` and checks that the bundle holds the settings it was given. */
-export function buildWeb(env: NodeJS.ProcessEnv = process.env, outDir = DIST): BuildStamp {
+/**
+ * Exports the web app into `outDir` and checks that the bundle holds the settings it was given.
+ * `quiet` keeps the bundler's output unless the export fails.
+ */
+export function buildWeb(
+  env: NodeJS.ProcessEnv = process.env,
+  outDir = DIST,
+  { quiet = false } = {},
+): BuildStamp {
   const settings = buildSettings(env);
   const buildEnv = { ...env, ...settings, CI: '1' };
-  console.log(`Building the web app for ${settings.ORVELLA_API_HOST} ...`);
+  if (!quiet) console.log(`Building the web app for ${settings.ORVELLA_API_HOST} ...`);
   fs.rmSync(path.join(outDir, STAMP_NAME), { force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: repoRoot,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
     env: buildEnv,
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
+    throw new Error(`The web build failed (exit ${result.status})${output}`);
+  }
   const stamp: BuildStamp = {
     apiHost: settings.ORVELLA_API_HOST,
     versionHost: settings.ORVELLA_VERSION_HOST,
