@@ -1,4 +1,7 @@
+import fs from 'node:fs';
+
 import { ensureWebBuild } from '../devserver/webBuild';
+import { AXE_REPORT } from './a11y';
 
 /**
  * Builds the web app when it is missing or out of date, and refuses to test a bundle that does
@@ -6,5 +9,6 @@ import { ensureWebBuild } from '../devserver/webBuild';
  */
 export default function globalSetup() {
   const stamp = ensureWebBuild();
+  if (process.env.E2E_AXE_REPORT === '1') fs.rmSync(AXE_REPORT, { force: true });
   console.log(`Testing the web build for ${stamp.apiHost}`);
 }
