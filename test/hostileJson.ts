@@ -129,4 +129,10 @@ export const hostileContentType = oneof(
   anyText,
 );
 
-export const anyBytes = uint8Array({ maxLength: 2_000 });
+/** Any bytes, and bytes rich in byte-order marks, surrogate halves and odd lengths. */
+export const anyBytes = oneof(
+  uint8Array({ maxLength: 2_000 }),
+  array(constantFrom(0x00, 0x41, 0xd8, 0xdb, 0xdc, 0xdf, 0xfe, 0xff), { maxLength: 40 }).map(
+    (bytes) => Uint8Array.from(bytes),
+  ),
+);

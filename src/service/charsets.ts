@@ -64,8 +64,11 @@ function utf16(littleEndian: boolean): Decoder {
       units[i] = low | (high << 8);
     }
     const start = units[0] === 0xfeff ? 1 : 0;
-    // An odd last byte is half a letter.
-    const text = fromCodeUnits(units.subarray(start)) + (bytes.length % 2 ? '\ufffd' : '');
+    const odd = bytes.length % 2 === 1;
+    // An odd last byte is half a letter; with a lone high surrogate before it, one broken letter.
+    const last = units[pairs - 1];
+    const end = odd && pairs > start && last >= 0xd800 && last <= 0xdbff ? pairs - 1 : pairs;
+    const text = fromCodeUnits(units.subarray(start, end)) + (odd ? '\ufffd' : '');
     return toWellFormed(text);
   };
 }

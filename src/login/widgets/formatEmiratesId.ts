@@ -25,9 +25,7 @@ export function formatEmiratesId(
   input: string,
   thisYear = new Date().getFullYear(),
 ): FormattedEmiratesId {
-  const digits = toAsciiDigits(input)
-    .replace(/\D/g, '')
-    .slice(0, EMIRATES_ID_DIGITS);
+  const digits = toAsciiDigits(input).replace(/\D/g, '').slice(0, EMIRATES_ID_DIGITS);
   const d = digits.length;
   if (d <= 3) return { text: digits, year: null };
   if (d <= 7) return { text: `${digits.slice(0, 3)}-${digits.slice(3)}`, year: null };
