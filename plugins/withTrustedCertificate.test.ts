@@ -55,6 +55,23 @@ async function summary(xml: string) {
   };
 }
 
+/** The pin set of the release settings, as the summary spells it. */
+const releasePins = ['until 2027-06-30', `SHA-256 ${PIN_A}`, `SHA-256 ${PIN_B}`];
+/** The domain configs of the release settings' two hosts. */
+const releaseHosts = [
+  {
+    domains: ['api.orvella.ae'],
+    cleartext: 'false',
+    anchors: ['system', '@raw/clinic_certificate'],
+    pins: releasePins,
+  },
+  {
+    domains: ['versions.orvella.ae'],
+    cleartext: 'false',
+    anchors: ['system', '@raw/clinic_certificate'],
+    pins: [],
+  },
+];
 const systemOnly = { cleartext: 'false', anchors: ['system'] };
 const withClinic = ['system', '@raw/clinic_certificate'];
 
@@ -64,28 +81,14 @@ describe('the network security config', () => {
       build: 'a release build',
       options: release,
       debug: false,
-      domains: [
-        {
-          domains: ['api.orvella.ae'],
-          cleartext: 'false',
-          anchors: withClinic,
-          pins: ['until 2027-06-30', `SHA-256 ${PIN_A}`, `SHA-256 ${PIN_B}`],
-        },
-        { domains: ['versions.orvella.ae'], cleartext: 'false', anchors: withClinic, pins: [] },
-      ],
+      domains: [...releaseHosts],
     },
     {
       build: 'a debug build of the release settings',
       options: release,
       debug: true,
       domains: [
-        {
-          domains: ['api.orvella.ae'],
-          cleartext: 'false',
-          anchors: withClinic,
-          pins: ['until 2027-06-30', `SHA-256 ${PIN_A}`, `SHA-256 ${PIN_B}`],
-        },
-        { domains: ['versions.orvella.ae'], cleartext: 'false', anchors: withClinic, pins: [] },
+        ...releaseHosts,
         { domains: ['localhost', '127.0.0.1'], cleartext: 'true', anchors: [], pins: [] },
       ],
     },

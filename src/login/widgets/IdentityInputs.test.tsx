@@ -10,29 +10,33 @@ import { formatEmiratesId } from './formatEmiratesId';
 import { NameInput } from './NameInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
+/** Shows the field; `type` replaces its text and answers what it keeps and the last year given. */
+async function showEmiratesIdField() {
+  const controller = atomWithReset('');
+  const years: string[] = [];
+  await renderWithProviders(
+    <EmiratesIdInput
+      focusHandle={createRef()}
+      controller={controller}
+      onYear={(year) => years.push(year)}
+      testID="eid"
+    />,
+  );
+  return async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('eid'), text);
+    return [appStore().get(controller), years.at(-1)];
+  };
+}
+
 describe('Emirates ID field', () => {
   it('shows the dashes, cuts extra digits and keeps the birth year once a full number was seen', async () => {
-    const controller = atomWithReset('');
-    const years: string[] = [];
-    await renderWithProviders(
-      <EmiratesIdInput
-        focusHandle={createRef()}
-        controller={controller}
-        onYear={(year) => years.push(year)}
-        testID="eid"
-      />,
-    );
-    const field = screen.getByTestId('eid');
-    const type = async (text: string) => {
-      await fireEvent.changeText(field, text);
-      return [appStore().get(controller), years.at(-1)];
-    };
+    const type = await showEmiratesIdField();
 
     expect(await type('784')).toEqual(['784', '']);
     expect(await type('7841990')).toEqual(['784-1990', '']);
     expect(await type('78419901234')).toEqual(['784-1990-1234', '']);
     expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
-    expect(field).toHaveDisplayValue('784-1990-1234567-1');
+    expect(screen.getByTestId('eid')).toHaveDisplayValue('784-1990-1234567-1');
     // A sixteenth digit is cut off; deleting the last digit keeps the remembered year.
     expect(await type('784-1990-1234567-19')).toEqual(['784-1990-1234567-1', '1990']);
     expect(await type('784-1990-1234567-')).toEqual(['784-1990-1234567', '1990']);
@@ -42,20 +46,7 @@ describe('Emirates ID field', () => {
   });
 
   it('reads Arabic-Indic and Persian digits, and gives no year for an impossible birth year', async () => {
-    const controller = atomWithReset('');
-    const years: string[] = [];
-    await renderWithProviders(
-      <EmiratesIdInput
-        focusHandle={createRef()}
-        controller={controller}
-        onYear={(year) => years.push(year)}
-        testID="eid"
-      />,
-    );
-    const type = async (text: string) => {
-      await fireEvent.changeText(screen.getByTestId('eid'), text);
-      return [appStore().get(controller), years.at(-1)];
-    };
+    const type = await showEmiratesIdField();
     const nextYear = String(new Date().getFullYear() + 1);
 
     expect(await type('٧٨٤-١٩٩٠-١٢٣٤٥٦٧-١')).toEqual(['784-1990-1234567-1', '1990']);

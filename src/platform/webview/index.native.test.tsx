@@ -24,7 +24,8 @@ describe('the native web page', () => {
   });
   afterEach(() => logged.mockRestore());
 
-  it('follows its own site, sends other sites outside and refuses other schemes', async () => {
+  /** Shows the pharmacy's page; answers the list of addresses it sent outside. */
+  async function showPharmacyPage(): Promise<string[]> {
     const left: string[] = [];
     await render(
       <WebPage
@@ -33,6 +34,11 @@ describe('the native web page', () => {
         onLeave={(url) => left.push(url)}
       />,
     );
+    return left;
+  }
+
+  it('follows its own site, sends other sites outside and refuses other schemes', async () => {
+    const left = await showPharmacyPage();
     // Without this, an address outside the list would go to the system without any check.
     expect(mockShown.props?.originWhitelist).toEqual(['*']);
 
@@ -51,14 +57,7 @@ describe('the native web page', () => {
   });
 
   it('opens a new window of its own site in place and one of another site outside', async () => {
-    const left: string[] = [];
-    await render(
-      <WebPage
-        uri="https://pharmacy.example/"
-        onProgress={() => {}}
-        onLeave={(url) => left.push(url)}
-      />,
-    );
+    const left = await showPharmacyPage();
     const open = (targetUrl: string) =>
       act(async () => {
         handler('onOpenWindow')({ nativeEvent: { targetUrl } });
