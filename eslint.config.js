@@ -49,7 +49,7 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'test-results/*', 'perf/.out/*'] },
   {
     settings: {
       'import/resolver': {
