@@ -13,7 +13,7 @@ import zlib from 'node:zlib';
 
 import { repoRoot } from '../devserver/settings';
 import { ensureWebBuild } from '../devserver/webBuild';
-import { bytesByOwner, largest, lineLengths, type SourceMap } from './sourceMapSizes';
+import { bytesByOwner, largest, type SourceMap } from './sourceMapSizes';
 
 type Platform = 'web' | 'android';
 
@@ -86,7 +86,7 @@ function packages(exportDir: string, platform: Platform): Map<string, number> {
     const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap;
     let perOwner: Map<string, number>;
     if (platform === 'web') {
-      perOwner = bytesByOwner(map, lineLengths(fs.readFileSync(file, 'utf8')));
+      perOwner = bytesByOwner(map, fs.readFileSync(file, 'utf8'));
     } else {
       // A bytecode map is one line whose columns are offsets into the function bodies; the rest
       // of the file (headers, string tables) belongs to no module.

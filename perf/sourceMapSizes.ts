@@ -25,31 +25,65 @@ export function ownerOf(source: string | null | undefined): string {
   return '(runtime)';
 }
 
+/** The module id a bundle line defines (`__d(function(...){...},12,[3,4]);`). */
+const moduleIdOf = (line: string): number | undefined => {
+  const found = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/.exec(line);
+  return found ? Number(found[1]) : undefined;
+};
+
+/** The most common value. */
+function mode(values: number[]): number | undefined {
+  const counts = new Map<number, number>();
+  values.forEach((value) => counts.set(value, (counts.get(value) ?? 0) + 1));
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
 /**
- * Bytes of generated code per owner. Each mapping segment runs to the next segment on its line or
- * to the line's end: `lineLengths` gives the generated lines' lengths (a JavaScript bundle).
- * Without them a line ends at its last segment (a bytecode map, whose one line has no known end).
+ * Bytes of generated code per owner. Each mapping segment runs to the next segment on its line,
+ * and the bytes before a line's first segment go to that segment's owner.
  *
- * The bundler writes one module a line and lists the sources in the modules' order, but maps
- * nothing of JSON and asset modules: a line without a mapped segment belongs to the source after
- * the last one seen, and the bytes before a line's first mapped segment to that segment's owner.
+ * With the bundle's `code` (JavaScript), a line runs to its end. The bundler writes one module a
+ * line but maps nothing of JSON and asset modules; it lists the sources in module-id order, so
+ * such a line belongs to the source its module id points at (the offset between ids and source
+ * indexes is read off the mapped lines).
+ *
+ * Without `code` (a bytecode map, one line with no known end), the line ends at its last segment.
  */
-export function bytesByOwner(map: SourceMap, lineLengths?: readonly number[]): Map<string, number> {
+export function bytesByOwner(map: SourceMap, code?: string): Map<string, number> {
   const totals = new Map<string, number>();
-  const add = (owner: string, bytes: number) => {
-    if (bytes > 0) totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+  const add = (owner: string | undefined, bytes: number) => {
+    const key = owner ?? '(unmapped)';
+    if (bytes > 0) totals.set(key, (totals.get(key) ?? 0) + bytes);
   };
   const owners = map.sources.map(ownerOf);
-  const lines = decode(map.mappings);
-  const count = Math.max(lines.length, lineLengths?.length ?? 0);
-  let lastSource = -1;
+  const mapped = decode(map.mappings).map((segments) =>
+    segments.slice().sort((a, b) => a[0] - b[0]),
+  );
+  const text = code?.split('\n');
+  const sourcesOf = (index: number) =>
+    new Set(mapped[index]?.map(sourceOf).filter((found) => found !== undefined));
+
+  // Source index minus module id, on the lines that map to exactly one source.
+  const offset = mode(
+    (text ?? []).flatMap((line, index) => {
+      const id = moduleIdOf(line);
+      const sources = [...sourcesOf(index)];
+      return id !== undefined && sources.length === 1 ? [sources[0] - id] : [];
+    }),
+  );
+
+  const count = Math.max(mapped.length, text?.length ?? 0);
   for (let index = 0; index < count; index += 1) {
-    const segments = (lines[index] ?? []).slice().sort((a, b) => a[0] - b[0]);
-    const length = lineLengths?.[index] ?? segments[segments.length - 1]?.[0] ?? 0;
+    const segments = mapped[index] ?? [];
+    const line = text?.[index];
+    const length =
+      line === undefined
+        ? (segments[segments.length - 1]?.[0] ?? 0)
+        : line.length + (index < count - 1 ? 1 : 0);
     const first = segments.map(sourceOf).find((found) => found !== undefined);
     if (first === undefined) {
-      if (lastSource + 1 < owners.length) lastSource += 1;
-      add(owners[lastSource] ?? '(unmapped)', length);
+      const id = line === undefined ? undefined : moduleIdOf(line);
+      add(id !== undefined && offset !== undefined ? owners[id + offset] : undefined, length);
       continue;
     }
     let source = first;
@@ -58,18 +92,8 @@ export function bytesByOwner(map: SourceMap, lineLengths?: readonly number[]): M
       source = sourceOf(segment) ?? source;
       add(owners[source], Math.min(segments[i + 1]?.[0] ?? length, length) - segment[0]);
     });
-    lastSource = Math.max(lastSource, source);
   }
   return totals;
-}
-
-/**
- * The lengths of a JavaScript text's lines, newline included, in the units a map's columns count
- * (UTF-16 code units: bytes, for code that is almost all ASCII).
- */
-export function lineLengths(code: string): number[] {
-  const lines = code.split('\n');
-  return lines.map((line, index) => line.length + (index < lines.length - 1 ? 1 : 0));
 }
 
 /** The `count` largest owners, largest first. */
