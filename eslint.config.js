@@ -56,6 +56,17 @@ function restrictedImports({ drawing }) {
     paths: [
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+      {
+        name: '@expo/vector-icons',
+        message:
+          "The index brings all 19 icon sets and their fonts: import one set, '@expo/vector-icons/MaterialIcons'.",
+      },
+      {
+        name: 'react-native-paper',
+        importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+        message:
+          "Paper's babel plugin has no entry for the themes, so this brings all of Paper: import from 'react-native-paper/lib/module/styles/themes/v3/LightTheme'.",
+      },
       ...(drawing
         ? [
             {
@@ -72,7 +83,7 @@ function restrictedImports({ drawing }) {
       ...(drawing
         ? [
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              group: ['@expo/vector-icons/*'],
               message:
                 'Use Icon from @/widgets/Icon: decorative unless labelled, and it keeps its size.',
             },
@@ -82,10 +93,25 @@ function restrictedImports({ drawing }) {
   };
 }
 
+// Paper's back arrow reaches the web as an unnamed picture beside the button's name.
+const backAction = {
+  selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
+  message: 'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'test-results/*',
+      'perf/.out/*',
+    ],
+  },
   {
     settings: {
       'import/resolver': {
@@ -102,14 +128,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
-          message:
-            'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', backAction],
     },
   },
   {
@@ -118,7 +137,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
+    // Playwright fixtures hand their value on with a function named `use` (not a React hook)
+    // and name the fixtures they need by destructuring, `{}` for none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/utils/log.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Outside addresses (from the backend, the settings or a web page) are opened only through
+    // src/utils/openLink.ts, which refuses the schemes the app has no use for.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/utils/openLink.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+          "ImportDeclaration[source.value='expo-linking']",
+          "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
+          "MemberExpression[object.name='window'][property.name='open']",
+        ].map((selector) => ({
+          selector,
+          message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
+        })),
+        backAction,
+      ],
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/provider/store';
@@ -8,17 +8,25 @@ import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
-/** Renders a UI as the app does: the current holder store, the theme of its contrast setting, and the dialog and snack-bar hosts. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
+/**
+ * The app's providers around a UI: the current holder store, the theme of its contrast setting,
+ * and the dialog and snack-bar hosts.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
         <AppPaperProvider>
-          <BehindDialogs>{ui}</BehindDialogs>
+          <BehindDialogs>{children}</BehindDialogs>
           <DialogHost />
           <SnackBarHost />
         </AppPaperProvider>
       </SafeAreaProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+/** Renders a UI as the app does. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
 }

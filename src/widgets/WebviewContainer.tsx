@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
+import { openLink } from '@/utils/openLink';
 import { BackAction } from './BackAction';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
@@ -16,7 +17,10 @@ export interface WebviewContainerProps {
   testID?: string;
 }
 
-/** A full-screen page showing a web address under a grey title bar. */
+/**
+ * A full-screen page showing a web address under a grey title bar. The page stays on its own
+ * site: a link to another one opens outside the app, through the link opener.
+ */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
   const colors = useTColors();
   const styles = useStyles();
@@ -54,7 +58,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           accessibilityElementsHidden={loading}
           importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         >
-          <WebPage uri={uri} onProgress={onProgress} />
+          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLink(url)} />
         </View>
         {loading ? (
           <View style={StyleSheet.absoluteFill}>

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import { type MD3Theme, useTheme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { highContrastProvider } from '@/provider/highContrastProvider';
 import { type TColorName, TColors, TColorsContrast } from '@/utils/constants/TColors';

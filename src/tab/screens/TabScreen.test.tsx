@@ -63,6 +63,7 @@ describe('start', () => {
     expect(appStore().get(loginMember)).toEqual({ ...member, email: '' });
     expect(appStore().get(tokenProvider)).toBe('tok-7');
     expect(appStore().get(mrnProvider)).toBe('MRN-7');
+    await openMenu();
     expect(menu().getByText('Logout', hidden)).toBeTruthy();
     expect(menu().queryByText('Login', hidden)).toBeNull();
   });
@@ -75,6 +76,7 @@ describe('start', () => {
     await renderShell();
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(appStore().get(tokenProvider)).toBe('');
+    await openMenu();
     expect(menu().getByText('Login', hidden)).toBeTruthy();
     expect(menu().queryByText('Logout', hidden)).toBeNull();
   });
@@ -161,9 +163,8 @@ it('hides the tab bar while the keyboard is up', async () => {
 describe('side menu', () => {
   const hiddenByApp = (testID: string) => isHiddenByApp(screen.getByTestId(testID, hidden));
 
-  it('is out of reach while closed; open, it covers the page and Escape closes it', async () => {
+  it('covers the page while open, Escape closes it, and closed it is out of reach', async () => {
     await renderShell();
-    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([true, false]);
     await openMenu();
     expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([false, true]);
     await act(async () => pressEscape());
@@ -171,8 +172,18 @@ describe('side menu', () => {
     expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([true, false]);
   });
 
+  it('is made, with its pictures, when it first opens, and kept once closed', async () => {
+    await renderShell();
+    expect(screen.queryByTestId('sidebar', hidden)).toBeNull();
+    await openMenu();
+    expect(screen.getByTestId('sidebar.developer', hidden)).toBeOnTheScreen();
+    await act(async () => appStore().set(drawerOpen, false));
+    expect(screen.getByTestId('sidebar', hidden)).toBeOnTheScreen();
+  });
+
   it('lists the entries in order', async () => {
     await renderShell();
+    await openMenu();
     const titles = ['Profile', 'About Us', 'Share', 'Our Locations', 'Pharmacy', 'Login'];
     const shown = menu()
       .getAllByRole('button', hidden)

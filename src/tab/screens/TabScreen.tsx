@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
@@ -137,6 +137,9 @@ export function TabScreen() {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
   const window = useWindowDimensions();
+  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
+  const [menuMade, setMenuMade] = useState(menuOpen);
+  if (menuOpen && !menuMade) setMenuMade(true);
   const keyboardShown = useKeyboardShown();
   const store = useStore();
   // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
@@ -166,18 +169,21 @@ export function TabScreen() {
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
-      renderDrawerContent={() => (
-        <View
-          ref={menu}
-          style={styles.fill}
-          role="dialog"
-          aria-modal
-          aria-label="Menu"
-          {...hiddenWhile(!menuOpen)}
-        >
-          <SideBar />
-        </View>
-      )}
+      onGestureStart={() => setMenuMade(true)}
+      renderDrawerContent={() =>
+        menuMade ? (
+          <View
+            ref={menu}
+            style={styles.fill}
+            role="dialog"
+            aria-modal
+            aria-label="Menu"
+            {...hiddenWhile(!menuOpen)}
+          >
+            <SideBar />
+          </View>
+        ) : null
+      }
       drawerStyle={{ width: Math.min(MENU_WIDTH, window.width - MENU_MARGIN) }}
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
