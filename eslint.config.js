@@ -71,7 +71,7 @@ function restrictedImports({ drawing }) {
         ? [
             {
               name: '@/utils/constants/TColors',
-              importNames: ['TColors', 'TColorsContrast'],
+              importNames: ['TColors', 'TColorsContrast', 'appColors'],
               message:
                 'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
             },

@@ -1,5 +1,9 @@
-import { LIGHT_INDIGO } from '@/utils/constants/TColors';
-import { type AppColors, appColors, type PaletteVariant } from '@/widgets/theme';
+import {
+  type AppColors,
+  appColors,
+  LIGHT_INDIGO,
+  type PaletteVariant,
+} from '@/utils/constants/TColors';
 
 /** WCAG contrast of two opaque "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(first: string, second: string): number {

@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 import { useCallback } from 'react';
-import { Portal } from 'react-native-paper';
 
 import { accessibility } from '@/platform/accessibility';
 import { CustomSnackBar } from './CustomSnackBar';
@@ -33,7 +32,7 @@ export function hideSnackBar(): void {
   if (shown.visible) publish({ ...shown, visible: false });
 }
 
-/** Shows the snack bar. Mount it once inside the Paper provider, after the dialog host. */
+/** Shows the snack bar. Mount it once inside the Paper provider, after the app's pages. */
 export function SnackBarHost(): React.JSX.Element | null {
   const bar = useHostValue(snackBarAtom);
   const id = bar.id;
@@ -41,11 +40,8 @@ export function SnackBarHost(): React.JSX.Element | null {
   const dismiss = useCallback(() => {
     if (current().id === id) hideSnackBar();
   }, [id]);
-  // No portal while nothing shows: an empty one lays a full-screen layer over the page.
   if (!bar.visible) return null;
-  return (
-    <Portal>
-      <CustomSnackBar key={bar.id} message={bar.message} visible onDismiss={dismiss} />
-    </Portal>
-  );
+  // Drawn along the foot of the app, under any dialog, and not through a portal: a portal lays a
+  // full-screen layer over the page, which hides the page's colours from contrast checkers.
+  return <CustomSnackBar key={bar.id} message={bar.message} visible onDismiss={dismiss} />;
 }

@@ -31,7 +31,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   };
   return (
     <View style={styles.screen} testID={testID}>
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header style={styles.bar} role="banner">
         <BackAction
           color={colors.white}
           onPress={onBack}
@@ -50,7 +50,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           }
         />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* The page loads behind the indicator, which covers it until it is ready. */}
         <View
           style={[styles.body, loading && styles.hidden]}

@@ -4,32 +4,9 @@ import { type MD3Theme, useTheme } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { highContrastProvider } from '@/provider/highContrastProvider';
-import { type TColorName, TColors, TColorsContrast } from '@/utils/constants/TColors';
+import { type AppColors, appColors, type PaletteVariant } from '@/utils/constants/TColors';
 
-/**
- * Uses whose colour differs between the palettes by more than the palette's own values: in the
- * high-contrast variant no single value of their palette name suits every place that name is used.
- */
-type ColourUse = 'activeTabIcon' | 'searchHint';
-
-/** What screens draw with: the twenty palette names and the few uses above. */
-export type AppColors = Readonly<Record<TColorName | ColourUse, string>>;
-
-export type PaletteVariant = 'default' | 'contrast';
-
-export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
-  default: Object.freeze({
-    ...TColors,
-    activeTabIcon: TColors.primaryDark,
-    searchHint: TColors.secondaryLight,
-  }),
-  // The dark tab bar and the light search field cannot share one tone with their neighbours.
-  contrast: Object.freeze({
-    ...TColorsContrast,
-    activeTabIcon: TColorsContrast.primaryXLight,
-    searchHint: TColorsContrast.secondary,
-  }),
-};
+export { type AppColors, appColors, type PaletteVariant };
 
 /** The Paper theme, with the app's colours beside Paper's own roles. */
 export type AppTheme = MD3Theme & { palette: AppColors; variant: PaletteVariant };

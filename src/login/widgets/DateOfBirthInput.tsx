@@ -8,7 +8,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { showDialog } from '@/widgets/DialogHost';
 import { hiddenWhile } from '@/widgets/hidden';
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
-import { IdentityTextField } from './IdentityTextField';
+import { fitsOnFieldLine, IdentityTextField } from './IdentityTextField';
 import { WheelDatePopup } from './WheelDatePopup';
 
 export interface DateOfBirthInputProps {
@@ -23,14 +23,8 @@ export interface DateOfBirthInputProps {
 
 const LABEL = 'Enter Date Of Birth';
 
-/**
- * Whether "Wed, 17-May-1990" fits on the field's line: the form's padding and the icon take about
- * 88 of the width, the date about 130 at the normal text size. Where it does not (a large text
- * size, the web zoomed in), the field takes two lines rather than cutting the date short.
- */
-function dateFits(width: number, fontScale: number): boolean {
-  return width >= 88 + 130 * Math.max(1, fontScale);
-}
+// "Wed, 17-May-1990" at the normal text size.
+const DATE_WIDTH = 130;
 
 /** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
 export function DateOfBirthInput({
@@ -44,7 +38,7 @@ export function DateOfBirthInput({
   // The popup outlives this render; let it call the latest callback.
   const onChangeRef = useRef(onChange);
   const field = useRef<View>(null);
-  const { width, fontScale } = useWindowDimensions();
+  const wrap = !fitsOnFieldLine(DATE_WIDTH, useWindowDimensions());
   useEffect(() => {
     onChangeRef.current = onChange;
   });
@@ -68,23 +62,26 @@ export function DateOfBirthInput({
     );
   };
 
-  // One control for screen readers and the keyboard: the field inside only shows the date.
+  // One control for screen readers and the keyboard: the field inside only shows the date. Its
+  // name is what it shows, label then date, as speech input expects.
   return (
     <Pressable
       ref={field}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={text === '' ? LABEL : `${LABEL}: ${text}`}
+      accessibilityLabel={text === '' ? LABEL : `${LABEL} ${text}`}
       testID={testID}
     >
       <View pointerEvents="none" style={styles.field} {...hiddenWhile(true)}>
         <IdentityTextField
-          label={LABEL}
+          // Wrapped, the date becomes text beside the label: the space keeps the two words apart for
+          // tools that read the field's text as one (the name of the control must contain it).
+          label={wrap ? `${LABEL} ` : LABEL}
           icon="calendar"
           value={text}
           focusRef={focusHandle}
           editable={false}
-          wrap={!dateFits(width, fontScale)}
+          wrap={wrap}
           onIconPress={open}
         />
       </View>

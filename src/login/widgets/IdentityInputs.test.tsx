@@ -117,7 +117,7 @@ describe('date of birth field', () => {
         testID="dob"
       />,
     );
-    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth: Wed, 01-May-2024');
+    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth Wed, 01-May-2024');
     await fireEvent.press(screen.getByTestId('dob'));
     const years = screen.getByTestId('wheel.year');
     const thisYear = String(new Date().getFullYear());

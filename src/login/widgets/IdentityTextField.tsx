@@ -21,10 +21,22 @@ export interface IdentityTextFieldProps {
   /** Turns a raw edit into the text the field keeps. */
   filter?: (raw: string) => string;
   editable?: boolean;
-  /** Let a field that is only shown take more lines where one would cut its text short. */
+  /** Let the text take more lines where one would cut it short. */
   wrap?: boolean;
   onIconPress?: () => void;
   testID?: string;
+}
+
+/**
+ * Whether a text `width` wide at the normal text size fits on a field's line of a form as wide as
+ * the window: the form's padding and the prefix icon take about 88. Where it does not (a large
+ * system text size, the web zoomed in), a field of fixed-length text takes two lines instead.
+ */
+export function fitsOnFieldLine(
+  width: number,
+  screen: { width: number; fontScale: number },
+): boolean {
+  return screen.width >= 88 + width * Math.max(1, screen.fontScale);
 }
 
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };

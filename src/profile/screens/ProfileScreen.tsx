@@ -25,7 +25,7 @@ export function ProfileScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="profile.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
+      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
         <BackAction onPress={closePage} testID="profile.back" />
         <PageTitle title="My Profile" />
         {signedIn ? (
@@ -38,20 +38,22 @@ export function ProfileScreen() {
           />
         ) : null}
       </Appbar.Header>
-      {signedIn ? (
-        <LoaderView
-          loader={profileProvider}
-          error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
-        >
-          {(profile) => (
-            <ScrollView>
-              <ProfileWidget profile={profile} />
-            </ScrollView>
-          )}
-        </LoaderView>
-      ) : (
-        <LoginScreen fields={profileLoginFields} />
-      )}
+      <View style={styles.body} role="main">
+        {signedIn ? (
+          <LoaderView
+            loader={profileProvider}
+            error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
+          >
+            {(profile) => (
+              <ScrollView>
+                <ProfileWidget profile={profile} />
+              </ScrollView>
+            )}
+          </LoaderView>
+        ) : (
+          <LoginScreen fields={profileLoginFields} />
+        )}
+      </View>
     </View>
   );
 }
@@ -59,4 +61,5 @@ export function ProfileScreen() {
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
   bar: { backgroundColor: c.white },
+  body: { flex: 1 },
 }));

@@ -11,10 +11,11 @@ export function PendingPage({ title, testID }: { title: string; testID: string }
   const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
+      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
         <BackAction onPress={closePage} />
         <PageTitle title={title} />
       </Appbar.Header>
+      <View style={styles.body} role="main" />
     </View>
   );
 }
@@ -22,4 +23,5 @@ export function PendingPage({ title, testID }: { title: string; testID: string }
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
   bar: { backgroundColor: c.white },
+  body: { flex: 1 },
 }));

@@ -136,7 +136,7 @@ export function TabScreen() {
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   // The side menu's content, with its pictures, is made when the menu first opens, not at start.
   const [menuMade, setMenuMade] = useState(menuOpen);
   if (menuOpen && !menuMade) setMenuMade(true);
@@ -184,7 +184,7 @@ export function TabScreen() {
           </View>
         ) : null
       }
-      drawerStyle={{ width: Math.min(MENU_WIDTH, window.width - MENU_MARGIN) }}
+      drawerStyle={{ width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) }}
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">

@@ -90,3 +90,28 @@ export const TColors: Readonly<Record<TColorName, string>> = asStrings(palette);
 
 /** The palette of the high-contrast variant; screens get it through `useTColors()`. */
 export const TColorsContrast: Readonly<Record<TColorName, string>> = asStrings(contrastPalette);
+
+/**
+ * Uses whose colour differs between the palettes by more than the palette's own values: in the
+ * high-contrast variant no single value of their palette name suits every place that name is used.
+ */
+type ColourUse = 'activeTabIcon' | 'searchHint';
+
+/** What screens draw with: the twenty palette names and the few uses above. */
+export type AppColors = Readonly<Record<TColorName | ColourUse, string>>;
+
+export type PaletteVariant = 'default' | 'contrast';
+
+export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
+  default: Object.freeze({
+    ...TColors,
+    activeTabIcon: TColors.primaryDark,
+    searchHint: TColors.secondaryLight,
+  }),
+  // The dark tab bar and the light search field cannot share one tone with their neighbours.
+  contrast: Object.freeze({
+    ...TColorsContrast,
+    activeTabIcon: TColorsContrast.primaryXLight,
+    searchHint: TColorsContrast.secondary,
+  }),
+};
