@@ -106,7 +106,7 @@ describe.each([
 });
 
 describe('date of birth field', () => {
-  it('opens the wheels in a popup, limited to 1930 up to this year', async () => {
+  it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
     const controller = atomWithReset('Wed, 01-May-2024');
     await renderWithProviders(
       <DateOfBirthInput
@@ -117,8 +117,13 @@ describe('date of birth field', () => {
         testID="dob"
       />,
     );
+    // One control: the field's name and date; its calendar icon is no control of its own but
+    // opens the wheels as the field does.
     expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth Wed, 01-May-2024');
-    await fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(
+      screen.getByTestId('left-icon-adornment', { includeHiddenElements: true }),
+    );
     const years = screen.getByTestId('wheel.year');
     const thisYear = String(new Date().getFullYear());
     expect(screen.getByTestId('dob.wheel')).toBeOnTheScreen();
