@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type DialogHandle, showDialog } from './DialogHost';
-import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DialogButton } from './DialogButton';
 import { makeStyles, useTColors } from './theme';
 
 interface MessageAlertProps {
@@ -22,16 +23,7 @@ export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
       </Text>
       <Text style={styles.body}>{body}</Text>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          textColor={colors.blueDark}
-          contentStyle={styles.button}
-          onPress={onOk}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-        >
-          OK
-        </Button>
+        <DialogButton label="OK" color={colors.blueDark} onPress={onOk} />
       </View>
     </View>
   );
@@ -56,5 +48,4 @@ const useStyles = makeStyles((c) => ({
   title: { color: c.secondaryDark, marginBottom: TSpace.ml },
   body: { color: c.secondary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.ml },
-  button: { minHeight: TTarget },
 }));

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
-import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DialogButton } from './DialogButton';
 import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
 import { makeStyles, useTColors } from './theme';
 
@@ -50,34 +51,24 @@ export function OkAlert({
   const buttons: React.JSX.Element[] = [];
   if (showClose) {
     buttons.push(
-      <Button
+      <DialogButton
         key="close"
-        mode="text"
-        textColor={colors.secondary}
-        contentStyle={styles.button}
+        label="Close"
+        color={colors.secondary}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         testID={testID ? `${testID}.close` : undefined}
-      >
-        Close
-      </Button>,
+      />,
     );
   }
   if (actionLabel !== '' && onAction) {
     buttons.push(
-      <Button
+      <DialogButton
         key="action"
-        mode="text"
-        textColor={colors.blueDark}
-        contentStyle={styles.button}
+        label={actionLabel}
+        color={colors.blueDark}
         onPress={onAction}
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
         testID={testID ? `${testID}.action` : undefined}
-      >
-        {actionLabel}
-      </Button>,
+      />,
     );
   }
   return (
@@ -151,5 +142,4 @@ const useStyles = makeStyles((c) => ({
   actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },
-  button: { minHeight: TTarget },
 }));
