@@ -1,0 +1,21 @@
+import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import type { Clinic } from '../models/Clinic';
+import { ClinicService } from '../service/ClinicService';
+
+export const apiClinicProvider = atom(new ClinicService());
+
+/**
+ * Every clinic of the group, loaded once while connected and kept; offline an empty list without
+ * a request. Shared by the booking's clinic pickers, the directory and the packages.
+ */
+export const clininProvider = atomWithRefresh(async (get): Promise<Clinic[]> => {
+  const service = get(apiClinicProvider);
+  if (get(connectivityStatusProviders) !== ConnectivityStatus.isConnected) return [];
+  return service.getClinic();
+});
