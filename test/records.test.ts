@@ -1,6 +1,9 @@
 import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
+import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
+import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
+import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { profileSchema } from '@/profile/models/Profile';
@@ -8,6 +11,7 @@ import { demographySchema } from '@/profile/service/ApiProfileService';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -33,6 +37,30 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  ['clinic', clinicSchema, ['office_name', 'address', 'office_id', 'mapUrl', 'phone', 'waUrl']],
+  ['clinic list', clinicListSchema, []],
+  ['speciality', specialitySchema, ['deptName', 'imageUrl', 'allowBookSlot']],
+  ['speciality list', specialityListSchema, []],
+  [
+    'doctor',
+    doctorSchema,
+    [
+      'docName',
+      'speciality',
+      'description',
+      'docId',
+      'experience',
+      'languages',
+      'imageUrl',
+      'deptName',
+      'clinicIds',
+      'clinicNames',
+      'videoConsult',
+    ],
+  ],
+  ['doctor list', doctorListSchema, []],
+  ['time slot', timeSlotSchema, ['time', 'isDisable']],
+  ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
 ];
 
 /** JSON of any shape, and objects with the record's own keys holding any JSON value. */
