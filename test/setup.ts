@@ -4,6 +4,8 @@
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Lists lay out without a native measure: every list gets a phone-sized window.
+require('@shopify/flash-list/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
