@@ -244,6 +244,7 @@ export class DemoState {
     }
     const now = this.now();
     return daySlots({
+      schedule: doctor.schedule,
       date,
       docId,
       officeId,
