@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TColors } from '@/utils/constants/TColors';
-import { TFont } from '@/utils/constants/TTokens';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
 import { selectedBookingTime } from '../provider/bookingProviders';
@@ -103,7 +103,7 @@ export function AppointmentTimeSlots() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1 },
+  grid: { flex: 1, paddingHorizontal: TSpace.s },
   cell: { height: 40, justifyContent: 'center', paddingHorizontal: 2 },
   heading: { color: TColors.blueDark, fontSize: TFont.small, fontWeight: '600' },
   status: { color: TColors.secondary, fontSize: TFont.small },

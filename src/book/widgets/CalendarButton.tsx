@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, parse } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
 import { TColors } from '@/utils/constants/TColors';
@@ -24,11 +23,10 @@ function CalendarSheet({
   onPick: (date: Date) => void;
   onDismiss: () => void;
 }) {
-  const theme = useTheme();
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return (
-    <View style={[styles.sheet, { backgroundColor: theme.colors.elevation.level3 }]}>
+    <View style={styles.sheet}>
       <DatePickerModalContent
         mode="single"
         locale="en"
@@ -79,6 +77,6 @@ export function CalendarButton() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignSelf: 'stretch' },
+  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: TColors.white },
   button: { padding: TSpace.xxs },
 });

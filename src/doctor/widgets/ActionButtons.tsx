@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { TColors } from '@/utils/constants/TColors';
-import { TFont } from '@/utils/constants/TTokens';
+import { TFont, TRadius } from '@/utils/constants/TTokens';
 
 export interface ActionButtonsProps {
   walkInLabel: string;
@@ -77,7 +77,13 @@ export function ActionButtons({
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', backgroundColor: TColors.white },
+  column: {
+    alignSelf: 'stretch',
+    backgroundColor: TColors.white,
+    borderBottomLeftRadius: TRadius.s,
+    borderBottomRightRadius: TRadius.s,
+    overflow: 'hidden',
+  },
   divider: { backgroundColor: TColors.secondaryLight },
   label: { fontSize: TFont.title },
 });
