@@ -49,10 +49,11 @@ function SlotGrid({ day }: { day: TimeSlotsList }) {
 
   const renderItem = useCallback(
     ({ item }: { item: SlotCell }) => {
+      const testID = `booking.cell.${item.key}`;
       switch (item.kind) {
         case 'heading':
           return (
-            <View style={styles.cell}>
+            <View style={styles.cell} testID={testID}>
               <Text style={styles.heading} accessibilityRole="header">
                 {item.text}
               </Text>
@@ -60,15 +61,15 @@ function SlotGrid({ day }: { day: TimeSlotsList }) {
           );
         case 'status':
           return (
-            <View style={styles.cell}>
+            <View style={styles.cell} testID={testID}>
               <Text style={styles.status}>{item.text}</Text>
             </View>
           );
         case 'empty':
-          return <View style={styles.cell} />;
+          return <View style={styles.cell} testID={testID} />;
         case 'slot':
           return (
-            <View style={styles.cell}>
+            <View style={styles.cell} testID={testID}>
               <TimeSlot
                 slot={item.slot}
                 selected={item.slot.time === chosen}
