@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -25,17 +25,17 @@ function shownTime(time: string): string {
 /** One slot of the grid: disabled, chosen or free. */
 export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSlotProps) {
   const label = shownTime(slot.time);
+  // A filler only keeps its row in shape: nothing to press or read out.
+  if (slot.time === '') return <View style={[styles.cell, styles.disabled]} />;
   if (slot.isDisable) {
     return (
       <Pressable
         style={[styles.cell, styles.disabled]}
         disabled
         accessibilityRole="button"
-        accessibilityLabel={label === '' ? undefined : label}
+        accessibilityLabel={label}
         accessibilityState={{ disabled: true }}
-        accessibilityElementsHidden={label === ''}
-        importantForAccessibility={label === '' ? 'no-hide-descendants' : 'auto'}
-        testID={label === '' ? undefined : `booking.slot.${slot.time}`}
+        testID={`booking.slot.${slot.time}`}
       >
         <Text style={[styles.text, styles.disabledText]}>{label}</Text>
       </Pressable>
