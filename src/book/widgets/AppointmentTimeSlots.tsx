@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TColors } from '@/utils/constants/TColors';
@@ -42,70 +41,90 @@ export function slotCells(day: TimeSlotsList): SlotCell[] {
   return [...cells, ...Array.from({ length: 8 }, (_, i) => empty(`foot.${i}`))];
 }
 
-function SlotGrid({ day }: { day: TimeSlotsList }) {
-  const chosen = useAtomValue(selectedBookingTime);
-  const setTime = useSetAtom(selectedBookingTime);
-  const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
+function Cell({
+  cell,
+  chosen,
+  onTap,
+}: {
+  cell: SlotCell;
+  chosen: string;
+  onTap: (time: string) => void;
+}) {
+  const testID = `booking.cell.${cell.key}`;
+  switch (cell.kind) {
+    case 'heading':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {cell.text}
+          </Text>
+        </View>
+      );
+    case 'status':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <Text style={styles.status}>{cell.text}</Text>
+        </View>
+      );
+    case 'empty':
+      return <View style={styles.cell} testID={testID} />;
+    case 'slot':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <TimeSlot slot={cell.slot} selected={cell.slot.time === chosen} onTap={onTap} />
+        </View>
+      );
+  }
+}
 
-  const renderItem = useCallback(
-    ({ item }: { item: SlotCell }) => {
-      const testID = `booking.cell.${item.key}`;
-      switch (item.kind) {
-        case 'heading':
-          return (
-            <View style={styles.cell} testID={testID}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {item.text}
-              </Text>
-            </View>
-          );
-        case 'status':
-          return (
-            <View style={styles.cell} testID={testID}>
-              <Text style={styles.status}>{item.text}</Text>
-            </View>
-          );
-        case 'empty':
-          return <View style={styles.cell} testID={testID} />;
-        case 'slot':
-          return (
-            <View style={styles.cell} testID={testID}>
-              <TimeSlot
-                slot={item.slot}
-                selected={item.slot.time === chosen}
-                onTap={onTimeSlotTap}
-              />
-            </View>
-          );
-      }
-    },
-    [chosen, onTimeSlotTap],
-  );
+// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll.
+function SlotGrid({
+  day,
+  chosen,
+  onTimeSlotTap,
+}: {
+  day: TimeSlotsList;
+  chosen: string;
+  onTimeSlotTap: (time: string) => void;
+}) {
+  const rows = useMemo(() => {
+    const cells = slotCells(day);
+    return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
+  }, [day]);
 
   return (
-    <FlashList
-      data={slotCells(day)}
-      numColumns={4}
-      keyExtractor={(cell) => cell.key}
-      getItemType={(cell) => cell.kind}
-      renderItem={renderItem}
-      extraData={chosen}
-    />
+    <ScrollView contentContainerStyle={styles.rows}>
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((cell) => (
+            <Cell key={cell.key} cell={cell} chosen={chosen} onTap={onTimeSlotTap} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 /** The chosen day's slots, or the indicator while they load and the failure's text. */
 export function AppointmentTimeSlots() {
+  // Watched here rather than in the grid, which comes and goes with each day's load.
+  const chosen = useAtomValue(selectedBookingTime);
+  const setTime = useSetAtom(selectedBookingTime);
+  const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
   return (
     <View style={styles.grid} testID="booking.slots">
-      <LoaderView loader={timeSlotProvider}>{(day) => <SlotGrid day={day} />}</LoaderView>
+      <LoaderView loader={timeSlotProvider}>
+        {(day) => <SlotGrid day={day} chosen={chosen} onTimeSlotTap={onTimeSlotTap} />}
+      </LoaderView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flex: 1, paddingHorizontal: TSpace.s },
-  cell: { height: 40, justifyContent: 'center', paddingHorizontal: 2 },
+  rows: { paddingBottom: TSpace.s },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
   heading: { color: TColors.blueDark, fontSize: TFont.small, fontWeight: '600' },
   status: { color: TColors.secondary, fontSize: TFont.small },
 });

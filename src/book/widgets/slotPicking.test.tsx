@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CATALOGUE } from '@test/catalogue';
@@ -94,8 +94,7 @@ describe('choosing a time', () => {
     expect(appStore().get(selectedBookingTime)).toBe('09:30');
     expect(screen.getByTestId('booking.slot.09:30')).toBeSelected();
 
-    appStore().set(selectedBookingTime, '10:30');
-    await settle();
+    await act(async () => appStore().set(selectedBookingTime, '10:30'));
     const taken = screen.getByTestId('booking.slot.10:30');
     expect(taken).toBeDisabled();
     expect(taken).not.toBeSelected();
