@@ -15,7 +15,8 @@ const sameItems = <T>(a: readonly T[] | null, b: readonly T[] | null) =>
 /**
  * The search of a list screen. While the text is empty the shown list is the full one, and
  * follows it when it loads again; a search shows what matched the full list at the time of the
- * last change of the text. A change that shows the same as before renders nothing again.
+ * last change of the text. A change that shows the same as before renders nothing again (so a
+ * search that matches every element keeps following the full list).
  */
 export function useListSearch<T>(nameOf: (item: T) => string) {
   const full = useRef<readonly T[]>([]);
@@ -25,11 +26,12 @@ export function useListSearch<T>(nameOf: (item: T) => string) {
     (text: string) => {
       const found = text === '' ? null : filterByName(text, full.current, nameOf);
       const onlyBlanks = text !== '' && text.trim() === '';
-      setSearch((previous) =>
-        previous.onlyBlanks === onlyBlanks && sameItems(previous.found, found)
-          ? previous
-          : { found, onlyBlanks },
-      );
+      setSearch((previous) => {
+        const same =
+          previous.onlyBlanks === onlyBlanks &&
+          sameItems(previous.found ?? full.current, found ?? full.current);
+        return same ? previous : { found, onlyBlanks };
+      });
     },
     [nameOf],
   );
