@@ -9,14 +9,12 @@
  *   npm run bench:search -- --runs 10 --rates 1,6 --text "dr. sofia rossi 44"
  */
 import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
-import { repoRoot } from '../devserver/settings';
-import { ensureWebBuild, originOf } from '../devserver/webBuild';
+import { DIST, ensureWebBuild, originOf } from '../devserver/webBuild';
 import { filterByName } from '../src/utils/filterByName';
 
 const { values } = parseArgs({
@@ -147,7 +145,7 @@ async function inBrowser() {
       port: 0,
       logRequests: false,
       publicOrigin: app,
-      webRoot: path.join(repoRoot, 'dist'),
+      webRoot: DIST,
     },
     { log: () => {} },
   );

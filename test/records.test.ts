@@ -1,4 +1,4 @@
-import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
+import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
 import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
@@ -12,6 +12,7 @@ import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
 import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
+import { hostileJson, withKeys } from './hostileJson';
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -63,13 +64,14 @@ const records: [string, z.ZodType, string[]][] = [
   ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
 ];
 
-/** JSON of any shape, and objects with the record's own keys holding any JSON value. */
+/**
+ * JSON of any shape (nested deeper than recursion survives, texts of megabytes, half letters),
+ * objects with the record's own keys holding any of it, and lists of those.
+ */
 const hostile = (keys: string[]) => {
-  const likeTheRecord = keys.length
-    ? dictionary(constantFrom(...keys), oneof(jsonValue(), anything()), { maxKeys: keys.length })
-    : jsonValue();
+  const likeTheRecord = keys.length ? withKeys(keys) : hostileJson;
   return oneof(
-    jsonValue(),
+    hostileJson,
     likeTheRecord,
     likeTheRecord.map((value) => [value]),
   );

@@ -31,3 +31,4 @@ jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/links', () => require('./fakes/links'));
 jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('@/platform/webview', () => require('./fakes/webview'));
+jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));

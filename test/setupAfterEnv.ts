@@ -4,6 +4,7 @@ import { closeAllDialogs } from '@/widgets/DialogHost';
 import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetNetwork } from './fakes/connectivity';
 import { resetLinks } from './fakes/links';
+import { heldCaptureKeys } from './fakes/screenCapture';
 import { resetPush } from './fakes/push';
 import { resetSecureStore } from './fakes/secureStore';
 
@@ -12,6 +13,7 @@ beforeEach(() => {
   resetNetwork();
   resetPush();
   resetLinks();
+  heldCaptureKeys.clear();
 });
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testDemography, testMember } from '@test/fixtures';
@@ -58,6 +59,15 @@ it("merges the member's date of birth, mobile and Emirates ID into the backend's
   expect(screen.getByTestId('profile.logout')).toBeOnTheScreen();
 });
 
+it('keeps the page out of screenshots while it is shown', async () => {
+  answer('get', URL, () => ok([demography]));
+  signIn();
+  const { unmount } = await renderWithProviders(<ProfileScreen />);
+  expect(heldCaptureKeys).toEqual(new Set(['profile']));
+  await unmount();
+  expect(heldCaptureKeys.size).toBe(0);
+});
+
 it('shows no mark for a card valid in the future', async () => {
   answer('get', URL, () => ok([{ ...demography, cardExpiryDate: '31-12-2099' }]));
   signIn();
@@ -76,13 +86,18 @@ it.each([
   expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
 });
 
-it('shows "No Profile Found!" when the stored date of birth cannot be read', async () => {
-  answer('get', URL, () => ok([demography]));
-  signIn();
-  appStore().set(loginMember, { ...member, dob: '17/05/1990' });
-  await renderWithProviders(<ProfileScreen />);
-  expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
-});
+it.each(['17/05/1990', '1990', 'unknown'])(
+  'shows a stored date of birth it cannot read, %s, as written',
+  async (dob) => {
+    answer('get', URL, () => ok([demography]));
+    signIn();
+    appStore().set(loginMember, { ...member, dob });
+    await renderWithProviders(<ProfileScreen />);
+    await screen.findByTestId('profile.panel.personal');
+    expect(row('personal', 'DOB')).toHaveTextContent(`DOB :${dob}`);
+    expect(screen.queryByText('No Profile Found!')).toBeNull();
+  },
+);
 
 describe('logout', () => {
   let seen: ReturnType<typeof answer>;

@@ -11,11 +11,13 @@ import { TColors } from '@/utils/constants/TColors';
 import { LoaderView } from '@/widgets/LoaderView';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
+  useSecureScreen('profile');
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
