@@ -24,8 +24,6 @@ export function ClinicSlimList({ clinics, onTap, testID = 'clinics' }: ClinicSli
             style={styles.box}
             onPress={() => onTap(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.office_name}
-            accessibilityHint={item.address}
             testID={`${testID}.${item.office_id}`}
           >
             <Text style={styles.name}>{item.office_name}</Text>

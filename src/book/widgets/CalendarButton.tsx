@@ -71,7 +71,7 @@ export function CalendarButton() {
       accessibilityLabel="Select Date"
       testID="booking.calendar"
     >
-      <MaterialIcons name="calendar-month" size={30} color={TColors.primaryDark} />
+      <MaterialIcons name="calendar-month" size={30} color={TColors.primaryDark} aria-hidden />
     </Pressable>
   );
 }

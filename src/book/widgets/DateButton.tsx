@@ -30,7 +30,6 @@ export const DateButton = memo(function DateButton({
       style={[styles.box, selected ? styles.selected : styles.plain]}
       onPress={() => onSelect(fullDate)}
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${date}`}
       accessibilityState={{ selected }}
       testID={`booking.date.${fullDate}`}
     >

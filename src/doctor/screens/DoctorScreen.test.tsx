@@ -120,11 +120,10 @@ describe('choosing a doctor', () => {
     await settle();
 
     const sheet = within(screen.getByTestId('clinicSheet'));
-    expect(
-      sheet
-        .getAllByRole('button', { name: /Marina|Jumeirah|Reem/ })
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Marina', 'Reem']);
+    expect(sheet.getAllByTestId(/^clinicSheet\.clinic\./).map((b) => b.props.testID)).toEqual([
+      'clinicSheet.clinic.1',
+      'clinicSheet.clinic.12',
+    ]);
     await fireEvent.press(sheet.getByText('Reem'));
     await settle();
 

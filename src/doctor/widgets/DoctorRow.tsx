@@ -24,7 +24,6 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
         style={[styles.card, { borderColor: video ? TColors.green : TColors.white }]}
         onPress={() => onPress(doctor)}
         accessibilityRole="button"
-        accessibilityLabel={doctor.docName}
         accessibilityHint={video ? 'Offers video consultations' : undefined}
         testID={`doctor.${doctor.docId}`}
       >
@@ -48,8 +47,7 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
           size={22}
           color={video ? TColors.greenDark : 'transparent'}
           style={styles.camera}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
       </Pressable>
     </View>
