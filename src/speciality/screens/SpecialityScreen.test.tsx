@@ -71,10 +71,13 @@ it('shows the no-connection view offline, without a request', async () => {
 });
 
 it('goes on to the doctors of a department that can be booked', async () => {
+  const doctors = answer('get', CATALOGUE.doctors, () => ok([]));
   await openSpecialities();
   await fireEvent.press(screen.getByTestId('speciality.Cardiology'));
   expect(appStore().get(selectedSpeciality).deptName).toBe('Cardiology');
   expect(currentPage()).toBe('Doctor');
+  await settle();
+  expect(doctors[0].query).toMatchObject({ deptName: 'Cardiology', clinicId: '' });
 });
 
 describe('a department booked by phone only', () => {
