@@ -5,8 +5,11 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
+import type { appStore } from '@/provider/store';
 import type { Clinic } from '../models/Clinic';
 import { ClinicService } from '../service/ClinicService';
+
+type Store = ReturnType<typeof appStore>;
 
 export const apiClinicProvider = atom(new ClinicService());
 
@@ -19,3 +22,15 @@ export const clininProvider = atomWithRefresh(async (get): Promise<Clinic[]> => 
   if (get(connectivityStatusProviders) !== ConnectivityStatus.isConnected) return [];
   return service.getClinic();
 });
+
+/**
+ * The clinic list as a clinic picker waits for it (loading it if nobody has yet); undefined when
+ * it cannot be loaded, and the picker then does nothing.
+ */
+export async function clinicsForPicker(store: Store): Promise<Clinic[] | undefined> {
+  try {
+    return await store.get(clininProvider);
+  } catch {
+    return undefined;
+  }
+}

@@ -7,8 +7,7 @@ import {
   selectedClinic,
   selectedDoctor,
 } from '@/book/provider/bookingProviders';
-import type { Clinic } from '@/clinic/models/Clinic';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
+import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
 import type { appStore } from '@/provider/store';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
@@ -30,13 +29,8 @@ export function navigateToNext(doctor: Doctor, store: Store): void {
  * list cannot be loaded, or when the screen has gone meanwhile.
  */
 export async function onTap(doctor: Doctor, isShown: () => boolean, store: Store): Promise<void> {
-  let clinics: Clinic[];
-  try {
-    clinics = await store.get(clininProvider);
-  } catch {
-    return;
-  }
-  if (!isShown()) return;
+  const clinics = await clinicsForPicker(store);
+  if (clinics === undefined || !isShown()) return;
   if (store.get(bookingFlowProvider) !== 'speciality') {
     navigateToNext(doctor, store);
     return;

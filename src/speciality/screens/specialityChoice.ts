@@ -1,6 +1,6 @@
 import { selectedSpeciality } from '@/book/provider/bookingProviders';
 import type { Clinic } from '@/clinic/models/Clinic';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
+import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
 import type { appStore } from '@/provider/store';
 import { TColors } from '@/utils/constants/TColors';
@@ -50,12 +50,7 @@ export async function chooseSpeciality(
     pushPage('Doctor');
     return;
   }
-  let clinics: Clinic[];
-  try {
-    clinics = await store.get(clininProvider);
-  } catch {
-    return;
-  }
-  if (!isShown()) return;
+  const clinics = await clinicsForPicker(store);
+  if (clinics === undefined || !isShown()) return;
   showClinicsBottomSheet(clinics, (clinic) => showAppointmentAlert(clinic));
 }
