@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, parse } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+// By their own modules: the package's index brings every language and the time pickers too.
+import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePickerModalContent';
+import en from 'react-native-paper-dates/src/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 
 import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
