@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { config } from '@/config';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
+import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
@@ -35,6 +36,7 @@ export function RootNavigator() {
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="Result" component={ResultScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ export type RootStackParamList = {
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  Result: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

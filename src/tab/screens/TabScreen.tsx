@@ -5,13 +5,16 @@ import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
+import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
+import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -50,17 +53,9 @@ const tabs: readonly Tab[] = [
     icon: 'clipboard-check-outline',
     content: () => <EmptyTab testID="tab.visits" />,
   },
-  {
-    label: 'INSIGHTS',
-    icon: 'chart-box-outline',
-    content: () => <EmptyTab testID="tab.insights" />,
-  },
-  { label: 'REPORTS', icon: 'microscope', content: () => <EmptyTab testID="tab.reports" /> },
-  {
-    label: 'PAYMENTS',
-    icon: 'credit-card-outline',
-    content: () => <EmptyTab testID="tab.payments" />,
-  },
+  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
+  { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
+  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
 function TabBar() {

@@ -1,0 +1,167 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { readDecimal } from '@/utils/decimal';
+import type { TrendResult } from '../models/Trend';
+
+const BAR_WIDTH = 15;
+const SECTIONS = 4;
+const MARGIN = TSpace.l;
+const TITLE_HEIGHT = 24;
+const TITLE_GAP = 38;
+const BOTTOM_GAP = 12;
+/** Room for the vertical axis's numbers and for the dates under the bars. */
+const AXIS_ROOM = 50;
+/** −0.628 radians: the dates lean about 36° anticlockwise. */
+const LABEL_ANGLE = '-36deg';
+
+/** A step of 1, 2, 2.5 or 5 times a power of ten, at least `raw`. */
+function niceStep(raw: number): number {
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const fraction = raw / power;
+  const nice =
+    fraction <= 1 ? 1 : fraction <= 2 ? 2 : fraction <= 2.5 ? 2.5 : fraction <= 5 ? 5 : 10;
+  return nice * power;
+}
+
+/**
+ * The vertical range: from the smaller of zero and the lowest value to the larger of zero and the
+ * highest, in even steps, so every bar starts at zero and a negative one points down.
+ */
+export function valueAxis(values: readonly number[]) {
+  const highest = Math.max(0, ...values);
+  const lowest = Math.min(0, ...values);
+  const step = niceStep((highest - lowest) / SECTIONS || 1);
+  // The chart always keeps one step above zero, even when every value is below it.
+  const above = Math.max(1, Math.ceil(highest / step - 1e-9));
+  const below = Math.ceil(-lowest / step - 1e-9);
+  return {
+    stepValue: step,
+    noOfSections: above,
+    maxValue: above * step,
+    noOfSectionsBelowXAxis: below,
+    mostNegativeValue: -below * step,
+  };
+}
+
+/** A number of the vertical axis or the tooltip without floating-point noise (0.30000000000000004). */
+export function axisNumber(value: number): string {
+  return String(Number(value.toFixed(6)));
+}
+
+/** The label under the bar at `position`: the point's date as received, bold and leaning. */
+export function bottomTitles(trend: TrendResult, position: number) {
+  return (
+    <Text style={styles.date} numberOfLines={1} testID={`trend.date.${position}`}>
+      {trend.coordinates[position]?.date ?? ''}
+    </Text>
+  );
+}
+
+/** The bar of the point at `index`. */
+export function makeGroupData(index: number, value: number, color: string, trend: TrendResult) {
+  return {
+    value,
+    frontColor: color,
+    barWidth: BAR_WIDTH,
+    labelComponent: () => bottomTitles(trend, index),
+  };
+}
+
+export interface BarChartWidgetProps {
+  color: string;
+  trend: TrendResult;
+}
+
+/** A parameter's history: one bar per point, oldest first, with the value on touch. */
+export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
+  const { width } = useWindowDimensions();
+  // Built once for the sheet's life.
+  const bars = useMemo(
+    () =>
+      trend.coordinates.map((point, index) =>
+        makeGroupData(index, readDecimal(point.value), color, trend),
+      ),
+    [trend, color],
+  );
+  const axis = useMemo(() => valueAxis(bars.map((bar) => bar.value)), [bars]);
+
+  const inner = width - 2 * MARGIN;
+  const plotWidth = inner - AXIS_ROOM - TSpace.s;
+  const plotHeight = inner - TITLE_HEIGHT - TITLE_GAP - BOTTOM_GAP - AXIS_ROOM;
+  const sections = axis.noOfSections + axis.noOfSectionsBelowXAxis;
+  return (
+    <View style={[styles.area, { width, height: width }]} testID="trend.chart">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {trend.parameterName}
+      </Text>
+      <View style={styles.plot}>
+        <BarChart
+          data={bars}
+          width={plotWidth}
+          height={(plotHeight * axis.noOfSections) / sections}
+          adjustToWidth
+          parentWidth={plotWidth}
+          barWidth={BAR_WIDTH}
+          initialSpacing={BAR_WIDTH}
+          disableScroll
+          maxValue={axis.maxValue}
+          stepValue={axis.stepValue}
+          noOfSections={axis.noOfSections}
+          mostNegativeValue={axis.mostNegativeValue}
+          noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
+          formatYLabel={(label) => axisNumber(Number(label))}
+          yAxisLabelWidth={AXIS_ROOM}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelsHeight={AXIS_ROOM}
+          hideRules
+          yAxisThickness={0}
+          xAxisThickness={1}
+          xAxisColor={TColors.secondaryLight}
+          isAnimated
+          animationDuration={150}
+          renderTooltip={(item: { value: number }) => (
+            <View style={styles.tooltip} testID="trend.tooltip">
+              <Text style={styles.tooltipText}>{axisNumber(item.value)}</Text>
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: MARGIN },
+  title: {
+    height: TITLE_HEIGHT,
+    lineHeight: TITLE_HEIGHT,
+    fontSize: TFont.large,
+    fontWeight: '600',
+    color: TColors.secondaryDark,
+  },
+  plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
+  axisText: { fontSize: TFont.tiny, color: TColors.secondary },
+  date: {
+    width: 64,
+    marginLeft: -12,
+    marginTop: 14,
+    fontSize: TFont.tiny,
+    fontWeight: 'bold',
+    color: TColors.secondaryDark,
+    transform: [{ rotate: LABEL_ANGLE }],
+  },
+  tooltip: {
+    marginBottom: TSpace.xxs,
+    marginLeft: -TSpace.s,
+    paddingHorizontal: TSpace.xs,
+    paddingVertical: 2,
+    borderRadius: TRadius.xs,
+    backgroundColor: TColors.secondaryDark,
+  },
+  tooltipText: { color: TColors.white, fontSize: TFont.tiny },
+});
