@@ -18,6 +18,10 @@ const BOTTOM_GAP = 12;
 const AXIS_ROOM = 50;
 /** −0.628 radians: the dates lean about 36° anticlockwise. */
 const LABEL_ANGLE = '-36deg';
+const DATE_WIDTH = 72;
+const MIN_GAP = 4;
+/** What the chart draws beyond its plot (room above the top step). */
+const CHART_EXTRA = 20;
 
 /** A step of 1, 2, 2.5 or 5 times a power of ten, at least `raw`. */
 function niceStep(raw: number): number {
@@ -53,23 +57,36 @@ export function axisNumber(value: number): string {
   return String(Number(value.toFixed(6)));
 }
 
+/** The bars' width, and the even gap between them and at both ends, for a plot `width` wide. */
+export function barLayout(count: number, width: number) {
+  // Bars narrower than usual only when that many would not fit side by side.
+  const barWidth = Math.max(2, Math.min(BAR_WIDTH, (width - (count + 1) * MIN_GAP) / count));
+  const gap = (width - count * barWidth) / (count + 1);
+  return {
+    barWidth,
+    gap,
+    centre: (index: number) => gap + index * (barWidth + gap) + barWidth / 2,
+  };
+}
+
 /** The label under the bar at `position`: the point's date as received, bold and leaning. */
-export function bottomTitles(trend: TrendResult, position: number) {
+export function bottomTitles(trend: TrendResult, position: number, centre: number) {
   return (
-    <Text style={styles.date} numberOfLines={1} testID={`trend.date.${position}`}>
-      {trend.coordinates[position]?.date ?? ''}
-    </Text>
+    <View
+      key={position}
+      style={[styles.dateBox, { left: centre - DATE_WIDTH }]}
+      pointerEvents="none"
+    >
+      <Text style={styles.date} testID={`trend.date.${position}`}>
+        {trend.coordinates[position]?.date ?? ''}
+      </Text>
+    </View>
   );
 }
 
 /** The bar of the point at `index`. */
-export function makeGroupData(index: number, value: number, color: string, trend: TrendResult) {
-  return {
-    value,
-    frontColor: color,
-    barWidth: BAR_WIDTH,
-    labelComponent: () => bottomTitles(trend, index),
-  };
+export function makeGroupData(index: number, value: number, color: string) {
+  return { value, frontColor: color, label: '', accessibilityLabel: `bar ${index}` };
 }
 
 export interface BarChartWidgetProps {
@@ -84,16 +101,17 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const bars = useMemo(
     () =>
       trend.coordinates.map((point, index) =>
-        makeGroupData(index, readDecimal(point.value), color, trend),
+        makeGroupData(index, readDecimal(point.value), color),
       ),
     [trend, color],
   );
   const axis = useMemo(() => valueAxis(bars.map((bar) => bar.value)), [bars]);
 
   const inner = width - 2 * MARGIN;
-  const plotWidth = inner - AXIS_ROOM - TSpace.s;
-  const plotHeight = inner - TITLE_HEIGHT - TITLE_GAP - BOTTOM_GAP - AXIS_ROOM;
+  const plotWidth = inner - AXIS_ROOM;
+  const plotHeight = inner - TITLE_HEIGHT - TITLE_GAP - BOTTOM_GAP - AXIS_ROOM - CHART_EXTRA;
   const sections = axis.noOfSections + axis.noOfSectionsBelowXAxis;
+  const layout = barLayout(bars.length, plotWidth);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
@@ -104,10 +122,11 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
           data={bars}
           width={plotWidth}
           height={(plotHeight * axis.noOfSections) / sections}
-          adjustToWidth
-          parentWidth={plotWidth}
-          barWidth={BAR_WIDTH}
-          initialSpacing={BAR_WIDTH}
+          barWidth={layout.barWidth}
+          spacing={layout.gap}
+          // The chart puts its initial spacing before the first bar twice.
+          initialSpacing={layout.gap / 2}
+          endSpacing={layout.gap}
           disableScroll
           maxValue={axis.maxValue}
           stepValue={axis.stepValue}
@@ -117,10 +136,11 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
           formatYLabel={(label) => axisNumber(Number(label))}
           yAxisLabelWidth={AXIS_ROOM}
           yAxisTextStyle={styles.axisText}
-          xAxisLabelsHeight={AXIS_ROOM}
+          xAxisLabelsHeight={0}
           hideRules
           yAxisThickness={0}
           xAxisThickness={1}
+          xAxisLength={plotWidth}
           xAxisColor={TColors.secondaryLight}
           isAnimated
           animationDuration={150}
@@ -130,6 +150,9 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
             </View>
           )}
         />
+        <View style={[styles.dates, { marginLeft: AXIS_ROOM }]}>
+          {bars.map((_bar, index) => bottomTitles(trend, index, layout.centre(index)))}
+        </View>
       </View>
     </View>
   );
@@ -146,14 +169,20 @@ const styles = StyleSheet.create({
   },
   plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
   axisText: { fontSize: TFont.tiny, color: TColors.secondary },
+  dates: { height: AXIS_ROOM },
+  // Each date ends under its bar and leans up to the right from there.
+  dateBox: {
+    position: 'absolute',
+    top: TSpace.xxs,
+    width: DATE_WIDTH,
+    transformOrigin: 'right top',
+    transform: [{ rotate: LABEL_ANGLE }],
+  },
   date: {
-    width: 64,
-    marginLeft: -12,
-    marginTop: 14,
+    textAlign: 'right',
     fontSize: TFont.tiny,
     fontWeight: 'bold',
     color: TColors.secondaryDark,
-    transform: [{ rotate: LABEL_ANGLE }],
   },
   tooltip: {
     marginBottom: TSpace.xxs,
