@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { Text } from 'react-native-paper';
 
@@ -42,13 +42,13 @@ export function valueAxis(values: readonly number[]) {
   const step = niceStep((highest - lowest) / SECTIONS || 1);
   // The chart always keeps one step above zero, even when every value is below it.
   const above = Math.max(1, Math.ceil(highest / step - 1e-9));
-  const below = Math.ceil(-lowest / step - 1e-9);
+  const below = Math.max(0, Math.ceil(-lowest / step - 1e-9));
   return {
     stepValue: step,
     noOfSections: above,
     maxValue: above * step,
     noOfSectionsBelowXAxis: below,
-    mostNegativeValue: -below * step,
+    mostNegativeValue: below === 0 ? 0 : -below * step,
   };
 }
 
@@ -112,46 +112,70 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const plotHeight = inner - TITLE_HEIGHT - TITLE_GAP - BOTTOM_GAP - AXIS_ROOM - CHART_EXTRA;
   const sections = axis.noOfSections + axis.noOfSectionsBelowXAxis;
   const layout = barLayout(bars.length, plotWidth);
+  // The bar last touched shows its value in the chart's tooltip.
+  const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {trend.parameterName}
       </Text>
       <View style={styles.plot}>
-        <BarChart
-          data={bars}
-          width={plotWidth}
-          height={(plotHeight * axis.noOfSections) / sections}
-          barWidth={layout.barWidth}
-          spacing={layout.gap}
-          // The chart puts its initial spacing before the first bar twice.
-          initialSpacing={layout.gap / 2}
-          endSpacing={layout.gap}
-          disableScroll
-          maxValue={axis.maxValue}
-          stepValue={axis.stepValue}
-          noOfSections={axis.noOfSections}
-          mostNegativeValue={axis.mostNegativeValue}
-          noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
-          formatYLabel={(label) => axisNumber(Number(label))}
-          yAxisLabelWidth={AXIS_ROOM}
-          yAxisTextStyle={styles.axisText}
-          xAxisLabelsHeight={0}
-          hideRules
-          yAxisThickness={0}
-          xAxisThickness={1}
-          xAxisLength={plotWidth}
-          xAxisColor={TColors.secondaryLight}
-          isAnimated
-          animationDuration={150}
-          renderTooltip={(item: { value: number }) => (
-            <View style={styles.tooltip} testID="trend.tooltip">
-              <Text style={styles.tooltipText}>{axisNumber(item.value)}</Text>
-            </View>
-          )}
-        />
+        {/* The chart itself takes no touches: the named areas laid over its bars do. */}
+        <View pointerEvents="none" testID="trend.bars">
+          <BarChart
+            data={bars}
+            width={plotWidth}
+            height={(plotHeight * axis.noOfSections) / sections}
+            barWidth={layout.barWidth}
+            spacing={layout.gap}
+            // The chart puts its initial spacing before the first bar twice.
+            initialSpacing={layout.gap / 2}
+            endSpacing={layout.gap}
+            disableScroll
+            disablePress
+            focusedBarIndex={touched}
+            focusedBarConfig={{ color }}
+            maxValue={axis.maxValue}
+            stepValue={axis.stepValue}
+            noOfSections={axis.noOfSections}
+            mostNegativeValue={axis.mostNegativeValue}
+            noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
+            formatYLabel={(label) => axisNumber(Number(label))}
+            yAxisLabelWidth={AXIS_ROOM}
+            yAxisTextStyle={styles.axisText}
+            xAxisLabelsHeight={0}
+            hideRules
+            yAxisThickness={0}
+            xAxisThickness={1}
+            xAxisLength={plotWidth}
+            xAxisColor={TColors.secondaryLight}
+            isAnimated
+            animationDuration={150}
+            renderTooltip={(item: { value: number }) => (
+              <View style={styles.tooltip} testID="trend.tooltip">
+                <Text style={styles.tooltipText}>{axisNumber(item.value)}</Text>
+              </View>
+            )}
+          />
+        </View>
         <View style={[styles.dates, { marginLeft: AXIS_ROOM }]}>
           {bars.map((_bar, index) => bottomTitles(trend, index, layout.centre(index)))}
+        </View>
+        <View style={[styles.touchAreas, { left: AXIS_ROOM }]} pointerEvents="box-none">
+          {bars.map((bar, index) => (
+            <Pressable
+              key={index}
+              style={[
+                styles.touchArea,
+                { left: layout.centre(index) - (layout.barWidth + layout.gap) / 2 },
+                { width: layout.barWidth + layout.gap },
+              ]}
+              onPress={() => setTouched(index)}
+              accessibilityRole="button"
+              accessibilityLabel={`${trend.coordinates[index]?.date ?? ''}: ${axisNumber(bar.value)}`}
+              testID={`trend.bar.${index}`}
+            />
+          ))}
         </View>
       </View>
     </View>
@@ -170,6 +194,8 @@ const styles = StyleSheet.create({
   plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
   axisText: { fontSize: TFont.tiny, color: TColors.secondary },
   dates: { height: AXIS_ROOM },
+  touchAreas: { position: 'absolute', top: 0, right: 0, bottom: AXIS_ROOM },
+  touchArea: { position: 'absolute', top: 0, bottom: 0 },
   // Each date ends under its bar and leans up to the right from there.
   dateBox: {
     position: 'absolute',
