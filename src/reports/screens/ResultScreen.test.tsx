@@ -76,10 +76,10 @@ it('paints each row by where its value lies, and offers a history only for numbe
   expect(screen.getByText('Diabetes Panel')).toBeOnTheScreen();
   expect(screen.getByText('Urine Routine')).toBeOnTheScreen();
 
-  const within_ = { row: '#f5f5f5', value: TColors.greenDark };
-  const below = { row: '#add8e6', value: TColors.secondaryDark };
-  const above = { row: '#ffe0b2', value: TColors.secondaryDark };
-  const expected: [number, { row: string; value: string }][] = [
+  const within_ = { row: '#f5f5f5', text: TColors.greenDark };
+  const below = { row: '#add8e6', text: TColors.secondaryDark };
+  const above = { row: '#ffe0b2', text: TColors.secondaryDark };
+  const expected: [number, { row: string; text: string }][] = [
     [1, within_],
     [2, within_],
     [3, below],
@@ -90,7 +90,7 @@ it('paints each row by where its value lies, and offers a history only for numbe
   ];
   for (const [id, colours] of expected) {
     expect(row(id)).toHaveStyle({ backgroundColor: colours.row });
-    expect(value(id)).toHaveStyle({ color: colours.value });
+    expect(value(id)).toHaveStyle({ color: colours.text });
   }
   expect(value(1)).toHaveStyle({ textAlign: 'right' });
   expect(screen.getByTestId('result.parameter.1.trend')).toBeOnTheScreen();

@@ -40,7 +40,7 @@ export const ParamerterItem = memo(function ParamerterItem({
   const value = (
     <View style={[styles.value, numeric && styles.valueNumeric]}>
       <Text
-        style={[styles.valueText, { color: colours.value }, numeric && styles.right]}
+        style={[styles.valueText, { color: colours.text }, numeric && styles.right]}
         numberOfLines={2}
         testID={`${testID}.value`}
       >

@@ -28,9 +28,9 @@ it.each<[string, string, string, ValueStatus]>([
 
 it('paints each status in its colours', () => {
   expect(statusColours).toEqual({
-    within: { row: '#f5f5f5', value: TColors.greenDark },
-    below: { row: '#add8e6', value: TColors.secondaryDark },
-    above: { row: '#ffe0b2', value: TColors.secondaryDark },
+    within: { row: '#f5f5f5', text: TColors.greenDark },
+    below: { row: '#add8e6', text: TColors.secondaryDark },
+    above: { row: '#ffe0b2', text: TColors.secondaryDark },
   });
 });
 

@@ -4,10 +4,10 @@ import { isDecimal, readDecimal } from '@/utils/decimal';
 export type ValueStatus = 'within' | 'below' | 'above';
 
 /** The row background and the value's text colour of each status. */
-export const statusColours: Readonly<Record<ValueStatus, { row: string; value: string }>> = {
-  within: { row: TColors.secondaryXLLight, value: TColors.greenDark },
-  below: { row: TColors.blueLight, value: TColors.secondaryDark },
-  above: { row: TColors.primaryXLight, value: TColors.secondaryDark },
+export const statusColours: Readonly<Record<ValueStatus, { row: string; text: string }>> = {
+  within: { row: TColors.secondaryXLLight, text: TColors.greenDark },
+  below: { row: TColors.blueLight, text: TColors.secondaryDark },
+  above: { row: TColors.primaryXLight, text: TColors.secondaryDark },
 };
 
 /**
