@@ -1,25 +1,47 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { appStore } from '@/provider/store';
 import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { theme } from '@/widgets/theme';
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
+/** What the app puts around its pages: the current holder store, the theme and the two hosts. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          {ui}
+          {children}
           <DialogHost />
           <SnackBarHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<AppProviders>{ui}</AppProviders>);
+}
+
+/**
+ * Renders the whole app from its first page, the shell, and waits for its start steps (the
+ * restore of the stored member and the version check).
+ */
+export async function renderAppShell() {
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return rendered;
 }

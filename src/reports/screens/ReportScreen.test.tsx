@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linksState } from '@test/fakes/links';
@@ -8,11 +7,9 @@ import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { reportJson } from '@test/healthRecords';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderAppShell, renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
-import { navigationRef } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
@@ -22,7 +19,6 @@ import { ReportScreen } from './ReportScreen';
 mockBackend();
 
 const URL = `${TEST_API}/api/patient/allreport`;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const signIn = () => appStore().set(signInMember, testMember);
 
@@ -123,19 +119,10 @@ describe('in the shell', () => {
     appStore().set(activeTabProvider, 3);
   });
 
-  async function renderShell() {
-    await renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await settle();
-  }
-
   it('"View" opens the results of the report\'s consultation, titled with its date', async () => {
     answer('get', URL, () => ok([reportJson]));
     const results = answer('get', `${TEST_API}/api/patient/result`, () => ok([]));
-    await renderShell();
+    await renderAppShell();
     await fireEvent.press(await screen.findByTestId('reports.report.0.view'));
     expect(appStore().get(consultIdProvider)).toBe('1234');
     expect(appStore().get(reportDateProvider)).toBe('2024-03-05T10:30:00');
@@ -146,7 +133,7 @@ describe('in the shell', () => {
 
   it('the banner opens the clinic directory', async () => {
     answer('get', URL, () => ok([]));
-    await renderShell();
+    await renderAppShell();
     await fireEvent.press(screen.getByTestId('reports.banner'));
     expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
   });

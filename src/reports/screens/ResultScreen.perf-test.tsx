@@ -1,20 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
 
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { parameterJson, trendJson } from '@test/healthRecords';
 import { answer, mockBackend, ok } from '@test/http';
+import { AppProviders } from '@test/renderWithProviders';
 import { signInMember } from '@/login/provider/session';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore, replaceAppStore } from '@/provider/store';
-import { closeAllDialogs, DialogHost } from '@/widgets/DialogHost';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { theme } from '@/widgets/theme';
+import { closeAllDialogs } from '@/widgets/DialogHost';
 import { ResultScreen } from './ResultScreen';
 
 // The result page of a report with 200 parameters: opening a parameter's history puts a sheet
@@ -32,20 +27,6 @@ const tests = Array.from({ length: 10 }, (_, t) => ({
   ),
 }));
 
-function Hosts({ children }: { children: ReactElement }) {
-  return (
-    <StoreProvider store={appStore()}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          {children}
-          <DialogHost />
-          <SnackBarHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StoreProvider>
-  );
-}
-
 beforeEach(() => {
   answer('get', `${TEST_API}/api/patient/result`, () => ok(tests));
   answer('get', `${TEST_API}/api/patient/trends`, () => ok(trendJson));
@@ -61,7 +42,7 @@ const freshRun = () => {
 
 test('result page of 200 parameters, loaded', async () => {
   await measureRenders(<ResultScreen />, {
-    wrapper: Hosts,
+    wrapper: AppProviders,
     beforeEach: freshRun,
     scenario: async () => {
       await screen.findByTestId('result.parameter.2.trend');
@@ -71,7 +52,7 @@ test('result page of 200 parameters, loaded', async () => {
 
 test('result page of 200 parameters, loaded, then a trend sheet opened', async () => {
   await measureRenders(<ResultScreen />, {
-    wrapper: Hosts,
+    wrapper: AppProviders,
     beforeEach: freshRun,
     scenario: async () => {
       await fireEvent.press(await screen.findByTestId('result.parameter.2.trend'));

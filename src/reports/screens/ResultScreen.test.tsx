@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linksState } from '@test/fakes/links';
@@ -8,11 +7,10 @@ import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { parameterJson, trendJson } from '@test/healthRecords';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderAppShell, renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
-import { closePage, navigationRef, pushPage } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { closePage, pushPage } from '@/navigation/navigation';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
 import { TColors } from '@/utils/constants/TColors';
@@ -173,12 +171,7 @@ describe('the history of a parameter', () => {
       await arrived;
       return ok(trendJson);
     });
-    await renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>,
-    );
-    await settle();
+    await renderAppShell();
     await act(async () => pushPage('Result'));
     // The tap waits for the history, which waits for the test.
     const tapped = fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));

@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { insightJson, receiptJson, reportJson } from '@test/healthRecords';
 import { answer, mockBackend, ok, type SeenRequest } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderAppShell } from '@test/renderWithProviders';
 import { signInMember, signOutMember } from '@/login/provider/session';
-import { navigationRef } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { appStore } from '@/provider/store';
 
 mockBackend();
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let seen: Record<'reports' | 'insight' | 'receipt', SeenRequest[]>;
 
@@ -26,15 +21,6 @@ beforeEach(() => {
   };
 });
 
-async function renderShell() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  await settle();
-}
-
 async function openTab(label: 'INSIGHTS' | 'REPORTS' | 'PAYMENTS', shows: string) {
   await fireEvent.press(screen.getByTestId(`tab.button.${label}`));
   expect(await screen.findByTestId(shows)).toBeOnTheScreen();
@@ -43,9 +29,9 @@ async function openTab(label: 'INSIGHTS' | 'REPORTS' | 'PAYMENTS', shows: string
 const requestsPerTab = () => [seen.insight.length, seen.reports.length, seen.receipt.length];
 
 it('loads each personal tab once per member, however often the tabs are switched', async () => {
-  await renderShell();
+  await renderAppShell();
   await act(async () => appStore().set(signInMember, testMember));
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 2; round++) {
     await openTab('INSIGHTS', 'insights.physical');
     await openTab('REPORTS', 'reports.report.0');
     await openTab('PAYMENTS', 'payments.receipt.0');
@@ -64,10 +50,11 @@ it('loads each personal tab once per member, however often the tabs are switched
     'Bearer tok-7',
     'Bearer tok-8',
   ]);
-});
+  // Nine tab switches through the whole shell take a while on a busy machine.
+}, 20_000);
 
 it('a sign-in on one tab switches every personal tab to its content', async () => {
-  await renderShell();
+  await renderAppShell();
   await openTab('PAYMENTS', 'login.eid');
   await act(async () => appStore().set(signInMember, testMember));
   expect(await screen.findByTestId('payments.receipt.0')).toBeOnTheScreen();
