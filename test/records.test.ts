@@ -1,4 +1,4 @@
-import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
+import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
 import { insightsSchema } from '@/insights/models/Insights';
@@ -13,6 +13,7 @@ import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { hostileJson, withKeys } from './hostileJson';
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -93,13 +94,14 @@ const records: [string, z.ZodType, string[]][] = [
   ],
 ];
 
-/** JSON of any shape, and objects with the record's own keys holding any JSON value. */
+/**
+ * JSON of any shape (nested deeper than recursion survives, texts of megabytes, half letters),
+ * objects with the record's own keys holding any of it, and lists of those.
+ */
 const hostile = (keys: string[]) => {
-  const likeTheRecord = keys.length
-    ? dictionary(constantFrom(...keys), oneof(jsonValue(), anything()), { maxKeys: keys.length })
-    : jsonValue();
+  const likeTheRecord = keys.length ? withKeys(keys) : hostileJson;
   return oneof(
-    jsonValue(),
+    hostileJson,
     likeTheRecord,
     likeTheRecord.map((value) => [value]),
   );
