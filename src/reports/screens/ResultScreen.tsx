@@ -13,7 +13,7 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { reportDateProvider } from '../provider/reportProviders';
 import { resultProvider } from '../provider/resultProviders';
 import { loadTrend } from '../provider/trendProviders';
-import { displayDate } from '../widgets/displayDate';
+import { displayDate } from '@/utils/displayDate';
 import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
 

@@ -7,7 +7,7 @@ import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import type { Report } from '../models/Report';
-import { displayDate } from './displayDate';
+import { displayDate } from '@/utils/displayDate';
 
 export interface ReportCardProps {
   report: Report;

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { displayDate } from './displayDate';
+import { displayDate } from '@/utils/displayDate';
 
 export interface ResultDetailCardProps {
   fullName: string;

@@ -1,4 +1,4 @@
-import { CommonUtils } from '@/utils/CommonUtils';
+import { CommonUtils } from './CommonUtils';
 
 /**
  * A backend date as the screens show it (Tue, 05-Mar-2024); "" stays "". A text that is not an
