@@ -140,6 +140,9 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
             noOfSections={axis.noOfSections}
             mostNegativeValue={axis.mostNegativeValue}
             noOfSectionsBelowXAxis={axis.noOfSectionsBelowXAxis}
+            // The chart rounds its labels to whole numbers unless told otherwise (2.5 would show 2).
+            showFractionalValues
+            roundToDigits={4}
             formatYLabel={(label) => axisNumber(Number(label))}
             yAxisLabelWidth={AXIS_ROOM}
             yAxisTextStyle={styles.axisText}

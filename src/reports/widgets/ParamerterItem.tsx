@@ -34,7 +34,8 @@ export const ParamerterItem = memo(function ParamerterItem({
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
-  const trendLabel = `History of ${parameterName}`;
+  // A button is named by what it shows, then what it does.
+  const trendLabel = (shown: string) => `${shown}, history of ${parameterName}`;
   const testID = `result.parameter.${parameterId}`;
 
   const value = (
@@ -75,7 +76,7 @@ export const ParamerterItem = memo(function ParamerterItem({
             style={styles.valuePart}
             onPress={() => onTrend(parameterId)}
             accessibilityRole="button"
-            accessibilityLabel={trendLabel}
+            accessibilityLabel={trendLabel(resultValue)}
             testID={`${testID}.trend`}
           >
             {value}
@@ -92,7 +93,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           <Pressable
             onPress={() => onTrend(parameterId)}
             accessibilityRole="button"
-            accessibilityLabel={trendLabel}
+            accessibilityLabel={trendLabel(unit)}
           >
             {unitText}
           </Pressable>
