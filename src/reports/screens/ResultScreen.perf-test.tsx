@@ -40,12 +40,17 @@ const freshRun = () => {
   appStore().set(consultIdProvider, '1234');
 };
 
+// The list lays itself out in a few passes after its first rows show; a tap during those would
+// be counted together with them.
+const listSettled = () => new Promise((resolve) => setTimeout(resolve, 300));
+
 test('result page of 200 parameters, loaded', async () => {
   await measureRenders(<ResultScreen />, {
     wrapper: AppProviders,
     beforeEach: freshRun,
     scenario: async () => {
       await screen.findByTestId('result.parameter.2.trend');
+      await listSettled();
     },
   });
 });
@@ -55,7 +60,9 @@ test('result page of 200 parameters, loaded, then a trend sheet opened', async (
     wrapper: AppProviders,
     beforeEach: freshRun,
     scenario: async () => {
-      await fireEvent.press(await screen.findByTestId('result.parameter.2.trend'));
+      await screen.findByTestId('result.parameter.2.trend');
+      await listSettled();
+      await fireEvent.press(screen.getByTestId('result.parameter.2.trend'));
       await screen.findByTestId('trend.sheet');
       // The chart's own timer runs out before the run ends.
       await new Promise((resolve) => setTimeout(resolve, 200));
