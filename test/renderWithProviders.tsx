@@ -12,8 +12,8 @@ import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { theme } from '@/widgets/theme';
 
-/** What the app puts around its pages: the current holder store, the theme and the two hosts. */
-export function AppProviders({ children }: { children: ReactNode }) {
+/** The app's providers around a UI: the current holder store, the theme, and the dialog and snack-bar hosts. */
+export function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
@@ -27,9 +27,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
+/** Renders a UI as the app does. */
 export function renderWithProviders(ui: ReactElement) {
-  return render(<AppProviders>{ui}</AppProviders>);
+  return render(<Providers>{ui}</Providers>);
 }
 
 /**
