@@ -2,6 +2,9 @@ import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
 import { insightsSchema } from '@/insights/models/Insights';
+import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
+import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
+import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { paymentSchema } from '@/payment/models/Payment';
@@ -13,6 +16,7 @@ import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
 
 /**
@@ -92,6 +96,30 @@ const records: [string, z.ZodType, string[]][] = [
     paymentSchema,
     ['opNumber', 'receiptNo', 'receiptDate', 'receiptAmount', 'receiptType', 'clinicName'],
   ],
+  ['clinic', clinicSchema, ['office_name', 'address', 'office_id', 'mapUrl', 'phone', 'waUrl']],
+  ['clinic list', clinicListSchema, []],
+  ['speciality', specialitySchema, ['deptName', 'imageUrl', 'allowBookSlot']],
+  ['speciality list', specialityListSchema, []],
+  [
+    'doctor',
+    doctorSchema,
+    [
+      'docName',
+      'speciality',
+      'description',
+      'docId',
+      'experience',
+      'languages',
+      'imageUrl',
+      'deptName',
+      'clinicIds',
+      'clinicNames',
+      'videoConsult',
+    ],
+  ],
+  ['doctor list', doctorListSchema, []],
+  ['time slot', timeSlotSchema, ['time', 'isDisable']],
+  ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
 ];
 
 /**

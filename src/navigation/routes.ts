@@ -9,6 +9,10 @@ export type RootStackParamList = {
   AboutUs: undefined;
   ContactUs: undefined;
   Result: undefined;
+  Speciality: undefined;
+  Doctor: undefined;
+  Registration: undefined;
+  Book: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
