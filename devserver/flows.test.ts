@@ -8,6 +8,7 @@ import { inspect } from 'node:util';
 
 import { daysFrom, ymd } from './dates';
 import { ENDPOINTS } from './endpoints';
+import { DEV_SERVICE_TOKEN } from './settings';
 import { DemoState, type BookingRequest, type Session } from './state';
 import { OMAR, omarBooking, testStandIn, type TestStandIn } from './testClient';
 
@@ -127,6 +128,46 @@ describe('registration of a patient in the booking flow', () => {
     for (const mobile of ['0501234567', '971501234567']) {
       assert.equal((await data<{ verified: boolean }>(register(mobile))).verified, true);
     }
+  });
+});
+
+describe('what the booking screens need from the seed', () => {
+  type Slots = Record<'morning' | 'noon' | 'evening', { time: string; isDisable: boolean }[]>;
+  const slotsOn = (offset: number) =>
+    data<Slots>(
+      s.call('GET', ENDPOINTS.doctorSlots, {
+        query: { orgId: 'ORVC', officeId: '14', appointDate: localDay(offset), docId: '103' },
+      }),
+    );
+  // The next ten days hold both a Friday and working days.
+  const days = Array.from({ length: 10 }, (_, i) => i + 1);
+  const weekday = (offset: number) => new Date(Date.now() + offset * 86_400_000).getDay();
+
+  test('a doctor at three clinics with 5, 0 and 4 slots, and none on Fridays', async () => {
+    const doctors = await data<{ docId: number; clinicIds: string; clinicNames: string }[]>(
+      s.call('GET', ENDPOINTS.doctors, {
+        query: { deptName: 'General Practice', clinicId: '', orgId: 'ORVC' },
+      }),
+    );
+    const priya = doctors.find((d) => d.docId === 103)!;
+    assert.equal(priya.clinicIds, '11:14:17');
+    assert.equal(priya.clinicNames.split(':').length, 3);
+
+    const working = days.find((offset) => weekday(offset) !== 5)!;
+    const counts = Object.values(await slotsOn(working)).map((group) => group.length);
+    assert.deepEqual(counts, [5, 0, 4]);
+    const friday = days.find((offset) => weekday(offset) === 5)!;
+    assert.deepEqual(await slotsOn(friday), { morning: [], noon: [], evening: [] });
+  });
+
+  test('a speciality that is booked by phone only', async () => {
+    const departments = await data<{ deptName: string; allowBookSlot: boolean }[]>(
+      s.call('GET', ENDPOINTS.departments, { query: { clinicId: '', orgId: 'ORVC' } }),
+    );
+    assert.deepEqual(
+      departments.filter((d) => !d.allowBookSlot).map((d) => d.deptName),
+      ['Dental'],
+    );
   });
 });
 
@@ -303,6 +344,27 @@ describe('seed data covers what the screens show', () => {
       'text',
       'within',
     ]);
+  });
+
+  test('reports with and without a document; a history that dips below zero', async () => {
+    const reports = (await get(ENDPOINTS.reports, { opNumber: AISHA.op })) as {
+      consultId: number;
+      filePath: string | null;
+    }[];
+    const withDocument = reports.filter((r) => typeof r.filePath === 'string');
+    assert.ok(withDocument.length >= 2, 'reports to open');
+    assert.deepEqual(
+      reports.filter((r) => r.filePath === null).map((r) => r.consultId),
+      [9004],
+    );
+    const trend = (await get(
+      ENDPOINTS.trends,
+      { orgId: 'ORVC', parameterId: '351', opNumber: AISHA.op },
+      DEV_SERVICE_TOKEN,
+    )) as { coordinates: { value: string }[]; lowGraphValue: string };
+    const values = trend.coordinates.map((p) => Number(p.value));
+    assert.deepEqual(values, [-3.1, 0.8, -1.4], 'oldest first');
+    assert.ok(Number(trend.lowGraphValue) <= Math.min(...values));
   });
 
   test('insights with and without allergies; one insurance card has expired', async () => {

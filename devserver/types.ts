@@ -15,6 +15,17 @@ export interface SeedDepartment {
   allowBookSlot: boolean;
 }
 
+/** A doctor's fixed week instead of the generated pattern. */
+export interface SeedSchedule {
+  morning: string[];
+  noon: string[];
+  evening: string[];
+  /** Times always shown as taken. */
+  taken: string[];
+  /** Weekdays without any slot (0 Sunday to 6 Saturday). */
+  daysOff: number[];
+}
+
 export interface SeedDoctor {
   docId: number;
   docName: string;
@@ -25,6 +36,7 @@ export interface SeedDoctor {
   experience: string;
   languages: string;
   description: string;
+  schedule?: SeedSchedule;
 }
 
 export interface SeedPackage {
@@ -85,7 +97,8 @@ export interface SeedConsult {
   vitals: SeedVital[];
   diagnoses: { text: string; category: string }[];
   prescriptions: SeedPrescription[];
-  report?: { name: string; reportType: string; tests: SeedTest[] };
+  /** `document: false`: the report has results but no document ("filePath" null). */
+  report?: { name: string; reportType: string; document?: boolean; tests: SeedTest[] };
 }
 
 export interface SeedInsight {

@@ -2,16 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { consultIdProvider } from '@/provider/consultIdProvider';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { appStore } from '@/provider/store';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
+import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
+import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from './healthRecords';
 import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
@@ -26,6 +31,11 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 // code field, which is labelled "One-time code" and is what a screen reader uses.
 const LIBRARY_CELLS = 'otp-input';
 
+// The chart library lays a pressable background under its bars that does nothing here; the
+// chart takes no touches (its bars are reached through named areas laid over them).
+const insideChart = (node: TestInstance): boolean =>
+  node.parent !== null && (node.parent.props.testID === 'trend.bars' || insideChart(node.parent));
+
 // The open side menu counts as hidden in Jest, whose animations never finish: the menu hides it
 // until it has slid in. Only what the app itself hides is left out here.
 function pressables(): TestInstance[] {
@@ -33,6 +43,7 @@ function pressables(): TestInstance[] {
     (node) =>
       typeof node.type === 'string' &&
       node.props.testID !== LIBRARY_CELLS &&
+      !insideChart(node) &&
       (typeof node.props.onClick === 'function' ||
         typeof node.props.onResponderRelease === 'function') &&
       !hiddenByApp(node),
@@ -87,6 +98,13 @@ async function renderApp() {
 beforeEach(() => {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
   answer('get', `${TEST_API}/api/patient/demography`, () => ok([testDemography]));
+  answer('get', `${TEST_API}/api/patient/allreport`, () => ok([reportJson]));
+  answer('get', `${TEST_API}/api/patient/insight`, () => ok(insightJson));
+  answer('get', `${TEST_API}/api/patient/receipt`, () => ok([receiptJson('150.00')]));
+  answer('get', `${TEST_API}/api/patient/result`, () =>
+    ok([{ testName: 'Panel', parameters: [parameterJson(1, '5.2'), parameterJson(2, 'Trace')] }]),
+  );
+  answer('get', `${TEST_API}/api/patient/trends`, () => ok(trendJson));
 });
 
 it.each([
@@ -119,6 +137,37 @@ it.each([
   expect(exposedGlyphs()).toEqual([]);
 });
 
+it.each([
+  ['insights', 2, 'insights.physical'],
+  ['reports', 3, 'reports.report.0'],
+  ['payments', 4, 'payments.receipt.0'],
+])('names every control of the %s tab of a member', async (_tab, index, shown) => {
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(activeTabProvider, index);
+  });
+  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  expect(unnamedControls()).toEqual([]);
+});
+
+it('names every control of the results and the trend sheet', async () => {
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(consultIdProvider, '1234');
+    pushPage('Result');
+  });
+  await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
+  expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
+  expect(pressables().map((node) => node.props.testID)).toEqual(
+    expect.arrayContaining(['result.parameter.1.name', 'trend.bar.0']),
+  );
+  expect(unnamedControls()).toEqual([]);
+  // The chart's own timer runs out before the test ends.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+});
+
 it('names every control of the code step and the alerts', async () => {
   answer('post', `${TEST_API}/api/auth/signup`, () => ok({ mobile: '0501234567' }));
   await renderWithProviders(<LoginScreen fields={profileLoginFields} />);
@@ -132,4 +181,37 @@ it('names every control of the code step and the alerts', async () => {
   });
   expect(unnamedControls()).toEqual([]);
   expect(exposedGlyphs()).toEqual([]);
+});
+
+it('names every control of the booking pages, their dialogs and the clinic sheet', async () => {
+  answer('get', CATALOGUE.departments, () =>
+    ok([{ deptName: 'Cardiology', imageUrl: 'https://img.test/c.svg', allowBookSlot: true }]),
+  );
+  answer('get', CATALOGUE.doctors, () => ok([doctorJson(101, 'Dr. Layla Haddad')]));
+  answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
+  answer('get', CATALOGUE.slots, () =>
+    ok({ morning: [{ time: '09:00', isDisable: false }], noon: [], evening: [] }),
+  );
+  await renderApp();
+  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book') => {
+    await act(async () => pushPage(page));
+    await settle();
+    expect(unnamedControls()).toEqual([]);
+  };
+  await act(async () => appStore().set(signInMember, testMember));
+  await at('Speciality');
+  expect(screen.getByTestId('speciality.Cardiology')).toBeOnTheScreen();
+  await act(async () => appStore().set(bookingFlowProvider, 'speciality'));
+  await at('Doctor');
+  await fireEvent.press(screen.getByTestId('doctor.101'));
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByText('Book Walk-in Visit'));
+  await settle();
+  expect(screen.getByTestId('clinicSheet')).toBeOnTheScreen();
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('clinicSheet.back'));
+  await at('Registration');
+  expect(screen.getByTestId('register.member')).toBeOnTheScreen();
+  await at('Book');
+  expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
 });

@@ -8,6 +8,11 @@ export type RootStackParamList = {
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  Result: undefined;
+  Speciality: undefined;
+  Doctor: undefined;
+  Registration: undefined;
+  Book: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -10,8 +11,15 @@ export interface CustomSearchBarProps {
   testID?: string;
 }
 
-/** A one-line search field: grey fill, no border until focused, then an orange outline. */
-export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps) {
+/**
+ * A one-line search field: grey fill, no border until focused, then an orange outline. The field
+ * keeps its own text, so a screen that re-renders with the same handler leaves it alone.
+ */
+export const CustomSearchBar = memo(function CustomSearchBar({
+  hint,
+  onChange,
+  testID,
+}: CustomSearchBarProps) {
   const colors = useTColors();
   const styles = useStyles();
   return (
@@ -26,14 +34,14 @@ export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps
       outlineStyle={styles.outline}
       style={styles.field}
       contentStyle={styles.content}
-      left={<TextInput.Icon icon="magnify" color={colors.primary} />}
+      left={<TextInput.Icon icon="magnify" color={colors.primary} aria-hidden tabIndex={-1} />}
       autoCorrect={false}
       returnKeyType="search"
       accessibilityLabel={hint}
       testID={testID}
     />
   );
-}
+});
 
 const useStyles = makeStyles((c) => ({
   field: { height: 40, backgroundColor: c.secondaryXLLight, fontSize: TFont.body },

@@ -21,6 +21,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** A centred dialog (default) or a sheet along the bottom edge. */
   kind?: 'dialog' | 'sheet';
+  /** The backdrop's colour; black at 70 % opacity unless given. */
+  barrierColor?: string;
   /** What a screen reader calls the dialog (its title). */
   label: string;
   /** `alertdialog` for an alert that asks for an answer; `dialog` by default. */
@@ -41,7 +43,10 @@ interface OpenDialog extends Omit<DialogOptions, 'dismissible' | 'backDismissibl
   dismissible: boolean;
   backDismissible: boolean;
   kind: 'dialog' | 'sheet';
+  barrierColor: string;
 }
+
+const BLACK_BARRIER = 'rgba(0, 0, 0, 0.7)';
 
 const openDialogsAtom = atom<readonly OpenDialog[]>([]);
 let nextId = 1;
@@ -80,6 +85,7 @@ export function showDialog(
       dismissible: options.dismissible ?? false,
       backDismissible: options.backDismissible ?? options.dismissible ?? false,
       kind: options.kind ?? 'dialog',
+      barrierColor: options.barrierColor ?? BLACK_BARRIER,
     },
   ]);
   return handle;
@@ -133,6 +139,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
   const describedBy: ViewProps = dialog.describedBy
     ? ({ 'aria-describedby': dialog.describedBy } as ViewProps)
     : {};
+  const backdrop = [styles.backdrop, { backgroundColor: dialog.barrierColor }];
   return (
     <View
       ref={layer}
@@ -148,7 +155,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
     >
       {dismissible ? (
         <Pressable
-          style={styles.backdrop}
+          style={backdrop}
           onPress={handle.close}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -156,7 +163,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
           {...webBackdrop}
         />
       ) : (
-        <View style={styles.backdrop} testID={`dialog.${dialog.id}-backdrop`} />
+        <View style={backdrop} testID={`dialog.${dialog.id}-backdrop`} />
       )}
       <View
         style={
@@ -211,7 +218,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   // Like a platform dialog: inset from the screen edges, the content centred.
   dialog: {

@@ -13,6 +13,7 @@ import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { loginMember } from '@/login/provider/memberProviders';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { drawerOpen } from '@/provider/drawerOpen';
@@ -139,7 +140,7 @@ it('shows the no-connection view without a tab bar while offline, and the tab ag
 it('switches tabs and keeps the chosen tab in its holder', async () => {
   await renderShell();
   await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
-  expect(screen.getByTestId('tab.reports')).toBeOnTheScreen();
+  expect(screen.getByTestId('reports.screen')).toBeOnTheScreen();
   expect(appStore().get(activeTabProvider)).toBe(3);
   expect(screen.getByTestId('tab.button.REPORTS').props.accessibilityState).toMatchObject({
     selected: true,
@@ -230,6 +231,16 @@ describe('side menu', () => {
     await fireEvent.press(await screen.findByTestId('profile.contactNote'));
     expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
     expect(screen.getByText('Our Locations')).toBeOnTheScreen();
+    // Only the menu's entry marks a booking from the directory.
+    expect(appStore().get(bookingFlowProvider)).toBe('');
+  });
+
+  it('"Our Locations" marks a booking from the directory and opens it', async () => {
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.locations', hidden));
+    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(appStore().get(bookingFlowProvider)).toBe('location');
   });
 
   it('opens the pharmacy page with its address', async () => {

@@ -2,10 +2,20 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { IconButton } from 'react-native-paper';
+import { RESET } from 'jotai/utils';
+import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  bookingFlowProvider,
+  refreshAllNewAppointment,
+  rescheduleFlow,
+  selectedMemberDetails,
+} from '@/book/provider/bookingProviders';
+import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
+import { pushPage } from '@/navigation/navigation';
+import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
@@ -13,6 +23,8 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { hiddenWhile } from '@/widgets/hidden';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -23,11 +35,24 @@ import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
+/**
+ * TEMPORARY, until the home page brings its "Book Appointment" button: starts a booking from the
+ * home tab as that button will (fresh selections, every clinic's specialities).
+ */
+function startBookingForNow(store: ReturnType<typeof useStore>) {
+  if (store.get(tokenProvider) === '') store.set(selectedMemberDetails, RESET);
+  store.set(refreshAllNewAppointment);
+  pushPage('Speciality');
+  store.set(bookingFlowProvider, 'speciality');
+  store.set(rescheduleFlow, false);
+}
+
 // Until the home page has its own frame, the shell's home tab carries the button of the side menu.
 function HomeTab() {
   const colors = useTColors();
   const styles = useStyles();
   const setDrawerOpen = useSetAtom(drawerOpen);
+  const store = useStore();
   return (
     <EmptyTab testID="tab.home">
       <IconButton
@@ -38,6 +63,16 @@ function HomeTab() {
         testID="sidebar.open"
         style={styles.menuButton}
       />
+      {/* TEMPORARY: the home page's own booking button replaces this one. */}
+      <Button
+        mode="contained"
+        style={styles.bookForNow}
+        onPress={() => startBookingForNow(store)}
+        accessibilityLabel="Book Appointment"
+        testID="home.bookAppointment"
+      >
+        Book Appointment
+      </Button>
     </EmptyTab>
   );
 }
@@ -55,17 +90,9 @@ const tabs: readonly Tab[] = [
     icon: 'clipboard-check-outline',
     content: () => <EmptyTab testID="tab.visits" />,
   },
-  {
-    label: 'INSIGHTS',
-    icon: 'chart-box-outline',
-    content: () => <EmptyTab testID="tab.insights" />,
-  },
-  { label: 'REPORTS', icon: 'microscope', content: () => <EmptyTab testID="tab.reports" /> },
-  {
-    label: 'PAYMENTS',
-    icon: 'credit-card-outline',
-    content: () => <EmptyTab testID="tab.payments" />,
-  },
+  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
+  { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
+  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
 // The keys that move between tabs, and where each goes from `index` of `count`.
@@ -206,6 +233,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   menuButton: { width: TTarget, height: TTarget },
+  bookForNow: { alignSelf: 'center', marginTop: TSpace.xxxl },
   tabBar: {
     position: 'absolute',
     left: 20,
