@@ -51,10 +51,21 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, Allowance>> = {
 };
 
 /**
- * Controls allowed to be smaller than 44 by 44, by test id, each with its reason. None today:
- * make a new control big enough instead.
+ * Controls allowed to be smaller than 44 by 44, matched by test id, each with its reason. Make a
+ * new control big enough instead of adding one.
  */
-export const SMALL_TARGETS: Readonly<Record<string, string>> = {};
+export const SMALL_TARGETS: readonly { testId: RegExp; reason: string }[] = [
+  {
+    testId: /\.search$/,
+    reason:
+      'a search field is 40 high as the design fixes; it spans the screen, so it is easy to hit',
+  },
+  {
+    testId: /^booking\.slot\./,
+    reason:
+      "the slot grid's cells are 40 high as the design fixes (34 inside their margins) and a quarter of the screen wide",
+  },
+];
 
 const TARGET = 44;
 
@@ -88,7 +99,7 @@ async function smallTargets(page: Page): Promise<string[]> {
       }));
   }, TARGET);
   return found
-    .filter((control) => !(control.id in SMALL_TARGETS))
+    .filter((control) => !SMALL_TARGETS.some((allowed) => allowed.testId.test(control.id)))
     .map((control) => `${control.id || control.name} is ${control.size}`);
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_CODE, FATIMA, openSideMenu, signIn } from './journeySteps';
+import { AISHA, DEMO_CODE, FATIMA, openSideMenu, signIn, startSignedIn } from './journeySteps';
 
 /** The keyboard, counting every key it presses (the digits together). */
 function countingKeyboard(page: Page) {
@@ -218,7 +218,7 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('sidebar.share').click();
       const message = 'Link copied. Paste it to share the app.';
       await expect(page.getByTestId('snackbar')).toContainText(message);
-      await expect(page.getByTestId('announcer')).toHaveText(message);
+      await expect(page.getByRole('alert')).toHaveText(message);
       expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/store/search');
       await expectAccessible(page, 'the snack bar');
     });
@@ -254,6 +254,63 @@ test.describe('with more contrast asked for', () => {
       await expect(page.getByText('Check Your Internet', { exact: true })).toBeVisible();
       await expectAccessible(page, 'the offline notice');
       await context.setOffline(false);
+    });
+  });
+
+  test("a member's records and the booking screens pass with no allowance", async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+
+    await test.step('the reports, a result and its history', async () => {
+      await page.getByTestId('tab.button.REPORTS').click();
+      await expect(page.getByTestId('reports.report.0')).toBeVisible();
+      await expectAccessible(page, 'the reports tab');
+      await page.getByTestId('reports.report.0.view').click();
+      await expect(page.getByTestId('result.parameter.301')).toBeVisible();
+      await expectAccessible(page, 'the results');
+      await page.getByTestId('result.parameter.301.trend').click();
+      await expect(page.getByTestId('trend.sheet')).toBeVisible();
+      await expectAccessible(page, 'the trend sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('result.back').click();
+    });
+
+    await test.step('the insights and the receipts', async () => {
+      await page.getByTestId('tab.button.INSIGHTS').click();
+      await expect(page.getByTestId('insights.systolic').getByTestId('level.high')).toBeVisible();
+      await expectAccessible(page, 'the insights tab');
+      await page.getByTestId('tab.button.PAYMENTS').click();
+      await expect(page.getByTestId('payments.receipt.0')).toBeVisible();
+      await expectAccessible(page, 'the payments tab');
+    });
+
+    await test.step('the specialities, the doctors and a doctor', async () => {
+      await page.getByTestId('tab.button.HOME').click();
+      await page.getByTestId('home.bookAppointment').click();
+      await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+      await expectAccessible(page, 'the speciality grid');
+      await page.getByTestId('speciality.General Practice').click();
+      await expect(page.getByTestId('doctor.103')).toBeVisible();
+      await expectAccessible(page, 'the doctor list');
+      await page.getByTestId('doctor.101').click();
+      const details = page.getByTestId('doctorDetails');
+      await expect(details).toBeVisible();
+      await expectAccessible(page, 'the doctor details');
+      await details.getByText('Book Video Consultation').click();
+      await expect(page.getByTestId('clinicSheet')).toBeVisible();
+      await expectAccessible(page, 'the clinic sheet');
+      await page.getByTestId('clinicSheet').getByText('Orvella Clinic Jumeirah').click();
+    });
+
+    await test.step('the patient step and the slots', async () => {
+      await expect(page.getByText('Proceed with the logged in member?')).toBeVisible();
+      await expectAccessible(page, 'the patient step');
+      await page.getByRole('button', { name: 'Aisha Rahman' }).click();
+      await expect(page.getByTestId('book.patient')).toHaveText('Patient: Aisha Rahman');
+      await expectAccessible(page, 'the slots');
     });
   });
 });

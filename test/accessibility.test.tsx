@@ -158,11 +158,14 @@ it('names every control of the results and the trend sheet', async () => {
     appStore().set(consultIdProvider, '1234');
     pushPage('Result');
   });
-  await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
+  expect(await screen.findByTestId('result.parameter.1.trend')).toBeOnTheScreen();
+  expect(pressables().map((node) => node.props.testID)).toContain('result.parameter.1.name');
+  expect(unnamedControls()).toEqual([]);
+  // Open, the sheet alone is in reach: the page under it is hidden.
+  await fireEvent.press(screen.getByTestId('result.parameter.1.trend'));
   expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
-  expect(pressables().map((node) => node.props.testID)).toEqual(
-    expect.arrayContaining(['result.parameter.1.name', 'trend.bar.0']),
-  );
+  expect(pressables().map((node) => node.props.testID)).toContain('trend.bar.0');
+  expect(pressables().map((node) => node.props.testID)).not.toContain('result.parameter.1.name');
   expect(unnamedControls()).toEqual([]);
   // The chart's own timer runs out before the test ends.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));

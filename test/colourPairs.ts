@@ -31,9 +31,18 @@ export interface ColourPair {
   kind: PairKind;
   /** Both colours are fixed by the app's design; the default palette keeps them as they are. */
   fixed: boolean;
+  /** What the high-contrast variant draws instead, where it changes more than the values. */
+  contrast?: { fg?: Colour; bg?: Colour };
 }
 
 const indigo = { literal: LIGHT_INDIGO };
+// The trend sheet's own near-white.
+const sheet = { literal: '#fafafa' };
+
+/** White on one colour of an insight card's gradient; with more contrast the card is its start. */
+const onInsightCard = (where: string, bg: Colour, start: Colour): ColourPair[] => [
+  { where, fg: 'white', bg, kind: 'text', fixed: true, contrast: { bg: start } },
+];
 
 /** Every foreground/background pair the app draws, where it is drawn. */
 export const colourPairs: readonly ColourPair[] = [
@@ -96,6 +105,138 @@ export const colourPairs: readonly ColourPair[] = [
   { where: 'search hint', fg: 'searchHint', bg: 'secondaryXLLight', kind: 'text', fixed: true },
   { where: 'search icon', fg: 'primary', bg: 'secondaryXLLight', kind: 'icon', fixed: true },
   { where: 'search text', fg: 'secondaryDark', bg: 'secondaryXLLight', kind: 'text', fixed: false },
+  // booking
+  {
+    where: 'title bars of booking and records',
+    fg: 'white',
+    bg: 'secondary',
+    kind: 'text',
+    fixed: true,
+  },
+  {
+    where: 'speciality tiles',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'clinic list names',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'clinic list addresses',
+    fg: 'secondary',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'doctor rows: name, speciality',
+    fg: 'secondaryDark',
+    bg: 'white',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'doctor rows: languages, clinics',
+    fg: 'secondary',
+    bg: 'white',
+    kind: 'text',
+    fixed: false,
+  },
+  { where: 'video camera of a doctor', fg: 'greenDark', bg: 'white', kind: 'icon', fixed: true },
+  { where: 'doctor details: labels', fg: 'secondary', bg: 'white', kind: 'text', fixed: false },
+  { where: 'doctor details: choices', fg: 'blueDark', bg: 'white', kind: 'text', fixed: true },
+  { where: 'doctor details: "Close"', fg: 'secondary', bg: 'white', kind: 'text', fixed: true },
+  { where: 'booking: doctor name', fg: 'primary', bg: 'white', kind: 'text', fixed: true },
+  { where: 'booking: speciality, clinic', fg: 'secondary', bg: 'white', kind: 'text', fixed: true },
+  { where: 'date buttons', fg: 'primaryDark', bg: 'white', kind: 'text', fixed: true },
+  {
+    where: 'date button outline, calendar icon',
+    fg: 'primaryDark',
+    bg: 'white',
+    kind: 'icon',
+    fixed: true,
+  },
+  { where: 'chosen date', fg: 'white', bg: 'primary', kind: 'text', fixed: true },
+  { where: '"MORNING", "AFTERNOON"', fg: 'blueDark', bg: 'white', kind: 'text', fixed: true },
+  { where: '"No Slots"', fg: 'secondary', bg: 'white', kind: 'text', fixed: true },
+  { where: 'free slot', fg: 'blueDark', bg: 'white', kind: 'text', fixed: true },
+  { where: 'free slot outline', fg: 'blue', bg: 'white', kind: 'outline', fixed: true },
+  { where: 'chosen slot', fg: 'white', bg: 'blueDark', kind: 'text', fixed: true },
+  { where: 'the signed-in member button', fg: 'white', bg: 'blueDark', kind: 'text', fixed: true },
+  // health records
+  { where: 'report cards', fg: 'secondaryDark', bg: 'white', kind: 'text', fixed: false },
+  { where: 'report dates', fg: 'secondary', bg: 'white', kind: 'text', fixed: false },
+  { where: 'report flask icon', fg: 'primary', bg: 'white', kind: 'icon', fixed: true },
+  { where: 'card buttons: "View"', fg: 'white', bg: 'primary', kind: 'text', fixed: true },
+  { where: 'card buttons: "Download"', fg: 'white', bg: 'secondary', kind: 'text', fixed: true },
+  { where: 'reports note', fg: 'secondaryDark', bg: 'primaryXLLight', kind: 'text', fixed: false },
+  {
+    where: 'reports note icon',
+    fg: 'primaryDark',
+    bg: 'primaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  { where: 'result card titles', fg: 'white', bg: 'secondary', kind: 'text', fixed: true },
+  { where: 'result in range', fg: 'greenDark', bg: 'secondaryXLLight', kind: 'text', fixed: true },
+  { where: 'result below range', fg: 'secondaryDark', bg: 'blueLight', kind: 'text', fixed: true },
+  {
+    where: 'result above range',
+    fg: 'secondaryDark',
+    bg: 'primaryXLight',
+    kind: 'text',
+    fixed: true,
+  },
+  {
+    where: 'result names, ranges, units',
+    fg: 'secondaryDark',
+    bg: 'blueLight',
+    kind: 'text',
+    fixed: false,
+  },
+  { where: 'result name icon', fg: 'secondary', bg: 'blueLight', kind: 'icon', fixed: false },
+  { where: 'trend bars', fg: 'blue', bg: sheet, kind: 'icon', fixed: true },
+  { where: 'trend axis', fg: 'secondary', bg: sheet, kind: 'text', fixed: false },
+  { where: 'trend value', fg: 'white', bg: 'secondaryDark', kind: 'text', fixed: false },
+  ...onInsightCard('physical stats card', 'greenDark', 'greenDark'),
+  ...onInsightCard('physical stats card, light end', 'green', 'greenDark'),
+  ...onInsightCard('blood pressure card', 'secondary', 'secondary'),
+  ...onInsightCard('blood pressure card, light end', 'secondaryLight', 'secondary'),
+  ...onInsightCard('allergy card', 'blueDark', 'blueDark'),
+  ...onInsightCard('allergy card, light end', 'blueLight', 'blueDark'),
+  ...onInsightCard('medication card', 'primaryDark', 'primaryDark'),
+  ...onInsightCard('medication card, light end', 'primaryXLight', 'primaryDark'),
+  {
+    where: 'insight icons',
+    fg: 'green',
+    bg: 'white',
+    kind: 'icon',
+    fixed: true,
+    contrast: { fg: 'greenDark' },
+  },
+  {
+    where: 'a high value',
+    fg: 'redDark',
+    bg: 'secondary',
+    kind: 'icon',
+    fixed: true,
+    contrast: { fg: 'white' },
+  },
+  {
+    where: 'a low value',
+    fg: 'blueDark',
+    bg: 'secondary',
+    kind: 'icon',
+    fixed: true,
+    contrast: { fg: 'white' },
+  },
+  { where: 'receipts', fg: 'secondaryDark', bg: 'primaryXLight', kind: 'text', fixed: false },
 ];
 
 export function resolve(colour: Colour, variant: PaletteVariant): string {
@@ -104,6 +245,7 @@ export function resolve(colour: Colour, variant: PaletteVariant): string {
 
 /** The pair's contrast in a palette variant, and whether it is enough for its kind. */
 export function measure(pair: ColourPair, variant: PaletteVariant) {
-  const ratio = contrastRatio(resolve(pair.fg, variant), resolve(pair.bg, variant));
+  const drawn = variant === 'contrast' ? { ...pair, ...pair.contrast } : pair;
+  const ratio = contrastRatio(resolve(drawn.fg, variant), resolve(drawn.bg, variant));
   return { ratio, enough: ratio >= REQUIRED[pair.kind] };
 }

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { Icon, type MaterialIconName } from './Icon';
 
 export interface ClinicButtonsProps {
   onPress: () => void;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   iconColor: string;
   backgroundColor: string;
   /** What the button does, for screen readers ("Call", "Message", "Location"). */
@@ -31,7 +30,7 @@ export function ClinicButtons({
       accessibilityLabel={label}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={24} color={iconColor} />
+      <Icon set="material" name={icon} size={24} color={iconColor} />
     </Pressable>
   );
 }

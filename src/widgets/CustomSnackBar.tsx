@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, Platform, View, type ViewProps } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -13,6 +13,9 @@ export interface CustomSnackBarProps {
 }
 
 const SHOW_FOR_MS = 5000;
+// A phone's screen reader is told through the platform's announcement (showSnackBar); the web
+// reads out an alert as it appears.
+const spoken: ViewProps = Platform.OS === 'web' ? { role: 'alert' } : {};
 // How far up a drag must go before it counts as a swipe away.
 const SWIPE_UP_DISTANCE = 20;
 
@@ -40,7 +43,7 @@ export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSn
       contentStyle={styles.content}
       testID={testID ?? 'snackbar'}
     >
-      <View {...swipe.panHandlers} style={styles.box}>
+      <View {...swipe.panHandlers} style={styles.box} {...spoken}>
         <Text style={styles.message}>{message}</Text>
       </View>
     </Snackbar>

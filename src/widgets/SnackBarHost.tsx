@@ -17,7 +17,8 @@ const current = () => hostStore.get(snackBarAtom);
 const publish = (next: SnackBarState) => hostStore.set(snackBarAtom, next);
 
 /**
- * Shows a message in the red snack bar and has the screen reader speak it. There is no queue: a
+ * Shows a message in the red snack bar and has a phone's screen reader speak it (the web reads
+ * the bar out itself). There is no queue: a
  * message on screen is replaced at once, so only the latest one is visible, and it stays for its
  * full time.
  */

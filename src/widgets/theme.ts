@@ -71,6 +71,11 @@ export function useTColors(): AppColors {
   return useTheme<AppTheme>().palette ?? appColors.default;
 }
 
+/** Whether the high-contrast variant is drawn, for the few looks that change beyond colours. */
+export function useHighContrast(): boolean {
+  return useTheme<AppTheme>().variant === 'contrast';
+}
+
 /**
  * A style sheet that uses colours: `build` is given the colours of the current variant, and each
  * variant's sheet is made once.

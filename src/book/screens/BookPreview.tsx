@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { TitleBar } from '@/widgets/TitleBar';
 import {
@@ -13,6 +12,7 @@ import {
 import { AppointmentTimeSlots } from '../widgets/AppointmentTimeSlots';
 import { DateSlots } from '../widgets/DateSlots';
 import { DoctorImage } from '../widgets/DoctorImage';
+import { makeStyles } from '@/widgets/theme';
 
 /**
  * TEMPORARY: stands in for the booking screen, which comes with the next part of the booking,
@@ -21,6 +21,7 @@ import { DoctorImage } from '../widgets/DoctorImage';
  * with the booking screen and delete this file.
  */
 export function BookPreview() {
+  const styles = useStyles();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   const patient = useAtomValue(selectedMemberDetails);
@@ -42,9 +43,9 @@ export function BookPreview() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   info: { paddingHorizontal: TSpace.l, paddingTop: TSpace.s },
-  doctor: { fontSize: TFont.large, color: TColors.primary, fontWeight: '600' },
-  line: { fontSize: TFont.body, color: TColors.secondary },
-});
+  doctor: { fontSize: TFont.large, color: c.primary, fontWeight: '600' },
+  line: { fontSize: TFont.body, color: c.secondary },
+}));

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { videoConsult } from '@/book/provider/bookingProviders';
@@ -8,7 +8,6 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -19,8 +18,10 @@ import { doctorProvider } from '../provider/doctorProviders';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
 import { onTap } from './doctorChoice';
+import { makeStyles } from '@/widgets/theme';
 
 function DoctorsFailed({ error }: { error: unknown }) {
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       <Text style={styles.failure}>{`Error: ${String(error)}`}</Text>
@@ -30,6 +31,7 @@ function DoctorsFailed({ error }: { error: unknown }) {
 
 /** The doctors of the chosen department; a doctor's details lead on to the patient step. */
 export function DoctorScreen() {
+  const styles = useStyles();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -52,8 +54,8 @@ export function DoctorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  failure: { textAlign: 'center', color: TColors.secondaryDark },
-});
+  failure: { textAlign: 'center', color: c.secondaryDark },
+}));

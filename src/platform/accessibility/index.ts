@@ -1,40 +1,9 @@
 import type { AccessibilityPlatform, FocusTarget, HoldFocusOptions } from './types';
 
-// ---- announcements: one live region for the whole page, visually hidden
+// ---- announcements: a message shown in an element with the alert role is read out as it
+// appears (the snack bar is one), so the web needs no second copy of it in a live region.
 
-let liveRegion: HTMLElement | undefined;
-let pendingAnnouncement: ReturnType<typeof setTimeout> | undefined;
-
-function region(): HTMLElement {
-  if (liveRegion?.isConnected) return liveRegion;
-  const node = document.createElement('div');
-  node.setAttribute('role', 'status');
-  node.setAttribute('aria-live', 'polite');
-  node.setAttribute('aria-atomic', 'true');
-  node.dataset.testid = 'announcer';
-  Object.assign(node.style, {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    margin: '-1px',
-    overflow: 'hidden',
-    clip: 'rect(0 0 0 0)',
-    whiteSpace: 'nowrap',
-  });
-  document.body.appendChild(node);
-  liveRegion = node;
-  return node;
-}
-
-function announce(message: string): void {
-  const node = region();
-  // Emptied first, so the same message twice is read twice.
-  node.textContent = '';
-  clearTimeout(pendingAnnouncement);
-  pendingAnnouncement = setTimeout(() => {
-    node.textContent = message;
-  }, 50);
-}
+const announce: AccessibilityPlatform['announce'] = () => {};
 
 // ---- modal focus
 

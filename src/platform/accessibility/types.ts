@@ -11,7 +11,10 @@ export interface HoldFocusOptions {
 }
 
 export interface AccessibilityPlatform {
-  /** Has the screen reader speak a message without moving its focus. */
+  /**
+   * Has the screen reader speak a message without moving its focus. The web speaks a message as
+   * it appears in an element with the alert role instead, and does nothing here.
+   */
   announce(message: string): void;
   /** Whether the system asks for more contrast. */
   prefersMoreContrast(): Promise<boolean>;

@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
@@ -16,8 +15,11 @@ import { loadTrend } from '../provider/trendProviders';
 import { displayDate } from '@/utils/displayDate';
 import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
+import { makeStyles } from '@/widgets/theme';
+import { BackAction } from '@/widgets/BackAction';
 
 function Title() {
+  const styles = useStyles();
   const date = useAtomValue(reportDateProvider);
   return (
     <View style={styles.title} accessibilityRole="header">
@@ -31,6 +33,7 @@ function Title() {
 
 /** The structured results of the lab report opened last, one card per test. */
 export function ResultScreen() {
+  const styles = useStyles();
   useSecureScreen('results');
   const store = useStore();
   const shown = useRef(false);
@@ -57,7 +60,7 @@ export function ResultScreen() {
   return (
     <View style={styles.screen} testID="result.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="result.back" />
+        <BackAction onPress={closePage} testID="result.back" />
         <Appbar.Content title={<Title />} />
       </Appbar.Header>
       <LoaderView loader={resultProvider}>
@@ -67,10 +70,10 @@ export function ResultScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
   title: { alignItems: 'center' },
-  titleText: { fontSize: TFont.heading, fontWeight: '500', color: TColors.secondaryDark },
-  dateText: { fontSize: TFont.small, color: TColors.secondary },
-});
+  titleText: { fontSize: TFont.heading, fontWeight: '500', color: c.secondaryDark },
+  dateText: { fontSize: TFont.small, color: c.secondary },
+}));

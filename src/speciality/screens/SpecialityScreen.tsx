@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { CustomSearchBar } from '@/widgets/CustomSearchBar';
 import { LoaderView } from '@/widgets/LoaderView';
@@ -18,11 +17,13 @@ import type { Speciality } from '../models/Speciality';
 import { specialitiesProvider } from '../provider/specialityProviders';
 import { SpecialityGrid } from '../widgets/SpecialityGrid';
 import { chooseSpeciality } from './specialityChoice';
+import { makeStyles } from '@/widgets/theme';
 
 const deptNameOf = (speciality: Speciality) => speciality.deptName;
 
 /** The departments that can be booked, as a searchable grid. */
 export function SpecialityScreen() {
+  const styles = useStyles();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -57,7 +58,7 @@ export function SpecialityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   search: { padding: TSpace.m },
-});
+}));

@@ -67,6 +67,7 @@ function HomeTab() {
       <Button
         mode="contained"
         style={styles.bookForNow}
+        contentStyle={styles.target}
         onPress={() => startBookingForNow(store)}
         accessibilityLabel="Book Appointment"
         testID="home.bookAppointment"
@@ -233,6 +234,7 @@ const useStyles = makeStyles((c) => ({
   page: { flex: 1, backgroundColor: c.white },
   fill: { flex: 1 },
   menuButton: { width: TTarget, height: TTarget },
+  target: { minHeight: TTarget },
   bookForNow: { alignSelf: 'center', marginTop: TSpace.xxxl },
   tabBar: {
     position: 'absolute',
