@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { TTarget } from '@/utils/constants/TTokens';
@@ -7,15 +7,17 @@ export interface DialogButtonProps {
   label: string;
   color: string;
   onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A text button of a dialog's action row, named by its label and at least 44 high. */
-export function DialogButton({ label, color, onPress, testID }: DialogButtonProps) {
+export function DialogButton({ label, color, onPress, labelStyle, testID }: DialogButtonProps) {
   return (
     <Button
       mode="text"
       textColor={color}
+      labelStyle={labelStyle}
       contentStyle={styles.target}
       onPress={onPress}
       accessibilityRole="button"

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
-import { TFont, TRadius, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TRadius } from '@/utils/constants/TTokens';
+import { DialogButton } from '@/widgets/DialogButton';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface ActionButtonsProps {
@@ -28,18 +29,13 @@ function Action({
   return (
     <>
       <Divider style={styles.divider} />
-      <Button
-        mode="text"
-        textColor={color}
+      <DialogButton
+        label={label}
+        color={color}
         labelStyle={styles.label}
-        contentStyle={styles.target}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={testID}
-      >
-        {label}
-      </Button>
+      />
     </>
   );
 }
@@ -90,5 +86,4 @@ const useStyles = makeStyles((c) => ({
   },
   divider: { backgroundColor: c.secondaryLight },
   label: { fontSize: TFont.title },
-  target: { minHeight: TTarget },
 }));
