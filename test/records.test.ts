@@ -8,6 +8,9 @@ import { demographySchema } from '@/profile/service/ApiProfileService';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '@/visits/models/Appointment';
+import { visitSchema } from '@/visits/models/Visit';
+import { visitsSchema } from '@/visits/models/Visits';
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -33,6 +36,51 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  [
+    'appointment',
+    appointmentSchema,
+    [
+      'appointId',
+      'appointDate',
+      'appointDateDB',
+      'appointName',
+      'mobile',
+      'opNumber',
+      'emiratesId',
+      'dob',
+      'appointTime',
+      'docName',
+      'docId',
+      'imageUrl',
+      'deptName',
+      'deptId',
+      'clinicName',
+      'clinicAddress',
+      'clinicId',
+      'videoCall',
+      'channelName',
+    ],
+  ],
+  [
+    'visit',
+    visitSchema,
+    [
+      'consultId',
+      'consultDate',
+      'consultTime',
+      'docName',
+      'docId',
+      'imageUrl',
+      'deptName',
+      'deptId',
+      'clinicName',
+      'clinicId',
+      'clinicAddress',
+      'activeStatus',
+      'speciality',
+    ],
+  ],
+  ['visits', visitsSchema, ['consults', 'appointments']],
 ];
 
 /** JSON of any shape, and objects with the record's own keys holding any JSON value. */
