@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restoreSession } from '@/login/provider/session';
@@ -12,6 +12,9 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
+import { greetingProvider } from '@/provider/greetingProvider';
+import { HomeScreen } from '@/home/screens/HomeScreen';
+import { followVisits } from '@/visits/provider/visitProviders';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -21,22 +24,6 @@ import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
-// Until the home page has its own frame, the shell's home tab carries the button of the side menu.
-function HomeTab() {
-  const setDrawerOpen = useSetAtom(drawerOpen);
-  return (
-    <EmptyTab testID="tab.home">
-      <IconButton
-        icon="menu"
-        iconColor={TColors.secondaryDark}
-        onPress={() => setDrawerOpen(true)}
-        accessibilityLabel="Open menu"
-        testID="sidebar.open"
-      />
-    </EmptyTab>
-  );
-}
-
 interface Tab {
   label: string;
   icon: TabIcon;
@@ -44,7 +31,7 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeTab /> },
+  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
   {
     label: 'VISITS',
     icon: 'clipboard-check-outline',
@@ -63,8 +50,11 @@ const tabs: readonly Tab[] = [
   },
 ];
 
+const HOME = 0;
+
 function TabBar() {
   const [active, setActive] = useAtom(activeTabProvider);
+  const resetGreeting = useSetAtom(greetingProvider);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.tabBar, { bottom: 10 + insets.bottom }]} testID="tab.bar">
@@ -75,8 +65,8 @@ function TabBar() {
           icon={tab.icon}
           label={tab.label}
           onPress={() => {
-            // TODO(home): reset the greeting holder here on "HOME", so the greeting is worked
-            // out again for the time of day.
+            // The greeting is worked out again for the time of day.
+            if (index === HOME) resetGreeting(RESET);
             setActive(index);
           }}
         />
@@ -92,7 +82,10 @@ export function TabScreen() {
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
   const keyboardShown = useKeyboardShown();
   const store = useStore();
-  // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
+
+  // The visits stay loaded while the shell is shown, so the carousel's appointment message and
+  // the visits screen's first tab are ready before that screen opens.
+  useEffect(() => followVisits(store), [store]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -100,7 +93,7 @@ export function TabScreen() {
     started.current = true;
     // Both run at once; the update alert may open over whatever is on screen by then.
     void restoreSession(store);
-    // TODO(home): read the greeting holder once here so it is created.
+    store.get(greetingProvider);
     void checkForUpdate(store);
   }, [store]);
 

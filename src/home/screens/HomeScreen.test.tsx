@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fakeClock } from '@test/clock';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, mockBackend, ok } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { appointmentJson } from '@test/visitFixtures';
+import { serialize } from '@/login/models/Member';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { appStore } from '@/provider/store';
+import { healthyTips } from '@/scroller/models/healthyTips';
+import { messageProvider } from '@/scroller/provider/messageProvider';
+import { navigationRef, pushPage } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
+
+mockBackend();
+
+const VISITS = `${TEST_API}/api/patient/visits`;
+
+beforeEach(() => {
+  answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function renderShell() {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+const firstPage = () => within(screen.getByTestId('home.carousel'));
+
+it('greets a guest by name and shows the tips, which have no action', async () => {
+  await renderShell();
+  expect(screen.getByTestId('home.name')).toHaveTextContent('Guest Member');
+  expect(screen.getByTestId('home.greeting')).toHaveTextContent(
+    /^Good (Morning|Afternoon|Evening)!$/,
+  );
+  expect(appStore().get(messageProvider)).toHaveLength(62);
+  expect(firstPage().getAllByText(healthyTips[0]).length).toBeGreaterThan(0);
+  expect(firstPage().queryByRole('button', { name: 'View' })).toBeNull();
+});
+
+it('puts a member\'s next appointment first; its "View" switches to the visits tab', async () => {
+  storedValues.set('loginMember', serialize(testMember));
+  answer('get', VISITS, () => ok({ consults: [], appointments: [appointmentJson()] }));
+  await renderShell();
+  await settle();
+  expect(screen.getByTestId('home.name')).toHaveTextContent('Sara Ali');
+  expect(appStore().get(messageProvider)).toHaveLength(63);
+  const summary = 'You have Video Call with Dr X on 06/05/2024 at 04:30 PM';
+  expect(firstPage().getAllByText(summary).length).toBeGreaterThan(0);
+
+  await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
+  expect(appStore().get(activeTabProvider)).toBe(1);
+  expect(screen.getByTestId('tab.visits')).toBeOnTheScreen();
+});
+
+it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
+  fakeClock(new Date(2024, 4, 6, 11, 59));
+  try {
+    await renderShell();
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Morning!');
+    jest.setSystemTime(new Date(2024, 4, 6, 12, 0));
+    await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
+    await fireEvent.press(screen.getByTestId('tab.button.HOME'));
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Afternoon!');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('opens the side menu from the greeting band', async () => {
+  await renderShell();
+  await fireEvent.press(screen.getByTestId('sidebar.open'));
+  await settle();
+  expect(screen.queryByTestId('tab.bar')).toBeNull();
+});
+
+it('refuses the back action while the home tab is on top, and only then', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  await renderShell();
+  // With the shell alone the navigator has nowhere to go back to: only the home tab answers.
+  const refusing = listeners.filter((listener) => listener() === true);
+  expect(refusing).toHaveLength(1);
+
+  await act(async () => pushPage('Profile'));
+  await settle();
+  expect(listeners).not.toContain(refusing[0]);
+});

@@ -1,0 +1,46 @@
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TSpace } from '@/utils/constants/TTokens';
+import { CarouselContentWidget } from './CarouselContentWidget';
+import { PackageStrip } from './PackageStrip';
+import { TopWelcomeWidget } from './TopWelcomeWidget';
+
+const background = require('../../../assets/images/bg.jpg');
+
+// Room below the carousel for the floating tab bar.
+const TAB_BAR_SPACE = 90;
+
+/**
+ * The home page: the greeting band, the package strip, "Book Appointment" and the message
+ * carousel over the background picture. The side menu is the shell's; the band opens it.
+ */
+export function HomeWidget() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="tab.home"
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: insets.top + TSpace.m, paddingBottom: insets.bottom + TAB_BAR_SPACE },
+        ]}
+      >
+        <TopWelcomeWidget />
+        <PackageStrip />
+        <CarouselContentWidget />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  picture: { opacity: 0.8 },
+  column: { gap: TSpace.xl },
+});
