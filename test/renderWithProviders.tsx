@@ -9,17 +9,22 @@ import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { theme } from '@/widgets/theme';
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
+/** What the app puts around its pages: the holder store, the theme, the dialog and snack-bar hosts. */
+export function Providers({ children }: { children: ReactElement }) {
+  return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          {ui}
+          {children}
           <DialogHost />
           <SnackBarHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
 }

@@ -28,19 +28,17 @@ const MessagePage = memo(function MessagePage({
   onAction(message: Message): void;
 }) {
   return (
-    <View style={styles.page}>
-      <ContentWidget icon={message.icon} iconColor={message.color} radius={10}>
-        <HealthTips
-          title={message.title}
-          titleColor={message.color}
-          message={message.message}
-          actionLabel={message.actionLabel}
-          actionColor={message.color}
-          onAction={() => onAction(message)}
-          testID={`home.message.${message.action}`}
-        />
-      </ContentWidget>
-    </View>
+    <ContentWidget icon={message.icon} iconColor={message.color} radius={10}>
+      <HealthTips
+        title={message.title}
+        titleColor={message.color}
+        message={message.message}
+        actionLabel={message.actionLabel}
+        actionColor={message.color}
+        onAction={() => onAction(message)}
+        testID={`home.message.${message.action}`}
+      />
+    </ContentWidget>
   );
 });
 
@@ -64,8 +62,14 @@ export function CarouselContentWidget() {
     },
     [setActiveTab],
   );
+  // The carousel gives the page it is handed layout props of its own at every turn: a plain
+  // view takes them, so the card inside renders again only when its message changes.
   const renderItem = useCallback(
-    ({ item }: { item: Message }) => <MessagePage message={item} onAction={onTapActions} />,
+    ({ item }: { item: Message }) => (
+      <View style={styles.page}>
+        <MessagePage message={item} onAction={onTapActions} />
+      </View>
+    ),
     [onTapActions],
   );
 
