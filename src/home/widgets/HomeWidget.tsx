@@ -40,7 +40,8 @@ export function HomeWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  picture: { opacity: 0.8 },
+  page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  // Sized to the page: without it the web build sizes the picture to its own pixels.
+  picture: { opacity: 0.8, width: '100%', height: '100%' },
   column: { gap: TSpace.xl },
 });
