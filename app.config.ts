@@ -1,9 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every setting is read from the environment at build time and handed to the app through `extra`.
-// src/config.ts validates them once; the defaults here point at the local stand-in backend.
+// src/config.ts validates them once; the defaults here point at the local stand-in backend where
+// it listens (devserver/settings.ts reads the same variables): its public origin, else localhost
+// on its port, so that a build for another port calls it and opens its placeholder pages.
 const env = process.env;
-const standIn = 'http://localhost:8787';
+const standIn = (
+  env.ORVELLA_PUBLIC_ORIGIN ?? `http://localhost:${env.PORT ?? env.ORVELLA_DEVSERVER_PORT ?? 8787}`
+).replace(/\/+$/, '');
 const socialPages = ['instagram', 'tiktok', 'facebook', 'youtube', 'linkedin', 'twitter'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

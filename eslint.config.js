@@ -83,6 +83,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on with a function named `use` (not a React hook)
+    // and name the fixtures they need by destructuring, `{}` for none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/utils/log.ts'],
     rules: { 'no-console': 'off' },
   },

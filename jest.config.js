@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Dubai';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a file loads the whole UI kit; on a busy machine that alone can pass 5 s.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
@@ -20,5 +22,5 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@quidone|gifted-charts-core|color|until-async|rettime|@open-draft|@mswjs|jotai))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/'],
 };

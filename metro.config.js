@@ -1,8 +1,41 @@
 // @ts-check
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache does not know the app config: expo-constants, which carries the
+// manifest with `extra` (the settings), would come out of the cache with an earlier build's
+// hosts. So the cache is the project's own, one folder per app config (and per inlined
+// EXPO_PUBLIC_ variable); the few most recently used folders are kept.
+const CACHE_ROOT = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const KEPT_CACHES = 4;
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const inlined = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const cacheKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([exp, inlined]))
+  .digest('hex')
+  .slice(0, 16);
+const cacheDir = path.join(CACHE_ROOT, cacheKey);
+fs.mkdirSync(cacheDir, { recursive: true });
+const now = new Date();
+fs.utimesSync(cacheDir, now, now);
+fs.readdirSync(CACHE_ROOT)
+  .map((name) => ({
+    dir: path.join(CACHE_ROOT, name),
+    used: fs.statSync(path.join(CACHE_ROOT, name)).mtimeMs,
+  }))
+  .sort((a, b) => b.used - a.used)
+  .slice(KEPT_CACHES)
+  .forEach(({ dir }) => fs.rmSync(dir, { recursive: true, force: true }));
+config.cacheStores = [new FileStore({ root: cacheDir })];
 
 // zod bundles every locale it has (about 270 KB); the app needs only English.
 const englishOnly = path.join(__dirname, 'metro', 'zodLocalesEn.js');

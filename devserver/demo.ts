@@ -1,18 +1,18 @@
 import { startServer } from './server';
 import { readSettings } from './settings';
-import { buildWeb } from './webBuild';
+import { buildSettings, buildWeb, verifyBuild } from './webBuild';
 
 /** Builds the web app, starts the stand-in that serves it, and says how to sign in. */
 async function demo() {
   // The build calls the backend where this stand-in will be, unless told otherwise.
-  const { publicOrigin } = readSettings();
-  if (!process.argv.includes('--no-build')) {
-    buildWeb({
-      ...process.env,
-      ORVELLA_API_HOST: process.env.ORVELLA_API_HOST ?? publicOrigin,
-      ORVELLA_VERSION_HOST: process.env.ORVELLA_VERSION_HOST ?? publicOrigin,
-    });
-  }
+  const hosts = buildSettings();
+  const { webRoot } = readSettings();
+  if (!process.argv.includes('--no-build')) buildWeb(process.env, webRoot);
+  // Served only when the bundle holds the settings it was built with and calls this stand-in.
+  verifyBuild(webRoot, {
+    apiHost: hosts.ORVELLA_API_HOST,
+    versionHost: hosts.ORVELLA_VERSION_HOST,
+  });
   const standIn = await startServer();
   const { settings, state } = standIn;
   const rows = state

@@ -4,7 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { inspect } from 'node:util';
+
+import { daysFrom, ymd } from './dates';
 import { ENDPOINTS } from './endpoints';
+import { DemoState, type BookingRequest, type Session } from './state';
 import { OMAR, omarBooking, testStandIn, type TestStandIn } from './testClient';
 
 const AISHA = { eid: '784-1990-1234567-1', dob: '1990-05-17', op: 'OP100245' };
@@ -452,4 +456,39 @@ describe('web build, outside-link pages and CORS', () => {
     });
     assert.equal(update.json?.data, true);
   });
+});
+
+test('a reset state is the state of a stand-in that just started', () => {
+  const options = {
+    publicOrigin: 'http://localhost:8787',
+    demoCode: '1234',
+    now: () => new Date('2026-03-02T06:00:00Z'),
+    log: () => undefined,
+    limits: { requestsPerIdentity: 10, triesPerIdentity: 10, windowMs: 15 * 60_000 },
+    reportLinkMs: 60 * 60_000,
+  };
+  const used = new DemoState(options);
+  used.requestLogin(OMAR.eid, OMAR.dob);
+  // A wrong try counts against the identity; the reset must forget it too.
+  used.checkLogin(OMAR.eid, '0000');
+  const session = used.checkLogin(OMAR.eid, '1234') as Session;
+  used.reports(session.member);
+  used.registerDevice('device-1', 'push-token', OMAR.op);
+  used.register('0501112233');
+  used.cancel(String(used.upcoming(AISHA.op)[0].appointId));
+  const date = ymd(daysFrom(options.now(), 3));
+  const free = Object.values(used.slots(11, date, 112))
+    .flat()
+    .find((x) => !x.isDisable)!;
+  const booked = used.book({
+    ...omarBooking({ date, time: free.time, doctorsId: '112', officeId: '11' }),
+    emiratesId: '784-1999-1112223-1',
+    opNumber: '',
+  } as unknown as BookingRequest);
+  assert.ok(session && 'appointId' in booked, 'the changes were made');
+
+  used.reset();
+  const shown = (state: DemoState) => inspect(state, { depth: Infinity, sorted: true });
+  assert.equal(shown(used), shown(new DemoState(options)));
+  assert.equal(used.sessionMember(`Bearer ${session.token}`), undefined);
 });

@@ -13,8 +13,13 @@ import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
 
+/** Settings a test may change between resets of a running stand-in. */
+export type ResetOptions = Partial<Pick<Settings, 'latestVersion'>>;
+
 export interface StandIn extends Context {
   app: FastifyInstance;
+  /** Back to the seeded state with no fault armed, the settings it started with plus `options`. */
+  reset: (options?: ResetOptions) => void;
 }
 
 export interface BuildOptions {
@@ -114,7 +119,13 @@ export async function buildServer(
   queryRoutes(app, context);
   adminRoutes(app, context);
   await webRoutes(app, context);
-  return { app, ...context };
+  const initial = { ...settings };
+  const reset = (resetOptions: ResetOptions = {}) => {
+    state.reset();
+    faults.clear();
+    settings.latestVersion = resetOptions.latestVersion ?? initial.latestVersion;
+  };
+  return { app, reset, ...context };
 }
 
 /** Builds and listens; resolves to the address it listens on. */

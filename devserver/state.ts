@@ -73,7 +73,7 @@ export interface BookingRequest {
   opNumber: string;
 }
 
-/** Everything the stand-in knows, for the life of one process (or one test file). */
+/** Everything the stand-in knows, for the life of one process or until `reset()`. */
 export class DemoState {
   readonly publicOrigin: string;
   readonly demoCode: string;
@@ -85,16 +85,17 @@ export class DemoState {
   private readonly appointments = new Map<string, AppointmentRecord[]>();
   private readonly sessions = new Map<string, string>();
   /** Sign-in codes by the digits of the Emirates ID; registration codes by contact id. */
-  private readonly loginCodes: OneTimeCodes;
-  private readonly contactCodes: OneTimeCodes;
+  private loginCodes!: OneTimeCodes;
+  private contactCodes!: OneTimeCodes;
+  private readonly limits: StateOptions['limits'];
   private readonly contacts = new Map<string, Contact>();
   private readonly devices = new Map<string, { token: string; opNumber: string; id: number }>();
-  private nextAppointId = 5001;
-  private nextContactId = 4001;
-  private nextRegId = 8001;
-  private nextDeviceId = 1;
-  private nextOpNumber = 200001;
-  readonly startedAt: Date;
+  private nextAppointId!: number;
+  private nextContactId!: number;
+  private nextRegId!: number;
+  private nextDeviceId!: number;
+  private nextOpNumber!: number;
+  startedAt!: Date;
 
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
@@ -102,20 +103,39 @@ export class DemoState {
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
     this.reportLinkMs = options.reportLinkMs;
-    this.loginCodes = new OneTimeCodes(
-      'sign-in',
-      this.demoCode,
-      options.limits,
-      this.now,
-      this.log,
-    );
+    this.limits = options.limits;
+    this.reset();
+  }
+
+  /**
+   * Back to the seeded data, as if the stand-in had just started: sessions, codes and their
+   * counts, bookings, new patients, devices and handed-out report links are forgotten. Browser
+   * journeys share one stand-in per worker.
+   */
+  reset(): void {
+    for (const map of [
+      this.members,
+      this.appointments,
+      this.sessions,
+      this.contacts,
+      this.devices,
+      this.reportLinks,
+    ]) {
+      map.clear();
+    }
+    this.loginCodes = new OneTimeCodes('sign-in', this.demoCode, this.limits, this.now, this.log);
     this.contactCodes = new OneTimeCodes(
       'registration',
       this.demoCode,
-      options.limits,
+      this.limits,
       this.now,
       this.log,
     );
+    this.nextAppointId = 5001;
+    this.nextContactId = 4001;
+    this.nextRegId = 8001;
+    this.nextDeviceId = 1;
+    this.nextOpNumber = 200001;
     this.startedAt = this.now();
     for (const seed of memberSeed) {
       const member = structuredClone(seed);

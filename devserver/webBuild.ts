@@ -1,23 +1,30 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import path from 'node:path';
 
-import { DEV_SERVICE_TOKEN, repoRoot } from './settings';
+import { DEV_SERVICE_TOKEN, readSettings, repoRoot } from './settings';
 
-/** What a web build was made with, written beside it so the harness knows the host it calls. */
+/**
+ * What a web build was made with, written beside it: the harness reads the host it calls, and
+ * every user of the build checks the bundle against `extra`.
+ */
 export interface BuildStamp {
   apiHost: string;
   versionHost: string;
+  /** The app's `extra` as the app config gives it for the build's settings. */
+  extra: Record<string, unknown>;
 }
 
-const DIST = path.join(repoRoot, 'dist');
-const STAMP = path.join(DIST, '.orvella-build.json');
+export const DIST = path.join(repoRoot, 'dist');
+const STAMP_NAME = '.orvella-build.json';
 const SOURCES = [
   'src',
   'assets',
   'app.config.ts',
   'index.ts',
   'metro.config.js',
+  'metro',
   'babel.config.js',
   'package-lock.json',
 ];
@@ -37,54 +44,183 @@ function newestChange(p: string): number {
     .reduce((newest, name) => Math.max(newest, newestChange(path.join(p, name))), stat.mtimeMs);
 }
 
-export function readStamp(): BuildStamp | undefined {
+export function readStamp(outDir = DIST): BuildStamp | undefined {
   try {
-    return JSON.parse(fs.readFileSync(STAMP, 'utf8')) as BuildStamp;
+    return JSON.parse(fs.readFileSync(path.join(outDir, STAMP_NAME), 'utf8')) as BuildStamp;
   } catch {
     return undefined;
   }
 }
 
-/** True when there is no build, it was made with other settings, or a source changed since. */
-export function isStale(env: NodeJS.ProcessEnv = process.env): boolean {
-  const stamp = readStamp();
-  if (!stamp || !fs.existsSync(path.join(DIST, 'index.html'))) return true;
-  const wanted = buildSettings(env);
-  if (
-    stamp.apiHost !== wanted.ORVELLA_API_HOST ||
-    stamp.versionHost !== wanted.ORVELLA_VERSION_HOST
-  ) {
-    return true;
-  }
-  const built = fs.statSync(STAMP).mtimeMs;
-  return SOURCES.some((s) => newestChange(path.join(repoRoot, s)) > built);
-}
-
-/** The settings the demo build uses: the caller's, else the local stand-in and its dev token. */
-function buildSettings(env: NodeJS.ProcessEnv) {
+/**
+ * The settings a build gets: the caller's, else the stand-in where it will listen (its
+ * `ORVELLA_PUBLIC_ORIGIN`, else localhost on `PORT`) and its development token.
+ */
+export function buildSettings(env: NodeJS.ProcessEnv = process.env) {
+  const { publicOrigin } = readSettings(env);
   return {
-    ORVELLA_API_HOST: env.ORVELLA_API_HOST ?? 'http://localhost:8787',
-    ORVELLA_VERSION_HOST: env.ORVELLA_VERSION_HOST ?? 'http://localhost:8787',
+    ORVELLA_API_HOST: env.ORVELLA_API_HOST ?? publicOrigin,
+    ORVELLA_VERSION_HOST: env.ORVELLA_VERSION_HOST ?? publicOrigin,
     ORVELLA_SERVICE_TOKEN: env.ORVELLA_SERVICE_TOKEN || DEV_SERVICE_TOKEN,
   };
 }
 
-export function buildWeb(env: NodeJS.ProcessEnv = process.env): BuildStamp {
-  const settings = buildSettings(env);
-  console.log(`Building the web app for ${settings.ORVELLA_API_HOST} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** The app's `extra` for these settings, read by Expo's own config loader. */
+function expectedExtra(env: NodeJS.ProcessEnv): Record<string, unknown> {
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: repoRoot,
-    stdio: 'inherit',
-    env: { ...env, ...settings, CI: '1' },
+    env,
+    encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit ${result.status})`);
-  const stamp = { apiHost: settings.ORVELLA_API_HOST, versionHost: settings.ORVELLA_VERSION_HOST };
-  fs.writeFileSync(STAMP, `${JSON.stringify(stamp, null, 2)}\n`);
+  if (result.status !== 0) {
+    throw new Error(`Reading the app config failed (exit ${result.status}): ${result.stderr}`);
+  }
+  return (JSON.parse(result.stdout) as { extra?: Record<string, unknown> }).extra ?? {};
+}
+
+/** True when there is no build, it was made with other settings, or a source changed since. */
+export function isStale(env: NodeJS.ProcessEnv = process.env, outDir = DIST): boolean {
+  const stamp = readStamp(outDir);
+  if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return true;
+  const built = fs.statSync(path.join(outDir, STAMP_NAME)).mtimeMs;
+  if (SOURCES.some((s) => newestChange(path.join(repoRoot, s)) > built)) return true;
+  return !isDeepStrictEqual(stamp.extra, expectedExtra({ ...env, ...buildSettings(env) }));
+}
+
+/** The JavaScript of a web export, all files together. */
+export function readBundle(outDir = DIST): string {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  return files.map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
+}
+
+const EXTRA_MARK = '\\"extra\\":{';
+
+/** Whether the quote at `at` ends or starts a string literal (is not escaped). */
+function isBareQuote(text: string, at: number): boolean {
+  let slashes = 0;
+  while (text[at - 1 - slashes] === '\\') slashes += 1;
+  return slashes % 2 === 0;
+}
+
+/**
+ * The app manifests a web bundle carries. Expo inlines the manifest into expo-constants as one
+ * JSON text in a string literal; every literal that holds an `"extra":{` is read.
+ */
+export function manifestsIn(bundle: string): { extra?: Record<string, unknown> }[] {
+  const found: { extra?: Record<string, unknown> }[] = [];
+  let from = 0;
+  for (;;) {
+    const mark = bundle.indexOf(EXTRA_MARK, from);
+    if (mark < 0) return found;
+    let start = mark - 1;
+    while (start >= 0 && !(bundle[start] === '"' && isBareQuote(bundle, start))) start -= 1;
+    let end = mark + EXTRA_MARK.length;
+    while (end < bundle.length && !(bundle[end] === '"' && isBareQuote(bundle, end))) end += 1;
+    try {
+      found.push(JSON.parse(JSON.parse(bundle.slice(start, end + 1)) as string));
+    } catch {
+      found.push({});
+    }
+    from = end + 1;
+  }
+}
+
+/**
+ * What is wrong with a bundle built for `expected` (the app's `extra`): no readable manifest, or
+ * a manifest whose settings differ, such as the hosts of an earlier build. Empty when it holds
+ * exactly the settings it was built with.
+ */
+export function bundleProblems(bundle: string, expected: Record<string, unknown>): string[] {
+  const manifests = manifestsIn(bundle);
+  if (manifests.length === 0) return ['the bundle carries no app manifest'];
+  const problems: string[] = [];
+  for (const { extra } of manifests) {
+    if (!extra) {
+      problems.push('the bundle carries a manifest without settings');
+      continue;
+    }
+    for (const key of new Set([...Object.keys(expected), ...Object.keys(extra)])) {
+      if (!isDeepStrictEqual(extra[key], expected[key])) {
+        problems.push(
+          `${key} is ${JSON.stringify(extra[key])}, built for ${JSON.stringify(expected[key])}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
+
+/**
+ * Checks that the build in `outDir` holds the settings it was stamped with and, when given, the
+ * hosts the caller needs. Throws with what differs; returns the stamp.
+ */
+export function verifyBuild(
+  outDir = DIST,
+  wanted: Partial<Pick<BuildStamp, 'apiHost' | 'versionHost'>> = {},
+): BuildStamp {
+  const where = path.relative(repoRoot, outDir) || outDir;
+  const stamp = readStamp(outDir);
+  if (!stamp?.extra) {
+    throw new Error(`No web build in ${where}: run npm run build:web`);
+  }
+  const problems = bundleProblems(readBundle(outDir), stamp.extra);
+  for (const key of ['apiHost', 'versionHost'] as const) {
+    const want = wanted[key];
+    if (want !== undefined && originOf(stamp[key]) !== originOf(want)) {
+      problems.push(`the build calls ${stamp[key]} as ${key}, not ${want}`);
+    }
+  }
+  if (problems.length) {
+    throw new Error(
+      `The web build in ${where} cannot be used:\n  ${problems.join('\n  ')}\nRebuild it: npm run build:web (or npm run demo without --no-build).`,
+    );
+  }
   return stamp;
 }
 
-export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env): BuildStamp {
-  return isStale(env) ? buildWeb(env) : (readStamp() as BuildStamp);
+/**
+ * Exports the web app into `outDir` and checks that the bundle holds the settings it was given.
+ * `quiet` keeps the bundler's output unless the export fails.
+ */
+export function buildWeb(
+  env: NodeJS.ProcessEnv = process.env,
+  outDir = DIST,
+  { quiet = false } = {},
+): BuildStamp {
+  const settings = buildSettings(env);
+  const buildEnv = { ...env, ...settings, CI: '1' };
+  if (!quiet) console.log(`Building the web app for ${settings.ORVELLA_API_HOST} ...`);
+  fs.rmSync(path.join(outDir, STAMP_NAME), { force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: repoRoot,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: buildEnv,
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
+    throw new Error(`The web build failed (exit ${result.status})${output}`);
+  }
+  const stamp: BuildStamp = {
+    apiHost: settings.ORVELLA_API_HOST,
+    versionHost: settings.ORVELLA_VERSION_HOST,
+    extra: expectedExtra(buildEnv),
+  };
+  const problems = bundleProblems(readBundle(outDir), stamp.extra);
+  if (problems.length) {
+    throw new Error(
+      `The web build does not hold the settings it was built with:\n  ${problems.join('\n  ')}`,
+    );
+  }
+  fs.writeFileSync(path.join(outDir, STAMP_NAME), `${JSON.stringify(stamp, null, 2)}\n`);
+  return stamp;
+}
+
+/** Builds unless the build on disk is current; either way returns a checked build's stamp. */
+export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, outDir = DIST): BuildStamp {
+  if (isStale(env, outDir)) return buildWeb(env, outDir);
+  return verifyBuild(outDir);
 }
 
 if (require.main === module) {

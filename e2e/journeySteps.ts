@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect } from './expect';
-import type { Journey } from './harness';
+import { expect, expectAccessible, test, type StandIn } from './fixtures';
 
 /** A seeded patient of the stand-in, as typed into the sign-in form and as the app shows it. */
 export interface Patient {
@@ -58,11 +57,9 @@ export async function openSideMenu(page: Page) {
   await page.getByTestId('sidebar.open').click();
   const menu = page.getByTestId('sidebar');
   await expect(menu).toBeVisible();
-  const until = Date.now() + 5000;
-  while ((await menu.boundingBox())?.x !== 0) {
-    if (Date.now() > until) throw new Error('the side menu did not open');
-    await page.waitForTimeout(50);
-  }
+  await expect
+    .poll(async () => (await menu.boundingBox())?.x, { message: 'the side menu slides in' })
+    .toBe(0);
 }
 
 /** From the first page, through the side menu's "Login", to the sign-in form of the profile. */
@@ -76,27 +73,26 @@ export async function openSignInForm(page: Page) {
 export async function enterIdentity(page: Page, patient: Patient) {
   const eid = page.getByTestId('login.eid');
   await eid.fill(patient.eid);
-  const eidShown = await eid.inputValue();
-  if (eidShown !== patient.eidShown) throw new Error(`the Emirates ID field shows "${eidShown}"`);
+  await expect(eid).toHaveValue(patient.eidShown);
 
   await page.getByTestId('login.dob').click();
   const wheels = page.getByTestId('login.dob.wheel');
   await expect(wheels).toBeVisible();
   // The wheels open on the date in the field: 1 January of the year in the Emirates ID.
   const [year, month, day] = patient.dob.split('-').map(Number);
-  await expect(wheels.getByText(String(year), { exact: true })).toBeVisible();
+  await expect(wheels.getByText(String(year), { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'the date popup');
   if (month > 1) await turnWheel(page, 'wheel.month', month - 1);
   if (day > 1) await turnWheel(page, 'wheel.day', day - 1);
   await page.mouse.click(200, 100);
   await expect(wheels).toBeHidden();
-  const dobShown = await page.getByTestId('login.dob').locator('input').inputValue();
-  if (dobShown !== patient.dobShown) throw new Error(`the date field shows "${dobShown}"`);
+  await expect(page.getByTestId('login.dob').locator('input')).toHaveValue(patient.dobShown);
 }
 
 /** "Login" sends the code: the code step names the masked mobile and runs its countdown. */
 export async function requestCode(page: Page, patient: Patient) {
   await page.getByTestId('login.submit').click();
-  await expect(page.getByText(new RegExp(patient.mobileMasked))).toBeVisible();
+  await expect(page.getByText(new RegExp(patient.mobileMasked)).first()).toBeVisible();
   await expect(page.getByText(/^Resend OTP in 00:5\d$/)).toBeVisible();
 }
 
@@ -106,16 +102,22 @@ export async function enterCode(page: Page, code: string) {
 }
 
 /** Signs `patient` in on the shown sign-in form; ends on the member's profile. */
-export async function signIn({ page, step, screenshot }: Journey, patient: Patient) {
-  await step('the Emirates ID sets the birth year, the wheels pick the day', async () => {
+export async function signIn(
+  page: Page,
+  patient: Patient,
+  layoutShot: (name: string) => Promise<void> = async () => undefined,
+) {
+  await test.step('the Emirates ID sets the birth year, the wheels pick the day', async () => {
+    await expectAccessible(page, 'the sign-in form');
     await enterIdentity(page, patient);
-    await screenshot('sign-in-form');
+    await layoutShot('sign-in-form');
   });
-  await step('a code is sent and the countdown runs', async () => {
+  await test.step('a code is sent and the countdown runs', async () => {
     await requestCode(page, patient);
-    await screenshot('code-step');
+    await expectAccessible(page, 'the code step');
+    await layoutShot('code-step');
   });
-  await step('the code signs the member in', async () => {
+  await test.step('the code signs the member in', async () => {
     await enterCode(page, DEMO_CODE);
     await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
     await expect(page.getByText(patient.eidShown, { exact: true })).toBeVisible();
@@ -127,7 +129,7 @@ export async function signIn({ page, step, screenshot }: Journey, patient: Patie
  * would, the browser storage gets the member the way the app keeps it after a sign-in, and the
  * app restarts.
  */
-export async function startSignedIn({ page, standIn }: Journey, patient: Patient) {
+export async function startSignedIn(page: Page, standIn: StandIn, patient: Patient) {
   const session = standIn.state.openSession(patient.eidShown);
   if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
   const { member, token } = session;

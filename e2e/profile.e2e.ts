@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expect } from './expect';
-import { journeys, setFault } from './harness';
+import { expect, expectAccessible, test } from './fixtures';
 import { AISHA, FATIMA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
-
-const journey = journeys(__filename);
 
 /** A panel's whole text: its title, then each "label :" with its value, in order. */
 const panel = (title: string, rows: [string, string][]) =>
@@ -46,81 +43,82 @@ async function expectLogoutQuestion(page: Page) {
   await expect(alert.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
 }
 
-journey(
-  'a guest signs in on the profile, is still signed in after a restart and logs out from the menu',
-  async (j) => {
-    const { page, step, screenshot } = j;
+test('a guest signs in on the profile, is still signed in after a restart and logs out from the menu', async ({
+  page,
+  layoutShot,
+}) => {
+  await test.step('the guest is offered "Login" in the side menu', async () => {
+    await openSideMenu(page);
+    await expect(page.getByTestId('sidebar.login')).toBeVisible();
+    await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+    await expectAccessible(page, "a guest's side menu");
+    await layoutShot('side-menu-guest');
+  });
 
-    await step('the guest is offered "Login" in the side menu', async () => {
-      await openSideMenu(page);
-      await expect(page.getByTestId('sidebar.login')).toBeVisible();
-      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
-      await screenshot('side-menu-guest');
-    });
+  await test.step('the profile shows a guest the sign-in form and no logout button', async () => {
+    await page.getByTestId('sidebar.login').click();
+    await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
+    await expect(page.getByText('Have You Previously Received Care From Us?')).toBeVisible();
+    await expect(page.getByTestId('login.eid')).toBeVisible();
+    await expect(page.getByTestId('profile.logout')).toBeHidden();
+  });
 
-    await step('the profile shows a guest the sign-in form and no logout button', async () => {
-      await page.getByTestId('sidebar.login').click();
-      await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
-      await expect(page.getByText('Have You Previously Received Care From Us?')).toBeVisible();
-      await expect(page.getByTestId('login.eid')).toBeVisible();
-      await expect(page.getByTestId('profile.logout')).toBeHidden();
-    });
+  await signIn(page, OMAR, layoutShot);
 
-    await signIn(j, OMAR);
+  await test.step('the profile shows the member in four panels, the card marked expired', async () => {
+    await expectProfileOfOmar(page);
+    await expect(page.getByTestId('profile.logout')).toBeVisible();
+    await expectAccessible(page, "a member's profile");
+    await layoutShot('profile-member');
+  });
 
-    await step('the profile shows the member in four panels, the card marked expired', async () => {
-      await expectProfileOfOmar(page);
-      await expect(page.getByTestId('profile.logout')).toBeVisible();
-      await screenshot('profile-member');
-    });
+  await test.step('after a restart the member is still signed in, no update offered', async () => {
+    const versionCheck = page.waitForResponse((r) => r.url().includes('/api/master/appversion'));
+    await page.reload();
+    expect((await versionCheck).ok(), 'the version check was answered').toBe(true);
+    await openSideMenu(page);
+    await expect(page.getByTestId('sidebar.logout')).toBeVisible();
+    await expect(page.getByTestId('sidebar.login')).toBeHidden();
+    await expectAccessible(page, "a member's side menu");
+    await layoutShot('side-menu-member');
+    await page.getByTestId('sidebar.profile').click();
+    await expectProfileOfOmar(page);
+    await expect(page.getByTestId('updateAlert')).toBeHidden();
+    await page.getByTestId('profile.back').click();
+  });
 
-    await step('after a restart the member is still signed in, no update offered', async () => {
-      const versionCheck = page.waitForResponse((r) => r.url().includes('/api/master/appversion'));
-      await page.reload();
-      if (!(await versionCheck).ok()) throw new Error('the version check was not answered');
-      await openSideMenu(page);
-      await expect(page.getByTestId('sidebar.logout')).toBeVisible();
-      await expect(page.getByTestId('sidebar.login')).toBeHidden();
-      await screenshot('side-menu-member');
-      await page.getByTestId('sidebar.profile').click();
-      await expectProfileOfOmar(page);
-      await expect(page.getByTestId('updateAlert')).toBeHidden();
-      await page.getByTestId('profile.back').click();
-    });
+  await test.step('"Close" on the logout question changes nothing', async () => {
+    await openSideMenu(page);
+    await page.getByTestId('sidebar.logout').click();
+    await expectLogoutQuestion(page);
+    await expectAccessible(page, 'the logout question');
+    await layoutShot('logout-question');
+    await page.getByTestId('logoutAlert.close').click();
+    await expect(page.getByTestId('logoutAlert')).toBeHidden();
+    await expect(page.getByTestId('sidebar.logout')).toBeVisible();
+  });
 
-    await step('"Close" on the logout question changes nothing', async () => {
-      await openSideMenu(page);
-      await page.getByTestId('sidebar.logout').click();
-      await expectLogoutQuestion(page);
-      await screenshot('logout-question');
-      await page.getByTestId('logoutAlert.close').click();
-      await expect(page.getByTestId('logoutAlert')).toBeHidden();
-      await expect(page.getByTestId('sidebar.logout')).toBeVisible();
-    });
+  await test.step('"Logout" signs out; the open menu now offers "Login"', async () => {
+    await page.getByTestId('sidebar.logout').click();
+    await expectLogoutQuestion(page);
+    await page.getByTestId('logoutAlert.action').click();
+    await expect(page.getByTestId('logoutAlert')).toBeHidden();
+    await expect(page.getByTestId('sidebar.login')).toBeVisible();
+    await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+  });
 
-    await step('"Logout" signs out; the open menu now offers "Login"', async () => {
-      await page.getByTestId('sidebar.logout').click();
-      await expectLogoutQuestion(page);
-      await page.getByTestId('logoutAlert.action').click();
-      await expect(page.getByTestId('logoutAlert')).toBeHidden();
-      await expect(page.getByTestId('sidebar.login')).toBeVisible();
-      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
-    });
+  await test.step('after another restart nobody is signed in', async () => {
+    await page.reload();
+    await openSideMenu(page);
+    await expect(page.getByTestId('sidebar.login')).toBeVisible();
+    await expect(page.getByTestId('sidebar.logout')).toBeHidden();
+  });
+});
 
-    await step('after another restart nobody is signed in', async () => {
-      await page.reload();
-      await openSideMenu(page);
-      await expect(page.getByTestId('sidebar.login')).toBeVisible();
-      await expect(page.getByTestId('sidebar.logout')).toBeHidden();
-    });
-  },
-);
+test('a signed-in member logs out from the profile', async ({ page, standIn }) => {
+  await startSignedIn(page, standIn, AISHA);
 
-journey('a signed-in member logs out from the profile', async (j) => {
-  const { page, step } = j;
-  await startSignedIn(j, AISHA);
-
-  await step('the profile shows the member, her card still valid', async () => {
+  await test.step('the profile shows the member, her card still valid', async () => {
     await openSideMenu(page);
     await page.getByTestId('sidebar.profile').click();
     await expect(page.getByTestId('profile.panel.personal')).toContainText('Aisha Rahman');
@@ -131,7 +129,7 @@ journey('a signed-in member logs out from the profile', async (j) => {
     );
   });
 
-  await step('"Close" keeps the member signed in', async () => {
+  await test.step('"Close" keeps the member signed in', async () => {
     await page.getByTestId('profile.logout').click();
     await expectLogoutQuestion(page);
     await page.getByTestId('logoutAlert.close').click();
@@ -139,7 +137,7 @@ journey('a signed-in member logs out from the profile', async (j) => {
     await expect(page.getByTestId('profile.panel.personal')).toContainText('Aisha Rahman');
   });
 
-  await step('"Logout" leaves the profile page showing the sign-in form', async () => {
+  await test.step('"Logout" leaves the profile page showing the sign-in form', async () => {
     await page.getByTestId('profile.logout').click();
     await expectLogoutQuestion(page);
     await page.getByTestId('logoutAlert.action').click();
@@ -150,17 +148,17 @@ journey('a signed-in member logs out from the profile', async (j) => {
   });
 });
 
-journey('the profile tells when the record cannot be loaded', async (j) => {
-  const { page, standIn, step } = j;
-  setFault(standIn, '/api/patient/demography', 'status500');
-  await startSignedIn(j, FATIMA);
+test('the profile tells when the record cannot be loaded', async ({ page, standIn, setFault }) => {
+  setFault('/api/patient/demography', 'status500');
+  await startSignedIn(page, standIn, FATIMA);
 
-  await step('"No Profile Found!" in place of the panels', async () => {
+  await test.step('"No Profile Found!" in place of the panels', async () => {
     await openSideMenu(page);
     await page.getByTestId('sidebar.profile').click();
     await expect(page.getByTestId('profile.none')).toHaveText('No Profile Found!');
     await expect(page.getByText('Personal Details', { exact: true })).toBeHidden();
     // Still signed in: the failure is the record's, not the session's.
     await expect(page.getByTestId('profile.logout')).toBeVisible();
+    await expectAccessible(page, 'a profile that cannot be loaded');
   });
 });
