@@ -1,6 +1,7 @@
 import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
+import { bookingResultSchema } from '@/book/models/BookingResult';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { profileSchema } from '@/profile/models/Profile';
@@ -81,6 +82,7 @@ const records: [string, z.ZodType, string[]][] = [
     ],
   ],
   ['visits', visitsSchema, ['consults', 'appointments']],
+  ['booking result', bookingResultSchema, ['appointId', 'opNumber']],
 ];
 
 /** JSON of any shape, and objects with the record's own keys holding any JSON value. */
