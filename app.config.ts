@@ -1,59 +1,186 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every setting is read from the environment at build time and handed to the app through `extra`.
-// src/config.ts validates them once; the defaults here point at the local stand-in backend where
-// it listens (devserver/settings.ts reads the same variables): its public origin, else localhost
-// on its port, so that a build for another port calls it and opens its placeholder pages.
-const env = process.env;
-const standIn = (
-  env.ORVELLA_PUBLIC_ORIGIN ?? `http://localhost:${env.PORT ?? env.ORVELLA_DEVSERVER_PORT ?? 8787}`
-).replace(/\/+$/, '');
-const socialPages = ['instagram', 'tiktok', 'facebook', 'youtube', 'linkedin', 'twitter'];
+// Every setting is read from the environment at build time and handed to the app through `extra`;
+// src/config.ts validates them once. A release build is one with ORVELLA_BUILD_PROFILE=release:
+// it must name its hosts, pages and certificate. Any other build is a development or demo build,
+// whose missing settings point at the local stand-in backend where it listens (devserver/settings.ts
+// reads the same variables: its public origin, else localhost on its port, so that a build for
+// another port calls it and opens its placeholder pages) and at the development certificate.
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvella Pulse',
-  slug: 'orvella-pulse',
-  version: '1.5.14',
-  orientation: 'portrait',
-  icon: './assets/images/logo-orvella.png',
-  android: {
-    package: 'ae.orvella.pulse',
-    ...(env.ORVELLA_GOOGLE_SERVICES_FILE
-      ? { googleServicesFile: env.ORVELLA_GOOGLE_SERVICES_FILE }
-      : {}),
-  },
-  ios: {
-    bundleIdentifier: 'ae.orvella.pulse',
-    supportsTablet: false,
-    // Plain http only to loopback addresses, for development against the stand-in.
-    infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Orvella Pulse' },
-  plugins: [
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    [
-      'expo-splash-screen',
-      { image: './assets/images/logo-orvella.png', imageWidth: 160, backgroundColor: '#ffffff' },
+const SOCIAL_PAGES = ['instagram', 'tiktok', 'facebook', 'youtube', 'linkedin', 'twitter'];
+/** A self-signed certificate for this machine; never part of a release. */
+export const DEVELOPMENT_CERTIFICATE = 'assets/cert/f347292e8f9d543d.pem';
+
+/** Where the local stand-in backend listens for this environment. */
+function standInOf(env: Env): string {
+  const port = env.PORT ?? env.ORVELLA_DEVSERVER_PORT ?? 8787;
+  return (env.ORVELLA_PUBLIC_ORIGIN ?? `http://localhost:${port}`).replace(/\/+$/, '');
+}
+
+/** What a development build uses for each setting that a release build must be given. */
+function developmentDefaults(env: Env) {
+  const standIn = standInOf(env);
+  return {
+    ORVELLA_API_HOST: standIn,
+    ORVELLA_VERSION_HOST: standIn,
+    ORVELLA_TRUSTED_CERT: DEVELOPMENT_CERTIFICATE,
+    ORVELLA_WEB_SEARCH_URL: `${standIn}/pages/search`,
+    ORVELLA_STORE_SEARCH_URL: `${standIn}/store/search?q=orvella%20pulse&c=apps`,
+    ORVELLA_PHARMACY_PAGE_URL: `${standIn}/pages/pharmacy`,
+    ORVELLA_SOCIAL_PAGE_URLS: JSON.stringify(SOCIAL_PAGES.map((p) => `${standIn}/pages/${p}`)),
+    ORVELLA_DEVELOPER_SITE_URL: `${standIn}/pages/developer`,
+  };
+}
+type RequiredSetting = keyof ReturnType<typeof developmentDefaults>;
+
+/**
+ * Android permissions that the template or a library declares and the app never uses: storage
+ * and media (only a screenshot listener of expo-screen-capture would read them), and drawing
+ * over other apps. Kept: the network, wake lock and vibration (push messages), and the screen
+ * capture callback that expo-screen-capture registers at start.
+ */
+export const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+type Env = Record<string, string | undefined>;
+
+function isRelease(env: Env): boolean {
+  const profile = (env.ORVELLA_BUILD_PROFILE ?? '').trim();
+  if (profile === 'release') return true;
+  if (profile === '' || profile === 'development') return false;
+  throw new Error(`ORVELLA_BUILD_PROFILE must be "release" or "development", not "${profile}"`);
+}
+
+/** The host name of a host setting ("api.example.ae:8443" or "http://localhost:8787"). */
+function domainOf(setting: string, name: string): string {
+  const value = setting.trim();
+  try {
+    const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`);
+    return url.hostname.replace(/^\[(.*)\]$/, '$1');
+  } catch {
+    throw new Error(`${name} is not a host name: ${value}`);
+  }
+}
+
+const PIN = /^[A-Za-z0-9+/]{43}=$/;
+
+/** Base64 SHA-256 digests of the API host's public keys, separated by commas or spaces. */
+function pinsOf(env: Env): { pins: string[]; pinExpiration?: string } {
+  const pins = (env.ORVELLA_API_PINS ?? '').split(/[\s,]+/).filter((pin) => pin !== '');
+  const bad = pins.find((pin) => !PIN.test(pin));
+  if (bad !== undefined) {
+    throw new Error(`ORVELLA_API_PINS holds "${bad}", not a base64 SHA-256 digest`);
+  }
+  const pinExpiration = env.ORVELLA_API_PIN_EXPIRATION?.trim() || undefined;
+  if (pinExpiration !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(pinExpiration)) {
+    throw new Error(`ORVELLA_API_PIN_EXPIRATION must be a date such as 2027-06-30`);
+  }
+  return { pins, pinExpiration };
+}
+
+/** The build's settings, with the development defaults where a development build has none. */
+function readSettings(env: Env, projectRoot: string) {
+  const release = isRelease(env);
+  const defaults = developmentDefaults(env);
+  const given = (name: string) => {
+    const value = env[name]?.trim();
+    return value ? value : undefined;
+  };
+  const missing = (Object.keys(defaults) as RequiredSetting[]).filter(
+    (name) => given(name) === undefined,
+  );
+  if (release && missing.length) {
+    throw new Error(
+      `A release build (ORVELLA_BUILD_PROFILE=release) needs ${missing.join(', ')}: ` +
+        'the stand-in backend and the development certificate are for development builds only.',
+    );
+  }
+  const setting = (name: RequiredSetting) =>
+    release ? (given(name) as string) : (env[name] ?? defaults[name]);
+
+  if (release) {
+    for (const name of ['ORVELLA_API_HOST', 'ORVELLA_VERSION_HOST'] as const) {
+      if (/^http:/i.test(setting(name))) {
+        throw new Error(`${name} is reached over https in a release build: ${setting(name)}`);
+      }
+    }
+    const certificate = path.resolve(projectRoot, setting('ORVELLA_TRUSTED_CERT'));
+    const development = path.resolve(projectRoot, DEVELOPMENT_CERTIFICATE);
+    if (!fs.existsSync(certificate)) {
+      throw new Error(`ORVELLA_TRUSTED_CERT names no file: ${setting('ORVELLA_TRUSTED_CERT')}`);
+    }
+    if (fs.readFileSync(certificate).equals(fs.readFileSync(development))) {
+      throw new Error(
+        'ORVELLA_TRUSTED_CERT is the development certificate, which no release trusts',
+      );
+    }
+  }
+  return { release, setting, pins: pinsOf(env) };
+}
+
+export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoConfig => {
+  const env: Env = process.env;
+  const { release, setting, pins } = readSettings(env, projectRoot);
+  return {
+    ...config,
+    name: 'Orvella Pulse',
+    slug: 'orvella-pulse',
+    version: '1.5.14',
+    orientation: 'portrait',
+    icon: './assets/images/logo-orvella.png',
+    android: {
+      package: 'ae.orvella.pulse',
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      ...(env.ORVELLA_GOOGLE_SERVICES_FILE
+        ? { googleServicesFile: env.ORVELLA_GOOGLE_SERVICES_FILE }
+        : {}),
+    },
+    ios: {
+      bundleIdentifier: 'ae.orvella.pulse',
+      supportsTablet: false,
+      // Plain http only to loopback addresses, for development against the stand-in.
+      ...(release
+        ? {}
+        : { infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } }),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Orvella Pulse' },
+    plugins: [
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      [
+        'expo-splash-screen',
+        { image: './assets/images/logo-orvella.png', imageWidth: 160, backgroundColor: '#ffffff' },
+      ],
+      'expo-secure-store',
+      [
+        './plugins/withTrustedCertificate',
+        {
+          certificate: setting('ORVELLA_TRUSTED_CERT'),
+          apiDomain: domainOf(setting('ORVELLA_API_HOST'), 'ORVELLA_API_HOST'),
+          versionDomain: domainOf(setting('ORVELLA_VERSION_HOST'), 'ORVELLA_VERSION_HOST'),
+          ...pins,
+        },
+      ],
+      // The push service's native set-up needs the project's service file, supplied with the build.
+      ...(env.ORVELLA_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
     ],
-    'expo-secure-store',
-    './plugins/withTrustedCertificate',
-    // The push service's native set-up needs the project's service file, supplied with the build.
-    ...(env.ORVELLA_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
-  ],
-  extra: {
-    apiHost: env.ORVELLA_API_HOST ?? standIn,
-    versionHost: env.ORVELLA_VERSION_HOST ?? standIn,
-    pushServiceOptions: env.ORVELLA_PUSH_OPTIONS ?? '{}',
-    serviceToken: env.ORVELLA_SERVICE_TOKEN ?? '',
-    webSearchUrl: env.ORVELLA_WEB_SEARCH_URL ?? `${standIn}/pages/search`,
-    storeSearchUrl:
-      env.ORVELLA_STORE_SEARCH_URL ?? `${standIn}/store/search?q=orvella%20pulse&c=apps`,
-    pharmacyPageUrl: env.ORVELLA_PHARMACY_PAGE_URL ?? `${standIn}/pages/pharmacy`,
-    socialPageUrls:
-      env.ORVELLA_SOCIAL_PAGE_URLS ??
-      JSON.stringify(socialPages.map((p) => `${standIn}/pages/${p}`)),
-    developerSiteUrl: env.ORVELLA_DEVELOPER_SITE_URL ?? `${standIn}/pages/developer`,
-    privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
-  },
-});
+    extra: {
+      apiHost: setting('ORVELLA_API_HOST'),
+      versionHost: setting('ORVELLA_VERSION_HOST'),
+      pushServiceOptions: env.ORVELLA_PUSH_OPTIONS ?? '{}',
+      serviceToken: env.ORVELLA_SERVICE_TOKEN ?? '',
+      webSearchUrl: setting('ORVELLA_WEB_SEARCH_URL'),
+      storeSearchUrl: setting('ORVELLA_STORE_SEARCH_URL'),
+      pharmacyPageUrl: setting('ORVELLA_PHARMACY_PAGE_URL'),
+      socialPageUrls: setting('ORVELLA_SOCIAL_PAGE_URLS'),
+      developerSiteUrl: setting('ORVELLA_DEVELOPER_SITE_URL'),
+      privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
+    },
+  };
+};

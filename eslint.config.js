@@ -92,4 +92,24 @@ module.exports = defineConfig([
     files: ['src/utils/log.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Outside addresses (from the backend, the settings or a web page) are opened only through
+    // src/utils/openLink.ts, which refuses the schemes the app has no use for.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/utils/openLink.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+          "ImportDeclaration[source.value='expo-linking']",
+          "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
+          "MemberExpression[object.name='window'][property.name='open']",
+        ].map((selector) => ({
+          selector,
+          message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
+        })),
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { anything, assert, constantFrom, dictionary, jsonValue, oneof, property } from 'fast-check';
+import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
 import { bookingResultSchema } from '@/book/models/BookingResult';
@@ -12,6 +12,7 @@ import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
+import { hostileJson, withKeys } from './hostileJson';
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -85,13 +86,14 @@ const records: [string, z.ZodType, string[]][] = [
   ['booking result', bookingResultSchema, ['appointId', 'opNumber']],
 ];
 
-/** JSON of any shape, and objects with the record's own keys holding any JSON value. */
+/**
+ * JSON of any shape (nested deeper than recursion survives, texts of megabytes, half letters),
+ * objects with the record's own keys holding any of it, and lists of those.
+ */
 const hostile = (keys: string[]) => {
-  const likeTheRecord = keys.length
-    ? dictionary(constantFrom(...keys), oneof(jsonValue(), anything()), { maxKeys: keys.length })
-    : jsonValue();
+  const likeTheRecord = keys.length ? withKeys(keys) : hostileJson;
   return oneof(
-    jsonValue(),
+    hostileJson,
     likeTheRecord,
     likeTheRecord.map((value) => [value]),
   );

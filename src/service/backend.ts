@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { decodeText, toWellFormed } from './charsets';
 
 /** A failure of a backend call; screens show its text form, "Exception: " and the message. */
 export class ServiceError extends Error {
@@ -38,40 +39,73 @@ interface Request {
   body?: string;
 }
 
-/** Builds origin + path + query; a path without a leading "/" gets one, values are URL-encoded. */
+/**
+ * Builds origin + path + query; a path without a leading "/" gets one, values are URL-encoded. A
+ * lone surrogate (half a letter, which cannot be encoded) goes as "\ufffd", as browsers send it.
+ */
 export function buildUrl(origin: string, path: string, query?: QueryParams): string {
   const absolute = path.startsWith('/') ? path : `/${path}`;
+  const encode = (text: string) => encodeURIComponent(toWellFormed(text));
   const pairs = Object.entries(query ?? {}).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+    ([key, value]) => `${encode(key)}=${encode(value)}`,
   );
   return origin + absolute + (pairs.length ? `?${pairs.join('&')}` : '');
 }
+
+/** The largest body the app reads; a larger one is refused unread. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const tooLarge = () => new ServiceError('The response is too large');
 
 function charsetOf(contentType: string | null): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match?.[1]?.toLowerCase();
 }
 
-function decodeLatin1(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x2000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x2000));
-  }
-  return text;
+/**
+ * Decodes the body with the charset its Content-Type names. Without one, JSON is UTF-8 (the only
+ * encoding JSON has) and anything else ISO-8859-1. Never throws: see `decodeText`.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const isJson = /^\s*application\/([\w.+-]+\+)?json\b/i.test(contentType ?? '');
+  return decodeText(bytes, charsetOf(contentType) ?? (isJson ? 'utf-8' : 'iso-8859-1'));
 }
 
 /**
- * Decodes the body with the charset its Content-Type names. Without one, JSON is UTF-8 (the only
- * encoding JSON has) and anything else ISO-8859-1.
+ * The body's bytes, counted while they arrive: a body that says or turns out to be larger than
+ * the limit is refused and its download stopped.
  */
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const named = charsetOf(contentType);
-  const isJson = /^\s*application\/([\w.+-]+\+)?json\b/i.test(contentType ?? '');
-  const charset = named ?? (isJson ? 'utf-8' : 'iso-8859-1');
-  if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'us-ascii') {
-    return decodeLatin1(bytes);
+async function readBody(response: Response, stop: () => void): Promise<Uint8Array> {
+  if (Number(response.headers.get('content-length')) > MAX_BODY_BYTES) {
+    stop();
+    throw tooLarge();
   }
-  return new TextDecoder(charset).decode(bytes);
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > MAX_BODY_BYTES) throw tooLarge();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > MAX_BODY_BYTES) {
+      void reader.cancel().catch(() => {});
+      stop();
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /** Sends one request with the time limit and returns its status and decoded body. */
@@ -89,7 +123,7 @@ export async function send(request: Request): Promise<BackendResponse> {
       body: request.body,
       signal: controller.signal,
     });
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readBody(response, () => controller.abort());
     return {
       status: response.status,
       body: decodeBody(bytes, response.headers.get('content-type')),
@@ -151,11 +185,18 @@ function parseObject(body: string): JsonObject {
   return parsed;
 }
 
-/** The "message" of every element of "errors", in order. */
+/**
+ * The "message" of every element of "errors", in order. A message is a text; a number or a truth
+ * value counts as its text, anything else (an object, a list) is no message.
+ */
 function errorMessages(envelope: JsonObject): string[] {
   const errors = Array.isArray(envelope.errors) ? envelope.errors : [];
   return errors
-    .map((item) => (isObject(item) && item.message != null ? String(item.message) : ''))
+    .map((item) => {
+      const message: unknown = isObject(item) ? item.message : undefined;
+      if (typeof message === 'string') return message;
+      return typeof message === 'number' || typeof message === 'boolean' ? String(message) : '';
+    })
     .filter((message) => message !== '');
 }
 

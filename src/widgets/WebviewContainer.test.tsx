@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { linksState } from '@test/fakes/links';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { webviewState } from '@test/fakes/webview';
 import { WebviewContainer } from './WebviewContainer';
@@ -36,5 +37,14 @@ describe('WebviewContainer', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the links of the page to other sites outside, through the link opener', async () => {
+    await renderWithProviders(
+      <WebviewContainer title="t" subtitle="s" uri="https://pharmacy.example/" onBack={() => {}} />,
+    );
+    await act(async () => webviewState.onLeave?.('https://elsewhere.example/'));
+    await act(async () => webviewState.onLeave?.('http://elsewhere.example/'));
+    expect(linksState.opened).toEqual(['https://elsewhere.example/']);
   });
 });

@@ -4,6 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
 import { TColors } from '@/utils/constants/TColors';
+import { openLink } from '@/utils/openLink';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
 
@@ -15,7 +16,10 @@ export interface WebviewContainerProps {
   testID?: string;
 }
 
-/** A full-screen page showing a web address under a grey title bar. */
+/**
+ * A full-screen page showing a web address under a grey title bar. The page stays on its own
+ * site: a link to another one opens outside the app, through the link opener.
+ */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
   // Turns false once, at 100 %, and stays so while the page navigates further.
   const [loading, setLoading] = useState(true);
@@ -53,7 +57,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           accessibilityElementsHidden={loading}
           importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         >
-          <WebPage uri={uri} onProgress={onProgress} />
+          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLink(url)} />
         </View>
         {loading ? (
           <View style={StyleSheet.absoluteFill}>

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import type { WebPageProps } from '@/platform/webview/types';
 
-/** The last page shown, so a test can drive its loading progress. */
-export const webviewState: { onProgress?: (percent: number) => void; uri?: string } = {};
+/** The last page shown, so a test can drive its loading progress and its links. */
+export const webviewState: Partial<WebPageProps> = {};
 
-export function WebPage({ uri, onProgress }: WebPageProps) {
+export function WebPage({ uri, onProgress, onLeave }: WebPageProps) {
   useEffect(() => {
-    Object.assign(webviewState, { uri, onProgress });
-  }, [uri, onProgress]);
+    Object.assign(webviewState, { uri, onProgress, onLeave });
+  }, [uri, onProgress, onLeave]);
   return <Text testID="webview.page">{uri}</Text>;
 }

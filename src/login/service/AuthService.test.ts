@@ -1,7 +1,7 @@
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, ok, refused, mockBackend } from '@test/http';
-import { serialize, type Member } from '../models/Member';
+import { serialize, toMap, type Member } from '../models/Member';
 import { AuthService } from './AuthService';
 import { MemberService } from './MemberService';
 
@@ -103,6 +103,19 @@ describe('MemberService.addMember', () => {
       (text: string) => JSON.parse(text).fullName,
     );
     expect(entries).toEqual(['First, renamed', 'Second']);
+  });
+
+  it('keeps no token or record number, and drops those an older entry still holds', async () => {
+    const older = { ...member('A', 'First'), token: 'tok-old', mrn: 'MRN-old' };
+    storedValues.set('members', JSON.stringify([serialize(older)]));
+    await members.addMember({ ...member('B', 'Second'), token: 'tok-new' });
+    await flush();
+    const text = storedValues.get('members') ?? '';
+    expect(text).not.toMatch(/tok-|MRN-/);
+    expect(JSON.parse(text).map((entry: string) => JSON.parse(entry))).toEqual([
+      { ...toMap(older), token: '', mrn: '' },
+      { ...toMap(member('B', 'Second')), token: '', mrn: '' },
+    ]);
   });
 
   it('fails and leaves a list that is not a list of members as it was', async () => {

@@ -1,6 +1,14 @@
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { deserialize, serialize, type Member } from '../models/Member';
 
+/**
+ * What the list keeps of a patient: the details registration fills in, in the stored form. A
+ * token or a record number never goes in, so the list grants no access to anybody's records.
+ */
+function registrationEntry(member: Member): string {
+  return serialize({ ...member, token: '', mrn: '' });
+}
+
 /** The list of patients registered on this device. */
 export class MemberService {
   /** Keeps one entry per Emirates ID. */
@@ -10,16 +18,18 @@ export class MemberService {
     try {
       if (text !== '') list = JSON.parse(text);
     } catch {
-      // Not quoted in the failure: the list holds members' tokens.
+      // Not quoted in the failure: older lists may hold members' tokens.
       list = undefined;
     }
     if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
       throw new Error('The stored member list is not a list of members');
     }
-    const entries = [...(list as string[])];
-    const index = entries.findIndex((entry) => deserialize(entry).eid === member.eid);
-    if (index >= 0) entries[index] = serialize(member);
-    else entries.push(serialize(member));
-    void LocalStorage.write(StorageKeys.members, JSON.stringify(entries)).catch(() => {});
+    // Entries written before the list was trimmed lose their tokens on this write.
+    const entries = (list as string[]).map((entry) => deserialize(entry));
+    const index = entries.findIndex((entry) => entry.eid === member.eid);
+    if (index >= 0) entries[index] = member;
+    else entries.push(member);
+    const trimmed = JSON.stringify(entries.map(registrationEntry));
+    void LocalStorage.write(StorageKeys.members, trimmed).catch(() => {});
   }
 }

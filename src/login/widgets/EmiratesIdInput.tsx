@@ -10,7 +10,8 @@ export interface EmiratesIdInputProps {
   controller: TextController;
   /**
    * Called on every change with the birth year of the last complete number entered while the
-   * field is shown, or "" before the first; removing digits again does not clear it.
+   * field is shown, or "" before the first and after one whose year is impossible (before 1900 or
+   * after this year); removing digits again does not clear it.
    */
   onYear: (year: string) => void;
   testID?: string;

@@ -6,38 +6,68 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { appStore } from '@/provider/store';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { EmiratesIdInput } from './EmiratesIdInput';
+import { formatEmiratesId } from './formatEmiratesId';
 import { NameInput } from './NameInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
+/** Shows the field; `type` replaces its text and answers what it keeps and the last year given. */
+async function showEmiratesIdField() {
+  const controller = atomWithReset('');
+  const years: string[] = [];
+  await renderWithProviders(
+    <EmiratesIdInput
+      focusHandle={createRef()}
+      controller={controller}
+      onYear={(year) => years.push(year)}
+      testID="eid"
+    />,
+  );
+  return async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('eid'), text);
+    return [appStore().get(controller), years.at(-1)];
+  };
+}
+
 describe('Emirates ID field', () => {
   it('shows the dashes, cuts extra digits and keeps the birth year once a full number was seen', async () => {
-    const controller = atomWithReset('');
-    const years: string[] = [];
-    await renderWithProviders(
-      <EmiratesIdInput
-        focusHandle={createRef()}
-        controller={controller}
-        onYear={(year) => years.push(year)}
-        testID="eid"
-      />,
-    );
-    const field = screen.getByTestId('eid');
-    const type = async (text: string) => {
-      await fireEvent.changeText(field, text);
-      return [appStore().get(controller), years.at(-1)];
-    };
+    const type = await showEmiratesIdField();
 
     expect(await type('784')).toEqual(['784', '']);
     expect(await type('7841990')).toEqual(['784-1990', '']);
     expect(await type('78419901234')).toEqual(['784-1990-1234', '']);
     expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
-    expect(field).toHaveDisplayValue('784-1990-1234567-1');
+    expect(screen.getByTestId('eid')).toHaveDisplayValue('784-1990-1234567-1');
     // A sixteenth digit is cut off; deleting the last digit keeps the remembered year.
     expect(await type('784-1990-1234567-19')).toEqual(['784-1990-1234567-1', '1990']);
     expect(await type('784-1990-1234567-')).toEqual(['784-1990-1234567', '1990']);
     // Pasted letters and dashes in odd places leave only the digits.
     expect(await type('id: 784/1985-x98')).toEqual(['784-1985-98', '1990']);
     expect(await type('')).toEqual(['', '1990']);
+  });
+
+  it('reads Arabic-Indic and Persian digits, and gives no year for an impossible birth year', async () => {
+    const type = await showEmiratesIdField();
+    const nextYear = String(new Date().getFullYear() + 1);
+
+    expect(await type('٧٨٤-١٩٩٠-١٢٣٤٥٦٧-١')).toEqual(['784-1990-1234567-1', '1990']);
+    expect(await type('۷۸۴۱۹۸۵۷۶۵۴۳۲۱۳')).toEqual(['784-1985-7654321-3', '1985']);
+    // A complete number with a year nobody can be born in forgets the year seen before.
+    expect(await type('784000012345671')).toEqual(['784-0000-1234567-1', '']);
+    expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
+    expect(await type(`784${nextYear}12345671`)).toEqual([`784-${nextYear}-1234567-1`, '']);
+  });
+});
+
+describe('birth year of an Emirates ID', () => {
+  it.each([
+    ['0000', ''],
+    ['1899', ''],
+    ['1900', '1900'],
+    ['1990', '1990'],
+    ['2025', '2025'],
+    ['2026', ''],
+  ])('year %s in 2025 gives "%s"', (year, expected) => {
+    expect(formatEmiratesId(`784${year}12345671`, 2025).year).toBe(expected);
   });
 });
 
@@ -49,6 +79,8 @@ describe.each([
       ['+971 50-123 4567', '971501234567'],
       ['call me', ''],
       ['0501234567890123', '050123456789012'],
+      ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
+      ['+۹۷۱ ۵۰ ۱۲۳ ۴۵۶۷', '971501234567'],
     ],
   },
   {

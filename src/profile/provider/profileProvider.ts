@@ -10,10 +10,19 @@ import { ApiProfileService } from '../service/ApiProfileService';
 
 export const apiProfileProvider = atom(new ApiProfileService());
 
+/** The member's date of birth as the page shows it; one it cannot read is shown as written. */
+function shownDateOfBirth(dob: string): string {
+  try {
+    return CommonUtils.formatDate(dob);
+  } catch {
+    return dob;
+  }
+}
+
 /**
  * The signed-in member's profile: the backend's demography record, with the date of birth, the
  * Emirates ID and the mobile number taken from the member. Nobody signed in: an empty profile and
- * no request.
+ * no request. A stored date of birth that is not a date does not cost the member the whole page.
  */
 export const profileProvider = atomWithRefresh(async (get): Promise<Profile> => {
   const mrn = get(mrnProvider);
@@ -23,7 +32,7 @@ export const profileProvider = atomWithRefresh(async (get): Promise<Profile> => 
   const profile = await get(apiProfileProvider).getProfile(mrn, token);
   return {
     ...profile,
-    dob: CommonUtils.formatDate(member.dob),
+    dob: shownDateOfBirth(member.dob),
     eid: member.eid,
     mobile: member.mobile,
   };

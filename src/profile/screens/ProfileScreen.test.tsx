@@ -86,13 +86,18 @@ it.each([
   expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
 });
 
-it('shows "No Profile Found!" when the stored date of birth cannot be read', async () => {
-  answer('get', URL, () => ok([demography]));
-  signIn();
-  appStore().set(loginMember, { ...member, dob: '17/05/1990' });
-  await renderWithProviders(<ProfileScreen />);
-  expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
-});
+it.each(['17/05/1990', '1990', 'unknown'])(
+  'shows a stored date of birth it cannot read, %s, as written',
+  async (dob) => {
+    answer('get', URL, () => ok([demography]));
+    signIn();
+    appStore().set(loginMember, { ...member, dob });
+    await renderWithProviders(<ProfileScreen />);
+    await screen.findByTestId('profile.panel.personal');
+    expect(row('personal', 'DOB')).toHaveTextContent(`DOB :${dob}`);
+    expect(screen.queryByText('No Profile Found!')).toBeNull();
+  },
+);
 
 describe('logout', () => {
   let seen: ReturnType<typeof answer>;

@@ -1,0 +1,178 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appConfig, { DEVELOPMENT_CERTIFICATE } from '../app.config';
+import { loadConfig } from '@/config';
+
+const projectRoot = path.resolve(__dirname, '..');
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'release-'));
+const clinicCertificate = path.join(scratch, 'clinic.pem');
+fs.writeFileSync(
+  clinicCertificate,
+  '-----BEGIN CERTIFICATE-----\nMIIBclinic\n-----END CERTIFICATE-----\n',
+);
+afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
+
+const PIN = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+/** Every setting a release build is given. */
+const releaseSettings = {
+  ORVELLA_BUILD_PROFILE: 'release',
+  ORVELLA_API_HOST: 'api.orvella.ae:8443',
+  ORVELLA_VERSION_HOST: 'versions.orvella.ae',
+  ORVELLA_TRUSTED_CERT: clinicCertificate,
+  ORVELLA_WEB_SEARCH_URL: 'https://search.example/search',
+  ORVELLA_STORE_SEARCH_URL: 'https://store.example/search?q=orvella',
+  ORVELLA_PHARMACY_PAGE_URL: 'https://pharmacy.example/',
+  ORVELLA_SOCIAL_PAGE_URLS: JSON.stringify(
+    ['a', 'b', 'c', 'd', 'e', 'f'].map((p) => `https://${p}.example/`),
+  ),
+  ORVELLA_DEVELOPER_SITE_URL: 'https://developer.example/',
+};
+
+/** The Expo config of a build with exactly these settings in its environment. */
+function build(settings: Record<string, string>): ExpoConfig {
+  const saved = process.env;
+  process.env = {
+    ...Object.fromEntries(Object.entries(saved).filter(([name]) => !name.startsWith('ORVELLA_'))),
+    ...settings,
+  } as NodeJS.ProcessEnv;
+  try {
+    return appConfig({ config: {}, projectRoot } as ConfigContext);
+  } finally {
+    process.env = saved;
+  }
+}
+
+const certificatePlugin = (config: ExpoConfig) =>
+  (config.plugins ?? []).find(
+    (entry): entry is [string, Record<string, unknown>] =>
+      Array.isArray(entry) && entry[0] === './plugins/withTrustedCertificate',
+  )?.[1];
+
+describe('a release build', () => {
+  const without = (...names: (keyof typeof releaseSettings)[]) =>
+    Object.fromEntries(
+      Object.entries(releaseSettings).filter(([name]) => !names.includes(name as never)),
+    );
+
+  it.each([
+    [
+      'without any setting',
+      { ORVELLA_BUILD_PROFILE: 'release' },
+      'A release build (ORVELLA_BUILD_PROFILE=release) needs ORVELLA_API_HOST, ORVELLA_VERSION_HOST, ' +
+        'ORVELLA_TRUSTED_CERT, ORVELLA_WEB_SEARCH_URL, ORVELLA_STORE_SEARCH_URL, ORVELLA_PHARMACY_PAGE_URL, ' +
+        'ORVELLA_SOCIAL_PAGE_URLS, ORVELLA_DEVELOPER_SITE_URL: the stand-in backend and the development ' +
+        'certificate are for development builds only.',
+    ],
+    [
+      'without its hosts',
+      without('ORVELLA_API_HOST', 'ORVELLA_VERSION_HOST'),
+      /needs ORVELLA_API_HOST, ORVELLA_VERSION_HOST:/,
+    ],
+    [
+      'with an empty version host',
+      { ...releaseSettings, ORVELLA_VERSION_HOST: ' ' },
+      /needs ORVELLA_VERSION_HOST:/,
+    ],
+    ['without its certificate', without('ORVELLA_TRUSTED_CERT'), /needs ORVELLA_TRUSTED_CERT:/],
+    [
+      'talking plain http to the stand-in',
+      { ...releaseSettings, ORVELLA_API_HOST: 'http://localhost:8787' },
+      'ORVELLA_API_HOST is reached over https in a release build: http://localhost:8787',
+    ],
+    [
+      'with the development certificate',
+      { ...releaseSettings, ORVELLA_TRUSTED_CERT: DEVELOPMENT_CERTIFICATE },
+      /is the development certificate/,
+    ],
+    [
+      'with a certificate file that is not there',
+      { ...releaseSettings, ORVELLA_TRUSTED_CERT: path.join(scratch, 'missing.pem') },
+      /ORVELLA_TRUSTED_CERT names no file/,
+    ],
+    [
+      'with a pin that is no digest',
+      { ...releaseSettings, ORVELLA_API_PINS: `${PIN},sha256/abc` },
+      /ORVELLA_API_PINS holds "sha256\/abc"/,
+    ],
+    [
+      'with a pin expiry that is no date',
+      { ...releaseSettings, ORVELLA_API_PINS: PIN, ORVELLA_API_PIN_EXPIRATION: 'next year' },
+      /ORVELLA_API_PIN_EXPIRATION must be a date/,
+    ],
+    [
+      'of a profile nobody knows',
+      { ...releaseSettings, ORVELLA_BUILD_PROFILE: 'Release' },
+      /must be "release" or "development", not "Release"/,
+    ],
+  ])('fails to build %s', (_case, settings, message) => {
+    expect(() => build(settings)).toThrow(message);
+  });
+
+  it('trusts its own certificate for its own hosts, pins the API host and allows no plain http', () => {
+    const config = build({
+      ...releaseSettings,
+      ORVELLA_API_PINS: `${PIN}, ${PIN.replace(/A/g, 'B')}`,
+    });
+    expect(certificatePlugin(config)).toEqual({
+      certificate: clinicCertificate,
+      apiDomain: 'api.orvella.ae',
+      versionDomain: 'versions.orvella.ae',
+      pins: [PIN, PIN.replace(/A/g, 'B')],
+      pinExpiration: undefined,
+    });
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toBeUndefined();
+    const settings = loadConfig(config.extra ?? {});
+    expect([settings.apiHost, settings.versionHost, settings.pharmacyPageUrl]).toEqual([
+      'https://api.orvella.ae:8443',
+      'https://versions.orvella.ae',
+      'https://pharmacy.example/',
+    ]);
+  });
+});
+
+describe('a development build', () => {
+  it('talks to the stand-in with the development certificate when given no settings', () => {
+    const config = build({});
+    expect(certificatePlugin(config)).toEqual({
+      certificate: DEVELOPMENT_CERTIFICATE,
+      apiDomain: 'localhost',
+      versionDomain: 'localhost',
+      pins: [],
+      pinExpiration: undefined,
+    });
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsLocalNetworking: true,
+    });
+    expect(loadConfig(config.extra ?? {}).apiHost).toBe('http://localhost:8787');
+    expect(build({ ORVELLA_BUILD_PROFILE: 'development' }).extra).toEqual(config.extra);
+  });
+});
+
+it('removes the Android permissions the app never uses and keeps those it needs', () => {
+  const blocked = build({}).android?.blockedPermissions ?? [];
+  expect(blocked).toEqual(
+    expect.arrayContaining([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]),
+  );
+  for (const needed of [
+    'INTERNET',
+    'ACCESS_NETWORK_STATE',
+    'WAKE_LOCK',
+    'POST_NOTIFICATIONS',
+    'DETECT_SCREEN_CAPTURE',
+  ]) {
+    expect(blocked).not.toContain(`android.permission.${needed}`);
+  }
+  expect(build(releaseSettings).android?.blockedPermissions).toEqual(blocked);
+});
