@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,8 +9,8 @@ import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { theme } from '@/widgets/theme';
 
-/** What the app puts around its pages: the holder store, the theme, the dialog and snack-bar hosts. */
-export function Providers({ children }: { children: ReactElement }) {
+/** The app's providers around a UI: the current holder store, the theme, and the dialog and snack-bar hosts. */
+export function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
@@ -24,7 +24,7 @@ export function Providers({ children }: { children: ReactElement }) {
   );
 }
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
+/** Renders a UI as the app does. */
 export function renderWithProviders(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
 }
