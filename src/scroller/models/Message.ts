@@ -47,3 +47,6 @@ export function appointmentMessage(summary: string, video: boolean): Message {
     action: MessageAction.viewAppointment,
   };
 }
+
+export const isAppointmentMessage = (message: Message) =>
+  message.action === MessageAction.viewAppointment;

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { healthyTips } from '../models/healthyTips';
-import { healthTipMessage, type Message, MessageAction } from '../models/Message';
+import { healthTipMessage, isAppointmentMessage, type Message } from '../models/Message';
 
 /**
  * The rules of the carousel's message list. Each returns a new list, so every watcher of the
@@ -15,7 +15,7 @@ export const MessageNotifier = Object.freeze({
 
   /** Every held message but the appointment's. */
   remove(messages: readonly Message[]): readonly Message[] {
-    return messages.filter((held) => held.action !== MessageAction.viewAppointment);
+    return messages.filter((held) => !isAppointmentMessage(held));
   },
 });
 

@@ -7,8 +7,8 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { addMessage, removeMessage } from '@/scroller/provider/messageProvider';
-import { appointmentMessage } from '@/scroller/models/Message';
+import { addMessage, messageProvider, removeMessage } from '@/scroller/provider/messageProvider';
+import { appointmentMessage, isAppointmentMessage } from '@/scroller/models/Message';
 import type { Appointment } from '../models/Appointment';
 import { emptyVisit, type Visit } from '../models/Visit';
 import { emptyVisits, type Visits } from '../models/Visits';
@@ -121,14 +121,20 @@ type Store = ReturnType<typeof createStore>;
 export function followVisits(store: Store): () => void {
   const follow = () => {
     const pending = store.get(visitsLoad);
-    void pending.then(({ visits, held }) => {
+    void pending.then((load) => {
+      const { visits } = load;
       if (store.get(visitsLoad) !== pending) return;
       if (store.get(connectivityStatusProviders) !== ConnectivityStatus.isConnected) return;
-      if (held) store.set(visitNotifierProvider, held);
+      if (load.held) store.set(visitNotifierProvider, load.held);
       const latest = VisitNotifier.getLatestAppointment(visits.appointments);
+      // The carousel changes only when its appointment page does.
+      const held = store.get(messageProvider).find(isAppointmentMessage);
       if ('message' in latest) {
-        store.set(addMessage, appointmentMessage(latest.message, latest.appointType === 'Video'));
-      } else {
+        const message = appointmentMessage(latest.message, latest.appointType === 'Video');
+        if (!held || held.message !== message.message || held.icon !== message.icon) {
+          store.set(addMessage, message);
+        }
+      } else if (held) {
         store.set(removeMessage);
       }
       if (visits.appointments.length > 0) store.set(activeVisitTab, 0);
