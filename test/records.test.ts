@@ -2,6 +2,9 @@ import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
 import { bookingResultSchema } from '@/book/models/BookingResult';
+import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
+import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
+import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { profileSchema } from '@/profile/models/Profile';
@@ -12,6 +15,7 @@ import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
+import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
 
 /**
@@ -84,6 +88,30 @@ const records: [string, z.ZodType, string[]][] = [
   ],
   ['visits', visitsSchema, ['consults', 'appointments']],
   ['booking result', bookingResultSchema, ['appointId', 'opNumber']],
+  ['clinic', clinicSchema, ['office_name', 'address', 'office_id', 'mapUrl', 'phone', 'waUrl']],
+  ['clinic list', clinicListSchema, []],
+  ['speciality', specialitySchema, ['deptName', 'imageUrl', 'allowBookSlot']],
+  ['speciality list', specialityListSchema, []],
+  [
+    'doctor',
+    doctorSchema,
+    [
+      'docName',
+      'speciality',
+      'description',
+      'docId',
+      'experience',
+      'languages',
+      'imageUrl',
+      'deptName',
+      'clinicIds',
+      'clinicNames',
+      'videoConsult',
+    ],
+  ],
+  ['doctor list', doctorListSchema, []],
+  ['time slot', timeSlotSchema, ['time', 'isDisable']],
+  ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
 ];
 
 /**

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BookPreview } from '@/book/screens/BookPreview';
 import { config } from '@/config';
+import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
+import { Registration } from '@/login/screens/Registration';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
+import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { PendingPage } from '@/tab/screens/PendingPage';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
@@ -35,6 +39,11 @@ export function RootNavigator() {
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="Speciality" component={SpecialityScreen} />
+      <Stack.Screen name="Doctor" component={DoctorScreen} />
+      <Stack.Screen name="Registration" component={Registration} />
+      {/* TEMPORARY: the booking screen takes this route's place with the next part of booking. */}
+      <Stack.Screen name="Book" component={BookPreview} />
     </Stack.Navigator>
   );
 }

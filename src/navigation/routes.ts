@@ -8,6 +8,10 @@ export type RootStackParamList = {
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  Speciality: undefined;
+  Doctor: undefined;
+  Registration: undefined;
+  Book: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
