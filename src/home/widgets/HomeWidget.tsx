@@ -2,6 +2,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TSpace } from '@/utils/constants/TTokens';
+import { BookAppointmentButton } from './BookAppointmentButton';
 import { CarouselContentWidget } from './CarouselContentWidget';
 import { PackageStrip } from './PackageStrip';
 import { TopWelcomeWidget } from './TopWelcomeWidget';
@@ -33,6 +34,7 @@ export function HomeWidget() {
       >
         <TopWelcomeWidget />
         <PackageStrip />
+        <BookAppointmentButton />
         <CarouselContentWidget />
       </ScrollView>
     </ImageBackground>
