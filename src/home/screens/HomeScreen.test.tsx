@@ -9,6 +9,16 @@ import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { appointmentJson } from '@test/visitFixtures';
+import { CATALOGUE } from '@test/catalogue';
+import { emptyMemberDetails } from '@/book/models/MemberDetails';
+import {
+  bookingFlowProvider,
+  cancelAppointId,
+  rescheduleFlow,
+  rescheduleId,
+  selectedMemberDetails,
+  videoConsult,
+} from '@/book/provider/bookingProviders';
 import { serialize } from '@/login/models/Member';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
@@ -77,6 +87,38 @@ it('keeps the greeting across noon until the "HOME" button works it out again', 
     jest.useRealTimers();
   }
 });
+
+it.each([
+  ['a guest', false],
+  ['a member', true],
+])(
+  '"Book Appointment" starts %s on a fresh booking, whatever a reschedule left behind',
+  async (_, member) => {
+    if (member) storedValues.set('loginMember', serialize(testMember));
+    answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
+    answer('get', CATALOGUE.departments, () => ok([]));
+    await renderShell();
+    const store = appStore();
+    // An abandoned reschedule.
+    store.set(rescheduleFlow, true);
+    store.set(rescheduleId, '55');
+    store.set(cancelAppointId, '55');
+    store.set(videoConsult, 'Yes');
+    store.set(selectedMemberDetails, { ...emptyMemberDetails(), name: 'Somebody', mrn: 'MRN-9' });
+    store.set(bookingFlowProvider, 'location');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Speciality');
+    expect(store.get(bookingFlowProvider)).toBe('speciality');
+    expect(store.get(rescheduleFlow)).toBe(false);
+    expect(store.get(cancelAppointId)).toBe('');
+    expect(store.get(videoConsult)).toBe('No');
+    expect(store.get(selectedMemberDetails)).toEqual(emptyMemberDetails());
+    // Only the next reschedule replaces it; with nothing to cancel it blocks nothing of its own.
+    expect(store.get(rescheduleId)).toBe('55');
+  },
+);
 
 it('opens the side menu from the greeting band', async () => {
   await renderShell();
