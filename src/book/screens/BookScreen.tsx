@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,12 +44,13 @@ export function BookScreen() {
           testID="book.home"
         />
       </TitleBar>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The slot grid scrolls in the room the rest leaves it. */}
+      <View style={styles.body}>
         <DoctorImage />
         <DoctorInfo />
         <DateSlots />
         <AppointmentTimeSlots />
-      </ScrollView>
+      </View>
       <BottomButton
         label="Book Appointment"
         onPress={book}
@@ -62,6 +63,6 @@ export function BookScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TColors.white },
-  body: { paddingBottom: TSpace.l },
+  body: { flex: 1 },
   foot: { paddingTop: TSpace.s },
 });
