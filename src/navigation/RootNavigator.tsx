@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { Registration } from '@/login/screens/Registration';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
+import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
@@ -40,6 +41,7 @@ export function RootNavigator() {
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="Result" component={ResultScreen} />
       <Stack.Screen name="Speciality" component={SpecialityScreen} />
       <Stack.Screen name="Doctor" component={DoctorScreen} />
       <Stack.Screen name="Registration" component={Registration} />

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,7 +29,11 @@ const MessagePage = memo(function MessagePage({
   onAction(message: Message): void;
 }) {
   return (
-    <ContentWidget icon={message.icon} iconColor={message.color} radius={10}>
+    <ContentWidget
+      icon={({ size, color }) => <MaterialIcons name={message.icon} size={size} color={color} />}
+      iconColor={message.color}
+      radius={10}
+    >
       <HealthTips
         title={message.title}
         titleColor={message.color}

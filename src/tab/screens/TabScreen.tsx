@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
+import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -14,6 +16,7 @@ import {
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
 import { HomeScreen } from '@/home/screens/HomeScreen';
+import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -37,17 +40,9 @@ const tabs: readonly Tab[] = [
     icon: 'clipboard-check-outline',
     content: () => <EmptyTab testID="tab.visits" />,
   },
-  {
-    label: 'INSIGHTS',
-    icon: 'chart-box-outline',
-    content: () => <EmptyTab testID="tab.insights" />,
-  },
-  { label: 'REPORTS', icon: 'microscope', content: () => <EmptyTab testID="tab.reports" /> },
-  {
-    label: 'PAYMENTS',
-    icon: 'credit-card-outline',
-    content: () => <EmptyTab testID="tab.payments" />,
-  },
+  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
+  { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
+  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
 const HOME = 0;
