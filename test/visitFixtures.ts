@@ -1,3 +1,6 @@
+import { TEST_API } from './fakes/testConfig';
+import { answer, ok } from './http';
+
 /** An appointment as the visits answer sends it. */
 export function appointmentJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -42,4 +45,14 @@ export function visitJson(overrides: Record<string, unknown> = {}): Record<strin
     speciality: 'Dermatologist',
     ...overrides,
   };
+}
+
+/**
+ * Answers the member's visits with none: the shell loads them whenever a member is signed in,
+ * which tests of other tabs need not care about.
+ */
+export function answerNoVisits() {
+  return answer('get', `${TEST_API}/api/patient/visits`, () =>
+    ok({ consults: [], appointments: [] }),
+  );
 }
