@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -7,7 +6,7 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderAppShell } from '@test/renderWithProviders';
 import { appointmentJson } from '@test/visitFixtures';
 import { CATALOGUE } from '@test/catalogue';
 import { emptyMemberDetails } from '@/book/models/MemberDetails';
@@ -25,7 +24,6 @@ import { appStore } from '@/provider/store';
 import { healthyTips } from '@/scroller/models/healthyTips';
 import { messageProvider } from '@/scroller/provider/messageProvider';
 import { navigationRef, pushPage } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
 
 mockBackend();
 
@@ -37,19 +35,10 @@ beforeEach(() => {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-async function renderShell() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  await settle();
-}
-
 const firstPage = () => within(screen.getByTestId('home.carousel'));
 
 it('greets a guest by name and shows the tips, which have no action', async () => {
-  await renderShell();
+  await renderAppShell();
   expect(screen.getByTestId('home.name')).toHaveTextContent('Guest Member');
   expect(screen.getByTestId('home.greeting')).toHaveTextContent(
     /^Good (Morning|Afternoon|Evening)!$/,
@@ -62,7 +51,7 @@ it('greets a guest by name and shows the tips, which have no action', async () =
 it('puts a member\'s next appointment first; its "View" switches to the visits tab', async () => {
   storedValues.set('loginMember', serialize(testMember));
   answer('get', VISITS, () => ok({ consults: [], appointments: [appointmentJson()] }));
-  await renderShell();
+  await renderAppShell();
   await settle();
   expect(screen.getByTestId('home.name')).toHaveTextContent('Sara Ali');
   expect(appStore().get(messageProvider)).toHaveLength(63);
@@ -77,7 +66,7 @@ it('puts a member\'s next appointment first; its "View" switches to the visits t
 it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
   fakeClock(new Date(2024, 4, 6, 11, 59));
   try {
-    await renderShell();
+    await renderAppShell();
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Morning!');
     jest.setSystemTime(new Date(2024, 4, 6, 12, 0));
     await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
@@ -97,7 +86,7 @@ it.each([
     if (member) storedValues.set('loginMember', serialize(testMember));
     answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
     answer('get', CATALOGUE.departments, () => ok([]));
-    await renderShell();
+    await renderAppShell();
     const store = appStore();
     // An abandoned reschedule.
     store.set(rescheduleFlow, true);
@@ -121,7 +110,7 @@ it.each([
 );
 
 it('opens the side menu from the greeting band', async () => {
-  await renderShell();
+  await renderAppShell();
   await fireEvent.press(screen.getByTestId('sidebar.open'));
   await settle();
   expect(screen.queryByTestId('tab.bar')).toBeNull();
@@ -133,7 +122,7 @@ it('refuses the back action while the home tab is on top, and only then', async 
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
-  await renderShell();
+  await renderAppShell();
   // With the shell alone the navigator has nowhere to go back to: only the home tab answers.
   const refusing = listeners.filter((listener) => listener() === true);
   expect(refusing).toHaveLength(1);
