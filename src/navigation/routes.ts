@@ -13,6 +13,7 @@ export type RootStackParamList = {
   Doctor: undefined;
   Registration: undefined;
   Book: undefined;
+  BookConfirm: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

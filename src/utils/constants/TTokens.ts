@@ -38,6 +38,7 @@ export const TFont = {
   large: 18,
   heading: 20,
   display: 22,
+  headline: 24,
 } as const;
 
 /** The smallest a control may be, in both directions, so that a finger finds it. */
