@@ -4,6 +4,8 @@ export const accessibilityState = {
   announced: [] as string[],
   moreContrast: false,
   listeners: new Set<(more: boolean) => void>(),
+  screenReader: false,
+  screenReaderListeners: new Set<(running: boolean) => void>(),
   /** The layers holding the focus, oldest first. */
   holds: [] as { layer: unknown; options: HoldFocusOptions }[],
 };
@@ -16,6 +18,11 @@ export const accessibility = {
   onContrastChange: (listener) => {
     accessibilityState.listeners.add(listener);
     return () => accessibilityState.listeners.delete(listener);
+  },
+  screenReaderRunning: async () => accessibilityState.screenReader,
+  onScreenReaderChange: (listener) => {
+    accessibilityState.screenReaderListeners.add(listener);
+    return () => accessibilityState.screenReaderListeners.delete(listener);
   },
   holdFocus: (layer, options = {}) => {
     const hold = { layer, options };
@@ -32,6 +39,12 @@ export function setMoreContrast(more: boolean): void {
   accessibilityState.listeners.forEach((listener) => listener(more));
 }
 
+/** A screen reader starts or stops. */
+export function setScreenReader(running: boolean): void {
+  accessibilityState.screenReader = running;
+  accessibilityState.screenReaderListeners.forEach((listener) => listener(running));
+}
+
 /** Escape, as the newest layer holding the focus receives it. */
 export function pressEscape(): void {
   accessibilityState.holds.at(-1)?.options.onEscape?.();
@@ -41,5 +54,7 @@ export function resetAccessibility(): void {
   accessibilityState.announced = [];
   accessibilityState.moreContrast = false;
   accessibilityState.listeners.clear();
+  accessibilityState.screenReader = false;
+  accessibilityState.screenReaderListeners.clear();
   accessibilityState.holds = [];
 }

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -7,12 +7,12 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
+import { makeStyles } from '@/widgets/theme';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   selectedBookingDate,
@@ -52,6 +52,7 @@ export async function confirm(store: ReturnType<typeof useStore>): Promise<void>
 /** The whole booking for a last look, and "Confirm". */
 export function BookConfirm() {
   const store = useStore();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const doctor = useAtomValue(selectedDoctor);
@@ -86,8 +87,8 @@ export function BookConfirm() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   body: { paddingBottom: TSpace.l },
   foot: { paddingTop: TSpace.s },
-});
+}));

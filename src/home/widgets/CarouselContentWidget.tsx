@@ -1,14 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { type Message, MessageAction } from '@/scroller/models/Message';
 import { messageProvider } from '@/scroller/provider/messageProvider';
+import { TTarget } from '@/utils/constants/TTokens';
 import { ContentWidget } from '@/widgets/ContentWidget';
+import { hiddenWhile } from '@/widgets/hidden';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { HealthTips } from './HealthTips';
 
 const TURN_EVERY_MS = 10_000;
@@ -28,18 +32,20 @@ const MessagePage = memo(function MessagePage({
   message: Message;
   onAction(message: Message): void;
 }) {
+  const colors = useTColors();
+  const color = colors[message.color];
   return (
     <ContentWidget
-      icon={({ size, color }) => <MaterialIcons name={message.icon} size={size} color={color} />}
-      iconColor={message.color}
+      icon={({ size }) => <Icon set="material" name={message.icon} size={size} color={color} />}
+      iconColor={color}
       radius={10}
     >
       <HealthTips
         title={message.title}
-        titleColor={message.color}
+        titleColor={color}
         message={message.message}
         actionLabel={message.actionLabel}
-        actionColor={message.color}
+        actionColor={color}
         onAction={() => onAction(message)}
         testID={`home.message.${message.action}`}
       />
@@ -55,11 +61,45 @@ function configurePan(gesture: CarouselPanGesture) {
   if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
 }
 
-/** The home carousel: one page per message, turning every 10 seconds, round and round. */
+/** Whether a screen reader runs now. */
+function useScreenReaderRunning(): boolean {
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void accessibility.screenReaderRunning().then((value) => {
+      if (live) setRunning(value);
+    });
+    const stop = accessibility.onScreenReaderChange(setRunning);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return running;
+}
+
+/**
+ * The home carousel: one page per message, turning every 10 seconds, round and round. The turns
+ * stop while the patient has paused them, while the focus is on a page (so it is not taken away
+ * under the reader) and while a screen reader runs. Only the page on screen is in reach; a turn
+ * moves no focus and announces nothing.
+ */
 export function CarouselContentWidget() {
+  const styles = useStyles();
+  const colors = useTColors();
   const messages = useAtomValue(messageProvider);
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
+  const [paused, setPaused] = useState(false);
+  const [focusInside, setFocusInside] = useState(false);
+  const screenReader = useScreenReaderRunning();
+  const turning = !paused && !focusInside && !screenReader;
+
+  // A new first page (an appointment added or replaced) starts the carousel over on it.
+  const first = messages[0] ? keyOf(messages[0]) : 'none';
+  const [shown, setShown] = useState({ first, index: 0 });
+  const current = shown.first === first ? shown.index : 0;
+  const onSnapToItem = useCallback((index: number) => setShown({ first, index }), [first]);
 
   const onTapActions = useCallback(
     (message: Message) => {
@@ -69,36 +109,77 @@ export function CarouselContentWidget() {
   );
   // The carousel gives the page it is handed layout props of its own at every turn: a plain
   // view takes them, so the card inside renders again only when its message changes.
+  const count = messages.length;
   const renderItem = useCallback(
-    ({ item }: { item: Message }) => (
-      <View style={styles.page}>
+    ({ item, index }: { item: Message; index: number }) => (
+      <View
+        style={styles.page}
+        role="group"
+        aria-roledescription="page"
+        aria-label={`${index + 1} of ${count}`}
+        {...hiddenWhile(index !== current)}
+      >
         <MessagePage message={item} onAction={onTapActions} />
       </View>
     ),
-    [onTapActions],
+    [onTapActions, styles.page, count, current],
   );
 
   return (
-    <Carousel
-      // A new first page (an appointment added or replaced) starts the carousel over on it.
-      key={messages[0] ? keyOf(messages[0]) : 'none'}
-      data={messages as Message[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      loop
-      autoplay
-      autoplayInterval={TURN_EVERY_MS}
-      animation={TURN}
-      layout={ENLARGE_CENTRE}
-      renderWindowSize={WINDOW}
-      onConfigurePanGesture={configurePan}
-      style={{ width, height: (width * 9) / 16 }}
-      testID="home.carousel"
-    />
+    <View
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Messages"
+      onFocus={() => setFocusInside(true)}
+      onBlur={() => setFocusInside(false)}
+      testID="home.messages"
+    >
+      <Carousel
+        key={first}
+        data={messages as Message[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        loop
+        autoplay={turning}
+        autoplayInterval={TURN_EVERY_MS}
+        animation={TURN}
+        layout={ENLARGE_CENTRE}
+        renderWindowSize={WINDOW}
+        onConfigurePanGesture={configurePan}
+        onSnapToItem={onSnapToItem}
+        style={{ width, height: (width * 9) / 16 }}
+        testID="home.carousel"
+      />
+      {/* Above the card's right end, where the page leaves room over it. */}
+      <Pressable
+        onPress={() => setPaused(!paused)}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play messages' : 'Pause messages'}
+        testID="home.carousel.pause"
+        style={[styles.pause, { right: width * 0.075 }]}
+      >
+        <Icon
+          set="material"
+          name={paused ? 'play-arrow' : 'pause'}
+          size={24}
+          color={colors.white}
+        />
+      </Pressable>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The card stands on the foot of its page.
   page: { flex: 1, justifyContent: 'flex-end' },
-});
+  pause: {
+    position: 'absolute',
+    top: 0,
+    width: TTarget,
+    height: TTarget,
+    borderRadius: TTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.secondary,
+  },
+}));

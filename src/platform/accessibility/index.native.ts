@@ -22,6 +22,11 @@ export const accessibility = {
     const subscription = AccessibilityInfo.addEventListener(contrastEvent, listener);
     return () => subscription.remove();
   },
+  screenReaderRunning: () => AccessibilityInfo.isScreenReaderEnabled(),
+  onScreenReaderChange: (listener) => {
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+    return () => subscription.remove();
+  },
   // The screen reader keeps to the layer by itself (it is the only part not hidden); it is only
   // moved in on opening, once the layer is on screen, and handed to `returnTo` on closing.
   holdFocus: (layer, options = {}) => {

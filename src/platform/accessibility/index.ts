@@ -116,6 +116,10 @@ function holdFocus(target: FocusTarget, options: HoldFocusOptions = {}): () => v
   };
 }
 
+// ---- screen reader: a browser does not tell a page whether one runs.
+
+const noScreenReaderNews: AccessibilityPlatform['onScreenReaderChange'] = () => () => {};
+
 // ---- contrast
 
 const MORE_CONTRAST = '(prefers-contrast: more)';
@@ -133,5 +137,7 @@ export const accessibility = {
     query.addEventListener('change', onChange);
     return () => query.removeEventListener('change', onChange);
   },
+  screenReaderRunning: async () => false,
+  onScreenReaderChange: noScreenReaderNews,
   holdFocus,
 } satisfies AccessibilityPlatform;

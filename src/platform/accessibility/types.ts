@@ -20,6 +20,10 @@ export interface AccessibilityPlatform {
   prefersMoreContrast(): Promise<boolean>;
   /** Calls `listener` with the new answer whenever that setting changes; returns the unsubscribe. */
   onContrastChange(listener: (more: boolean) => void): () => void;
+  /** Whether a screen reader runs (the web cannot tell, and answers false). */
+  screenReaderRunning(): Promise<boolean>;
+  /** Calls `listener` with the new answer whenever a screen reader starts or stops. */
+  onScreenReaderChange(listener: (running: boolean) => void): () => void;
   /**
    * Holds the focus in a modal layer (a dialog, the open side menu): moves it into `layer`, keeps
    * Tab and Shift+Tab inside it and sends Escape to `onEscape`. The returned function lets go and
