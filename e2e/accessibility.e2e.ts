@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { pickFreeSlot } from './bookingSteps';
 import { AISHA, DEMO_CODE, FATIMA, openSideMenu, signIn, startSignedIn } from './journeySteps';
 
 /** The keyboard, counting every key it presses (the digits together). */
@@ -257,12 +258,25 @@ test.describe('with more contrast asked for', () => {
     });
   });
 
-  test("a member's records and the booking screens pass with no allowance", async ({
+  test("a member's home, records and the booking screens pass with no allowance", async ({
     page,
     standIn,
+    layoutShot,
   }) => {
     await startSignedIn(page, standIn, AISHA);
     await page.keyboard.press('Escape');
+
+    await test.step('the home tab: a solid greeting band, the next appointment first, a pause button', async () => {
+      await expect(page.getByTestId('home.message.viewAppointment')).toBeInViewport();
+      await expect(page.getByTestId('sidebar.open')).toHaveCSS(
+        'background-color',
+        'rgb(84, 89, 95)',
+      );
+      await expectAccessible(page, 'the home tab');
+      await layoutShot('contrast-home');
+      await page.getByRole('button', { name: 'Pause messages' }).click();
+      await expect(page.getByRole('button', { name: 'Play messages' })).toBeVisible();
+    });
 
     await test.step('the reports, a result and its history', async () => {
       await page.getByTestId('tab.button.REPORTS').click();
@@ -305,12 +319,37 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('clinicSheet').getByText('Orvella Clinic Jumeirah').click();
     });
 
-    await test.step('the patient step and the slots', async () => {
+    await test.step('the patient step and the booking screen', async () => {
       await expect(page.getByText('Proceed with the logged in member?')).toBeVisible();
       await expectAccessible(page, 'the patient step');
       await page.getByRole('button', { name: 'Aisha Rahman' }).click();
-      await expect(page.getByTestId('book.patient')).toHaveText('Patient: Aisha Rahman');
-      await expectAccessible(page, 'the slots');
+      await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
+      await expectAccessible(page, 'the booking screen');
+      await layoutShot('contrast-booking-screen');
+    });
+
+    await test.step('the summary and "Booking Confirmed", which Escape leaves open', async () => {
+      // She has appointments today and the day after tomorrow: one a day is all she may book.
+      await page.locator('[data-testid^="booking.date."]').nth(1).click();
+      await pickFreeSlot(page);
+      await expectAccessible(page, 'the booking screen with a slot chosen');
+      await page.getByTestId('book.book').click();
+      await expect(page.getByTestId('confirm.details')).toContainText('Aisha Rahman');
+      await expectAccessible(page, 'the booking summary');
+      await layoutShot('contrast-booking-summary');
+      await page.getByTestId('confirm.confirm').click();
+      const ok = page.getByTestId('successAlert').getByRole('button', { name: 'OK' });
+      await expect(ok).toBeFocused();
+      await expect(
+        page.getByRole('alertdialog', { name: 'Booking Confirmed' }),
+      ).toHaveAccessibleDescription(/^Your appointment has been confirmed with Dr\. Layla Haddad/);
+      await expectAccessible(page, 'the booking confirmation');
+      await layoutShot('contrast-booking-confirmed');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('successAlert')).toBeVisible();
+      await ok.press('Enter');
+      await expect(page.getByTestId('tab.home')).toBeVisible();
     });
   });
 });

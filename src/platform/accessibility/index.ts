@@ -79,10 +79,20 @@ function onFocusIn(event: FocusEvent): void {
   if (hold && event.target instanceof Node && !hold.layer.contains(event.target)) moveInto(hold);
 }
 
+// The control a layer that has just closed is about to give the focus back to. A layer opened
+// in the same moment (an alert after the loading indicator) gives it back there in turn: the
+// focus is still on nothing when it opens.
+let returning: Element | null = null;
+
+function focusToReturnTo(): Element | null {
+  const active = document.activeElement;
+  return active && active !== document.body ? active : returning;
+}
+
 function holdFocus(target: FocusTarget, options: HoldFocusOptions = {}): () => void {
   const layer = target as HTMLElement | null;
   if (!layer) return () => {};
-  const hold: Hold = { layer, options, before: document.activeElement };
+  const hold: Hold = { layer, options, before: focusToReturnTo() };
   if (holds.length === 0) {
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
@@ -99,8 +109,10 @@ function holdFocus(target: FocusTarget, options: HoldFocusOptions = {}): () => v
       document.removeEventListener('focusin', onFocusIn, true);
     }
     if (!wasTop) return;
+    if (holds.length === 0) returning = hold.before;
     // After the page below has come back out of hiding in the same update.
     setTimeout(() => {
+      if (returning === hold.before) returning = null;
       const below = holds.at(-1);
       if (below) {
         if (!below.layer.contains(document.activeElement)) moveInto(below);
