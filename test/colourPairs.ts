@@ -105,6 +105,24 @@ export const colourPairs: readonly ColourPair[] = [
   { where: 'search hint', fg: 'searchHint', bg: 'secondaryXLLight', kind: 'text', fixed: true },
   { where: 'search icon', fg: 'primary', bg: 'secondaryXLLight', kind: 'icon', fixed: true },
   { where: 'search text', fg: 'secondaryDark', bg: 'secondaryXLLight', kind: 'text', fixed: false },
+  // home
+  {
+    where: 'greeting band (a faint grey over the picture; solid with more contrast)',
+    fg: 'white',
+    bg: 'secondary',
+    kind: 'text',
+    fixed: true,
+  },
+  { where: '"Book Appointment"', fg: 'white', bg: 'primary', kind: 'large', fixed: true },
+  { where: 'carousel message', fg: 'white', bg: 'secondary', kind: 'text', fixed: true },
+  {
+    where: 'carousel title and "View"',
+    fg: 'green',
+    bg: 'secondary',
+    kind: 'text',
+    fixed: true,
+  },
+  { where: 'carousel pause button', fg: 'white', bg: 'secondary', kind: 'icon', fixed: false },
   // booking
   {
     where: 'title bars of booking and records',
@@ -169,6 +187,42 @@ export const colourPairs: readonly ColourPair[] = [
   { where: 'free slot outline', fg: 'blue', bg: 'white', kind: 'outline', fixed: true },
   { where: 'chosen slot', fg: 'white', bg: 'blueDark', kind: 'text', fixed: true },
   { where: 'the signed-in member button', fg: 'white', bg: 'blueDark', kind: 'text', fixed: true },
+  {
+    where: 'booking title bar home icon',
+    fg: 'white',
+    bg: 'secondary',
+    kind: 'icon',
+    fixed: false,
+  },
+  { where: 'booking summary rows', fg: 'secondaryDark', bg: 'white', kind: 'text', fixed: false },
+  {
+    where: '"Booking Confirmed": title, text, "OK"',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: '"Booking Canceled": title, text, "OK"',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: '"Booking Confirmed" icon',
+    fg: 'greenDark',
+    bg: 'secondaryXLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  {
+    where: '"Booking Canceled" icon',
+    fg: 'redDark',
+    bg: 'secondaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
   // health records
   { where: 'report cards', fg: 'secondaryDark', bg: 'white', kind: 'text', fixed: false },
   { where: 'report dates', fg: 'secondary', bg: 'white', kind: 'text', fixed: false },
