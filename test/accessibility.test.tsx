@@ -13,6 +13,9 @@ import { appStore } from '@/provider/store';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
+import { showCancelAlert } from '@/book/widgets/CancelAlert';
+import { showSuccessAlert } from '@/book/widgets/SuccessAlert';
+import { closeAllDialogs } from '@/widgets/DialogHost';
 import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
@@ -20,7 +23,7 @@ import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from '
 import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
-import { answerNoVisits } from './visitFixtures';
+import { answerNoVisits, appointmentJson } from './visitFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
 
@@ -126,6 +129,26 @@ it.each([
   expect(exposedGlyphs()).toEqual([]);
 });
 
+it("names every control of the home tab with a member's next appointment", async () => {
+  answer('get', `${TEST_API}/api/patient/visits`, () =>
+    ok({ consults: [], appointments: [appointmentJson()] }),
+  );
+  await renderApp();
+  await act(async () => appStore().set(signInMember, testMember));
+  await settle();
+  const controls = pressables().map((node) => node.props.testID);
+  expect(controls).toEqual(
+    expect.arrayContaining([
+      'sidebar.open',
+      'home.bookAppointment',
+      'home.message.viewAppointment.action',
+      'home.carousel.pause',
+    ]),
+  );
+  expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
+});
+
 it.each([
   ['the sign-in form', false],
   ['the profile of a member', true],
@@ -221,4 +244,20 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   expect(screen.getByTestId('register.member')).toBeOnTheScreen();
   await at('Book');
   expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
+  expect(exposedGlyphs()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('booking.slot.09:00'));
+  await at('BookConfirm');
+  expect(screen.getByTestId('confirm.confirm')).toBeOnTheScreen();
+  expect(exposedGlyphs()).toEqual([]);
+  for (const [open, shown] of [
+    [showSuccessAlert, 'successAlert'],
+    [showCancelAlert, 'cancelAlert'],
+  ] as const) {
+    await act(async () => void open());
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(pressables().map((node) => node.props.testID)).toContain(`${shown}.ok`);
+    expect(unnamedControls()).toEqual([]);
+    expect(exposedGlyphs()).toEqual([]);
+    await act(async () => closeAllDialogs());
+  }
 });
