@@ -223,7 +223,7 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
     ok({ morning: [{ time: '09:00', isDisable: false }], noon: [], evening: [] }),
   );
   await renderApp();
-  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book') => {
+  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book' | 'BookConfirm') => {
     await act(async () => pushPage(page));
     await settle();
     expect(unnamedControls()).toEqual([]);

@@ -60,9 +60,14 @@ describe('stops turning', () => {
       () => fireEvent(screen.getByTestId('home.messages'), 'blur'),
     ],
     [
-      'while a screen reader runs',
+      'while a screen reader runs, until it stops',
       () => act(async () => setScreenReader(true)),
       () => act(async () => setScreenReader(false)),
+    ],
+    [
+      'while a screen reader runs, until played',
+      () => act(async () => setScreenReader(true)),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
     ],
   ])('%s', async (_case, stop, resume) => {
     await renderWithProviders(<CarouselContentWidget />);
@@ -79,6 +84,18 @@ describe('stops turning', () => {
     await renderWithProviders(<CarouselContentWidget />);
     await advance(0);
     expect(await turns()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play messages' })).toBeOnTheScreen();
+  });
+
+  it('while the focus is on a page, even after "Play messages"', async () => {
+    accessibilityState.screenReader = true;
+    await renderWithProviders(<CarouselContentWidget />);
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play messages' }));
+    await fireEvent(screen.getByTestId('home.messages'), 'focus');
+    expect(await turns()).toBe(false);
+    await fireEvent(screen.getByTestId('home.messages'), 'blur');
+    expect(await turns()).toBe(true);
   });
 });
 

@@ -79,10 +79,10 @@ function useScreenReaderRunning(): boolean {
 }
 
 /**
- * The home carousel: one page per message, turning every 10 seconds, round and round. The turns
- * stop while the patient has paused them, while the focus is on a page (so it is not taken away
- * under the reader) and while a screen reader runs. Only the page on screen is in reach; a turn
- * moves no focus and announces nothing.
+ * The home carousel: one page per message, turning every 10 seconds, round and round. Its button
+ * pauses and plays the turns; they start paused while a screen reader runs, and stop while the
+ * focus is on a page. Only the page on screen is in reach; a turn moves no focus and announces
+ * nothing.
  */
 export function CarouselContentWidget() {
   const styles = useStyles();
@@ -90,10 +90,13 @@ export function CarouselContentWidget() {
   const messages = useAtomValue(messageProvider);
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
-  const [paused, setPaused] = useState(false);
-  const [focusInside, setFocusInside] = useState(false);
+  // The patient's own choice wins over the default, which is to turn unless a screen reader runs.
+  const [choice, setChoice] = useState<'auto' | 'paused' | 'playing'>('auto');
   const screenReader = useScreenReaderRunning();
-  const turning = !paused && !focusInside && !screenReader;
+  const playing = choice === 'playing' || (choice === 'auto' && !screenReader);
+  // A page with the focus stays, whatever the choice: a turn would take the focus away with it.
+  const [focusOnPage, setFocusOnPage] = useState(false);
+  const turning = playing && !focusOnPage;
 
   // A new first page (an appointment added or replaced) starts the carousel over on it.
   const first = messages[0] ? keyOf(messages[0]) : 'none';
@@ -126,41 +129,40 @@ export function CarouselContentWidget() {
   );
 
   return (
-    <View
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Messages"
-      onFocus={() => setFocusInside(true)}
-      onBlur={() => setFocusInside(false)}
-      testID="home.messages"
-    >
-      <Carousel
-        key={first}
-        data={messages as Message[]}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        loop
-        autoplay={turning}
-        autoplayInterval={TURN_EVERY_MS}
-        animation={TURN}
-        layout={ENLARGE_CENTRE}
-        renderWindowSize={WINDOW}
-        onConfigurePanGesture={configurePan}
-        onSnapToItem={onSnapToItem}
-        style={{ width, height: (width * 9) / 16 }}
-        testID="home.carousel"
-      />
+    <View role="region" aria-roledescription="carousel" aria-label="Messages">
+      <View
+        onFocus={() => setFocusOnPage(true)}
+        onBlur={() => setFocusOnPage(false)}
+        testID="home.messages"
+      >
+        <Carousel
+          key={first}
+          data={messages as Message[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          loop
+          autoplay={turning}
+          autoplayInterval={TURN_EVERY_MS}
+          animation={TURN}
+          layout={ENLARGE_CENTRE}
+          renderWindowSize={WINDOW}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnapToItem}
+          style={{ width, height: (width * 9) / 16 }}
+          testID="home.carousel"
+        />
+      </View>
       {/* Above the card's right end, where the page leaves room over it. */}
       <Pressable
-        onPress={() => setPaused(!paused)}
+        onPress={() => setChoice(playing ? 'paused' : 'playing')}
         accessibilityRole="button"
-        accessibilityLabel={paused ? 'Play messages' : 'Pause messages'}
+        accessibilityLabel={playing ? 'Pause messages' : 'Play messages'}
         testID="home.carousel.pause"
         style={[styles.pause, { right: width * 0.075 }]}
       >
         <Icon
           set="material"
-          name={paused ? 'play-arrow' : 'pause'}
+          name={playing ? 'pause' : 'play-arrow'}
           size={24}
           color={colors.white}
         />
