@@ -66,7 +66,12 @@ export function BookAppointmentButton() {
         testID="home.bookAppointment"
         style={styles.button}
       >
-        <Text style={[styles.label, { fontSize, lineHeight: fontSize * 1.25 }]} numberOfLines={1}>
+        {/* Sized to fill the button, so a larger system text size would only cut it off. */}
+        <Text
+          style={[styles.label, { fontSize, lineHeight: fontSize * 1.25 }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           Book Appointment
         </Text>
       </Pressable>
