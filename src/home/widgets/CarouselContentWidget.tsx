@@ -1,16 +1,15 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { type Message, MessageAction } from '@/scroller/models/Message';
 import { messageProvider } from '@/scroller/provider/messageProvider';
-import { TTarget } from '@/utils/constants/TTokens';
 import { ContentWidget } from '@/widgets/ContentWidget';
-import { hiddenWhile } from '@/widgets/hidden';
+import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
+import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { HealthTips } from './HealthTips';
@@ -61,23 +60,6 @@ function configurePan(gesture: CarouselPanGesture) {
   if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
 }
 
-/** Whether a screen reader runs now. */
-function useScreenReaderRunning(): boolean {
-  const [running, setRunning] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void accessibility.screenReaderRunning().then((value) => {
-      if (live) setRunning(value);
-    });
-    const stop = accessibility.onScreenReaderChange(setRunning);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
-  return running;
-}
-
 /**
  * The home carousel: one page per message, turning every 10 seconds, round and round. Its button
  * pauses and plays the turns; they start paused while a screen reader runs, and stop while the
@@ -86,17 +68,10 @@ function useScreenReaderRunning(): boolean {
  */
 export function CarouselContentWidget() {
   const styles = useStyles();
-  const colors = useTColors();
   const messages = useAtomValue(messageProvider);
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
-  // The patient's own choice wins over the default, which is to turn unless a screen reader runs.
-  const [choice, setChoice] = useState<'auto' | 'paused' | 'playing'>('auto');
-  const screenReader = useScreenReaderRunning();
-  const playing = choice === 'playing' || (choice === 'auto' && !screenReader);
-  // A page with the focus stays, whatever the choice: a turn would take the focus away with it.
-  const [focusOnPage, setFocusOnPage] = useState(false);
-  const turning = playing && !focusOnPage;
+  const turns = useCarouselTurns();
 
   // A new first page (an appointment added or replaced) starts the carousel over on it.
   const first = messages[0] ? keyOf(messages[0]) : 'none';
@@ -115,13 +90,7 @@ export function CarouselContentWidget() {
   const count = messages.length;
   const renderItem = useCallback(
     ({ item, index }: { item: Message; index: number }) => (
-      <View
-        style={styles.page}
-        role="group"
-        aria-roledescription="page"
-        aria-label={`${index + 1} of ${count}`}
-        {...hiddenWhile(index !== current)}
-      >
+      <View style={styles.page} {...carouselPageProps(index, current, count)}>
         <MessagePage message={item} onAction={onTapActions} />
       </View>
     ),
@@ -130,18 +99,14 @@ export function CarouselContentWidget() {
 
   return (
     <View role="region" aria-roledescription="carousel" aria-label="Messages">
-      <View
-        onFocus={() => setFocusOnPage(true)}
-        onBlur={() => setFocusOnPage(false)}
-        testID="home.messages"
-      >
+      <View {...turns.pagesProps} testID="home.messages">
         <Carousel
           key={first}
           data={messages as Message[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
           loop
-          autoplay={turning}
+          autoplay={turns.turning}
           autoplayInterval={TURN_EVERY_MS}
           animation={TURN}
           layout={ENLARGE_CENTRE}
@@ -153,35 +118,19 @@ export function CarouselContentWidget() {
         />
       </View>
       {/* Above the card's right end, where the page leaves room over it. */}
-      <Pressable
-        onPress={() => setChoice(playing ? 'paused' : 'playing')}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause messages' : 'Play messages'}
-        testID="home.carousel.pause"
+      <CarouselPauseButton
+        playing={turns.playing}
+        onPress={turns.toggle}
+        what="messages"
         style={[styles.pause, { right: width * 0.075 }]}
-      >
-        <Icon
-          set="material"
-          name={playing ? 'pause' : 'play-arrow'}
-          size={24}
-          color={colors.white}
-        />
-      </Pressable>
+        testID="home.carousel.pause"
+      />
     </View>
   );
 }
 
-const useStyles = makeStyles((c) => ({
+const useStyles = makeStyles(() => ({
   // The card stands on the foot of its page.
   page: { flex: 1, justifyContent: 'flex-end' },
-  pause: {
-    position: 'absolute',
-    top: 0,
-    width: TTarget,
-    height: TTarget,
-    borderRadius: TTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.secondary,
-  },
+  pause: { position: 'absolute', top: 0 },
 }));
