@@ -19,7 +19,7 @@ export function TitleBar({ title, onBack = closePage, children, testID }: TitleB
   const colors = useTColors();
   const styles = useStyles();
   return (
-    <Appbar.Header mode="center-aligned" style={styles.bar}>
+    <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
       <BackAction
         color={colors.white}
         onPress={onBack}

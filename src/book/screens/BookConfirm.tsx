@@ -12,6 +12,7 @@ import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
@@ -68,21 +69,23 @@ export function BookConfirm() {
   return (
     <View style={styles.screen} testID="confirm.screen">
       <TitleBar title="Confirm Booking" testID="confirm" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <DoctorImage />
-        <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
-        <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
-        <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
-        <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
-        <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
-        <ItemDetails label="Details" value={details} testID="confirm.details" />
-      </ScrollView>
-      <BottomButton
-        label="Confirm"
-        onPress={() => void confirm(store)}
-        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-        testID="confirm.confirm"
-      />
+      <MainContent>
+        <ScrollView contentContainerStyle={styles.body}>
+          <DoctorImage />
+          <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
+          <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
+          <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
+          <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
+          <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
+          <ItemDetails label="Details" value={details} testID="confirm.details" />
+        </ScrollView>
+        <BottomButton
+          label="Confirm"
+          onPress={() => void confirm(store)}
+          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+          testID="confirm.confirm"
+        />
+      </MainContent>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { validate } from '../provider/bookingConfirmation';
 import { AppointmentTimeSlots } from '../widgets/AppointmentTimeSlots';
@@ -47,19 +48,21 @@ export function BookScreen() {
           style={styles.target}
         />
       </TitleBar>
-      {/* The slot grid scrolls in the room the rest leaves it. */}
-      <View style={styles.body}>
-        <DoctorImage />
-        <DoctorInfo />
-        <DateSlots />
-        <AppointmentTimeSlots />
-      </View>
-      <BottomButton
-        label="Book Appointment"
-        onPress={book}
-        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-        testID="book.book"
-      />
+      <MainContent>
+        {/* The slot grid scrolls in the room the rest leaves it. */}
+        <View style={styles.body}>
+          <DoctorImage />
+          <DoctorInfo />
+          <DateSlots />
+          <AppointmentTimeSlots />
+        </View>
+        <BottomButton
+          label="Book Appointment"
+          onPress={book}
+          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+          testID="book.book"
+        />
+      </MainContent>
     </View>
   );
 }

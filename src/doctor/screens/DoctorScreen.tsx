@@ -12,6 +12,7 @@ import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
 import type { Doctor } from '../models/Doctor';
 import { doctorProvider } from '../provider/doctorProviders';
@@ -47,9 +48,11 @@ export function DoctorScreen() {
   return (
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title="Select Doctor" testID="doctors" />
-      <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
-        {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
+          {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { RegisterWidget } from '../widgets/RegisterWidget';
 import { makeStyles } from '@/widgets/theme';
 
@@ -10,7 +11,9 @@ export function Registration() {
   return (
     <View style={styles.screen} testID="register.screen">
       <TitleBar title="Book Appointment" testID="register" />
-      <RegisterWidget />
+      <MainContent>
+        <RegisterWidget />
+      </MainContent>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
 import { makeStyles } from '@/widgets/theme';
 import { BackAction } from '@/widgets/BackAction';
+import { MainContent } from '@/widgets/MainContent';
 
 function Title() {
   const styles = useStyles();
@@ -59,13 +60,15 @@ export function ResultScreen() {
 
   return (
     <View style={styles.screen} testID="result.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
+      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
         <BackAction onPress={closePage} testID="result.back" />
         <Appbar.Content title={<Title />} />
       </Appbar.Header>
-      <LoaderView loader={resultProvider}>
-        {(result) => <ResultList result={result} onTrend={getTrends} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={resultProvider}>
+          {(result) => <ResultList result={result} onTrend={getTrends} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }

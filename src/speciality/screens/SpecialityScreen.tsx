@@ -11,6 +11,7 @@ import { CustomSearchBar } from '@/widgets/CustomSearchBar';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
 import { useListSearch } from '@/widgets/useListSearch';
 import type { Speciality } from '../models/Speciality';
@@ -37,23 +38,25 @@ export function SpecialityScreen() {
   return (
     <View style={styles.screen} testID="speciality.screen">
       <TitleBar title="Select Speciality" testID="speciality" />
-      <View style={styles.search}>
-        <CustomSearchBar
-          hint="Search Department"
-          onChange={search.onChange}
-          testID="speciality.search"
-        />
-      </View>
-      <LoaderView loader={specialitiesProvider}>
-        {(specialities) => (
-          <SpecialityGrid
-            specialities={specialities}
-            shownOf={search.shownOf}
-            setFull={search.setFull}
-            onTap={onTap}
+      <MainContent>
+        <View style={styles.search}>
+          <CustomSearchBar
+            hint="Search Department"
+            onChange={search.onChange}
+            testID="speciality.search"
           />
-        )}
-      </LoaderView>
+        </View>
+        <LoaderView loader={specialitiesProvider}>
+          {(specialities) => (
+            <SpecialityGrid
+              specialities={specialities}
+              shownOf={search.shownOf}
+              setFull={search.setFull}
+              onTap={onTap}
+            />
+          )}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
