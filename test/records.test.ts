@@ -3,12 +3,22 @@ import type { z } from 'zod';
 
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
+import { packageListSchema, packageSchema } from '@/packages/models/Package';
 import { profileSchema } from '@/profile/models/Profile';
 import { demographySchema } from '@/profile/service/ApiProfileService';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
 import { hostileJson, withKeys } from './hostileJson';
+
+const PACKAGE_KEYS = [
+  'packageName',
+  'packageDescription',
+  'imageUrl',
+  'procedureId',
+  'startDate',
+  'endDate',
+];
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -34,6 +44,8 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  ['health package', packageSchema, PACKAGE_KEYS],
+  ['health package list', packageListSchema, PACKAGE_KEYS],
 ];
 
 /**
