@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
 import { config } from '@/config';
+import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
+import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
@@ -22,8 +25,7 @@ function PharmacyPage() {
   );
 }
 
-// The directory and the about page get their content later; until then they open empty.
-const AboutUsPage = () => <PendingPage title="About Us" testID="page.aboutUs" />;
+// The directory gets its content later; until then it opens empty.
 const ContactUsPage = () => <PendingPage title="Our Locations" testID="page.contactUs" />;
 
 /** Every page of the app, registered once; the shell is the first and only start page. */
@@ -33,8 +35,15 @@ export function RootNavigator() {
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
-      <Stack.Screen name="AboutUs" component={AboutUsPage} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      {/* The package's picture settles into place as the page fades in over the home page. */}
+      <Stack.Screen
+        name="PackageDetail"
+        component={PackageDetailScreen}
+        options={{ animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }
