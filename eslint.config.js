@@ -49,7 +49,16 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'test-results/*',
+      'perf/.out/*',
+    ],
+  },
   {
     settings: {
       'import/resolver': {
@@ -70,6 +79,17 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The index brings all 19 icon sets and their fonts: import one set, '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+              message:
+                "Paper's babel plugin has no entry for the themes, so this brings all of Paper: import from 'react-native-paper/lib/module/styles/themes/v3/LightTheme'.",
+            },
           ],
           patterns: [
             {

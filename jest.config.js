@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   // The first render of a file loads the whole UI kit; on a busy machine that alone can pass 5 s.
   testTimeout: 20_000,
-  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test'],
+  roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test', '<rootDir>/perf'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transform: {

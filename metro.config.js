@@ -43,7 +43,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
-    /[\\/]zod[\\/]v4[\\/]classic[\\/]/.test(context.originModulePath)
+    /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: englishOnly };
   }

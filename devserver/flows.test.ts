@@ -394,6 +394,10 @@ describe('web build, outside-link pages and CORS', () => {
     );
     fs.mkdirSync(path.join(root, '_expo'));
     fs.writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-3f2a.js'), '1');
+    fs.mkdirSync(path.join(root, 'assets', 'fonts'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'assets', 'fonts', 'Icons.9c1d.ttf'), 'font');
     fs.writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
     web = await testStandIn({ webRoot: root, latestVersion: '1.6.0' });
   });
@@ -412,6 +416,20 @@ describe('web build, outside-link pages and CORS', () => {
     const api = await web.call('GET', '/api/patient/nothing');
     assert.equal(api.status, 404);
     assert.equal(api.json?.code, 404);
+  });
+
+  test('hashed files of the build may be kept for good; the page is asked for each time', async () => {
+    const kept = 'public, max-age=31536000, immutable';
+    for (const [p, cache] of [
+      ['/_expo/static/js/web/index-3f2a.js', kept],
+      ['/assets/fonts/Icons.9c1d.ttf', kept],
+      ['/', 'no-cache'],
+      ['/visits/upcoming', 'no-cache'],
+      ['/_expo/app.js', 'public, max-age=0'],
+    ]) {
+      const res = await fetch(`${web.url}${p}`);
+      assert.equal(res.headers.get('cache-control'), cache, p);
+    }
   });
 
   test('no path leaves the build folder', async () => {

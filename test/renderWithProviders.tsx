@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,17 +9,22 @@ import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { theme } from '@/widgets/theme';
 
-/** Renders a UI as the app does: the current holder store, the theme, and the dialog and snack-bar hosts. */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
+/** The app's providers around a UI: the current holder store, the theme, and the dialog and snack-bar hosts. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
-          {ui}
+          {children}
           <DialogHost />
           <SnackBarHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
+}
+
+/** Renders a UI as the app does. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(<Providers>{ui}</Providers>);
 }

@@ -17,6 +17,12 @@ function page(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
+/**
+ * Folders of the export whose file names carry a hash of their content: a browser may keep them
+ * for good instead of asking again (with a revalidation) each time a page refers to one anew.
+ */
+const HASHED = /^(_expo\/static|assets)\//;
+
 /** Paths the single-page app never owns: a miss there is a real 404, not a page of the app. */
 const NOT_APP = /^\/(api|v1|__admin|images|pages|store)(\/|$)/;
 
@@ -81,7 +87,11 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
       wildcard: true,
       index: ['index.html'],
       setHeaders: (res, filePath) => {
+        const inBuild = path.relative(settings.webRoot, filePath).split(path.sep).join('/');
         if (filePath.endsWith('.html')) res.header('Cache-Control', 'no-cache');
+        else if (HASHED.test(inBuild)) {
+          res.header('Cache-Control', 'public, max-age=31536000, immutable');
+        }
       },
     });
   } else {

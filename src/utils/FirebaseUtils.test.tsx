@@ -51,6 +51,23 @@ describe('setupPushNotifications', () => {
 describe('initFirebase', () => {
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['a phone', PUSH_START_DELAY_MS, true, ['diroriduzezo']],
+    ['the web build, which has no push service,', 0, false, []],
+  ])('on %s holds the start for %i ms', async (_platform, wait, available, entries) => {
+    pushState.available = available;
+    jest.useFakeTimers();
+    let done = false;
+    void FirebaseUtils.initFirebase().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(Math.max(wait - 1, 0));
+    expect(done).toBe(wait === 0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(pushState.initializedAs).toEqual(entries);
+  });
+
   it('creates the app entry, waits, and keeps refreshed tokens without calling the backend', async () => {
     jest.useFakeTimers();
     const started = FirebaseUtils.initFirebase();

@@ -27,8 +27,12 @@ async function keepRefreshedToken(token: string): Promise<void> {
 }
 
 export const FirebaseUtils = {
-  /** Creates the push service's app entry, waits for it to settle and follows token refreshes. */
+  /**
+   * Creates the push service's app entry, waits for it to settle and follows token refreshes.
+   * Without a push service (the web build) there is nothing to wait for.
+   */
   async initFirebase(): Promise<void> {
+    if (!push.available) return;
     await push.initialize(PUSH_APP_NAME, config.pushServiceOptions);
     await wait(PUSH_START_DELAY_MS);
     stopTokenRefresh ??= push.onTokenRefresh((token) => {

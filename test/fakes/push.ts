@@ -4,6 +4,7 @@ const refreshListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();
 
 export const pushState = {
+  available: true,
   token: 'push-token-1',
   initializedAs: [] as string[],
   permissionRequests: 0,
@@ -11,6 +12,9 @@ export const pushState = {
 };
 
 export const push = {
+  get available() {
+    return pushState.available;
+  },
   initialize: async (name) => {
     pushState.initializedAs.push(name);
   },
@@ -44,6 +48,7 @@ export function foregroundSubscriptions(): number {
 }
 
 export function resetPush(): void {
+  pushState.available = true;
   pushState.token = 'push-token-1';
   pushState.initializedAs = [];
   pushState.permissionRequests = 0;

@@ -18,6 +18,7 @@ function handle(): ReturnType<typeof getMessaging> {
 }
 
 export const push: PushPlatform = {
+  available: true,
   initialize: async (name, options) => {
     try {
       app = getApp(name);

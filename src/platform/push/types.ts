@@ -6,6 +6,8 @@ export interface PushMessage {
 }
 
 export interface PushPlatform {
+  /** Whether the platform has a push service at all (browsers get none). */
+  readonly available: boolean;
   /** Creates the push service's app entry under the given name. */
   initialize(name: string, options: PushServiceOptions): Promise<void>;
   /** Asks to show notifications with alert, badge and sound. */

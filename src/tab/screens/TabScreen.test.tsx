@@ -61,6 +61,7 @@ describe('start', () => {
     expect(appStore().get(loginMember)).toEqual({ ...member, email: '' });
     expect(appStore().get(tokenProvider)).toBe('tok-7');
     expect(appStore().get(mrnProvider)).toBe('MRN-7');
+    await openMenu();
     expect(menu().getByText('Logout', hidden)).toBeTruthy();
     expect(menu().queryByText('Login', hidden)).toBeNull();
   });
@@ -73,6 +74,7 @@ describe('start', () => {
     await renderShell();
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(appStore().get(tokenProvider)).toBe('');
+    await openMenu();
     expect(menu().getByText('Login', hidden)).toBeTruthy();
     expect(menu().queryByText('Logout', hidden)).toBeNull();
   });
@@ -157,8 +159,18 @@ it('hides the tab bar while the keyboard is up', async () => {
 });
 
 describe('side menu', () => {
+  it('is made, with its pictures, when it first opens, and kept once closed', async () => {
+    await renderShell();
+    expect(screen.queryByTestId('sidebar', hidden)).toBeNull();
+    await openMenu();
+    expect(screen.getByTestId('sidebar.developer', hidden)).toBeOnTheScreen();
+    await act(async () => appStore().set(drawerOpen, false));
+    expect(screen.getByTestId('sidebar', hidden)).toBeOnTheScreen();
+  });
+
   it('lists the entries in order', async () => {
     await renderShell();
+    await openMenu();
     const titles = ['Profile', 'About Us', 'Share', 'Our Locations', 'Pharmacy', 'Login'];
     const shown = menu()
       .getAllByRole('button', hidden)

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { IconButton } from 'react-native-paper';
@@ -90,6 +90,9 @@ export function TabScreen() {
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
+  const [menuMade, setMenuMade] = useState(menuOpen);
+  if (menuOpen && !menuMade) setMenuMade(true);
   const keyboardShown = useKeyboardShown();
   const store = useStore();
   // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
@@ -110,7 +113,8 @@ export function TabScreen() {
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
-      renderDrawerContent={() => <SideBar />}
+      onGestureStart={() => setMenuMade(true)}
+      renderDrawerContent={() => (menuMade ? <SideBar /> : null)}
       drawerStyle={styles.drawer}
     >
       <View style={styles.page} testID="tab.screen">

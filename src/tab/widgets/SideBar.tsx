@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

@@ -7,8 +7,7 @@ import { apiVersionProvider } from '../provider/apiVersionProvider';
 
 async function openStore(): Promise<void> {
   try {
-    if (!(await canOpenLink(config.storeSearchUrl)))
-      throw new Error('Could not launch Play Store');
+    if (!(await canOpenLink(config.storeSearchUrl))) throw new Error('Could not launch Play Store');
     await openLink(config.storeSearchUrl);
   } catch (error) {
     log.debug('', error);

@@ -1,0 +1,27 @@
+import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { replaceAppStore } from '@/provider/store';
+import { closeAllDialogs } from '@/widgets/DialogHost';
+import { hideSnackBar } from '@/widgets/SnackBarHost';
+import { resetNetwork } from './fakes/connectivity';
+import { resetLinks } from './fakes/links';
+import { resetPush } from './fakes/push';
+import { heldCaptureKeys } from './fakes/screenCapture';
+import { resetSecureStore } from './fakes/secureStore';
+
+/**
+ * Starts from a fresh run of the app: empty fakes, a new holder store, no dialog or snack bar,
+ * no push subscriptions. Before every test, and before every run of a render benchmark.
+ */
+export function freshRun(): void {
+  resetSecureStore();
+  resetNetwork();
+  resetPush();
+  resetLinks();
+  heldCaptureKeys.clear();
+  replaceAppStore();
+  // The dialog and snack-bar hosts keep their state outside React; done once the previous tree
+  // is gone, so no mounted host re-renders.
+  closeAllDialogs();
+  hideSnackBar();
+  FirebaseUtils.reset();
+}
