@@ -109,3 +109,22 @@ it('names every control of the code step and the alerts', async () => {
   });
   expect(unnamedControls()).toEqual([]);
 });
+
+it.each([
+  ['the about page', 'aboutUs.home', () => pushPage('AboutUs')],
+  ['the privacy policy', 'privacy.home', () => pushPage('PrivacyPolicy')],
+  [
+    'a package page',
+    'packageDetail.back',
+    () =>
+      pushPage('PackageDetail', {
+        package: { packageName: 'Diabetes Care', packageDescription: '<p>Care</p>', imageUrl: '' },
+      }),
+  ],
+])('names every control of %s', async (_scene, control, open) => {
+  await renderApp();
+  await act(async () => open());
+  await settle();
+  expect(pressables().map((node) => node.props.testID)).toContain(control);
+  expect(unnamedControls()).toEqual([]);
+});
