@@ -130,6 +130,46 @@ describe('registration of a patient in the booking flow', () => {
   });
 });
 
+describe('what the booking screens need from the seed', () => {
+  type Slots = Record<'morning' | 'noon' | 'evening', { time: string; isDisable: boolean }[]>;
+  const slotsOn = (offset: number) =>
+    data<Slots>(
+      s.call('GET', ENDPOINTS.doctorSlots, {
+        query: { orgId: 'ORVC', officeId: '14', appointDate: localDay(offset), docId: '103' },
+      }),
+    );
+  // The next ten days hold both a Friday and working days.
+  const days = Array.from({ length: 10 }, (_, i) => i + 1);
+  const weekday = (offset: number) => new Date(Date.now() + offset * 86_400_000).getDay();
+
+  test('a doctor at three clinics with 5, 0 and 4 slots, and none on Fridays', async () => {
+    const doctors = await data<{ docId: number; clinicIds: string; clinicNames: string }[]>(
+      s.call('GET', ENDPOINTS.doctors, {
+        query: { deptName: 'General Practice', clinicId: '', orgId: 'ORVC' },
+      }),
+    );
+    const priya = doctors.find((d) => d.docId === 103)!;
+    assert.equal(priya.clinicIds, '11:14:17');
+    assert.equal(priya.clinicNames.split(':').length, 3);
+
+    const working = days.find((offset) => weekday(offset) !== 5)!;
+    const counts = Object.values(await slotsOn(working)).map((group) => group.length);
+    assert.deepEqual(counts, [5, 0, 4]);
+    const friday = days.find((offset) => weekday(offset) === 5)!;
+    assert.deepEqual(await slotsOn(friday), { morning: [], noon: [], evening: [] });
+  });
+
+  test('a speciality that is booked by phone only', async () => {
+    const departments = await data<{ deptName: string; allowBookSlot: boolean }[]>(
+      s.call('GET', ENDPOINTS.departments, { query: { clinicId: '', orgId: 'ORVC' } }),
+    );
+    assert.deepEqual(
+      departments.filter((d) => !d.allowBookSlot).map((d) => d.deptName),
+      ['Dental'],
+    );
+  });
+});
+
 describe('bookings and cancellations', () => {
   test('a booking shows in the visits and takes the slot; cancelling frees it', async () => {
     const token = await tokenOf(OMAR.eid);

@@ -1,7 +1,10 @@
+import type { SeedSchedule } from './types';
+
 /**
- * The slot grid of a doctor at a clinic on a day. Which slots exist and which are already taken by
- * other patients is a fixed pseudo-random pattern of doctor, clinic and date, so a test sees the same
- * grid every run; the demo's own bookings and past times of today are added on top.
+ * The slot grid of a doctor at a clinic on a day: the doctor's fixed week when the seed has one,
+ * else a fixed pseudo-random pattern of doctor, clinic and date of which slots exist and which
+ * other patients have taken, so a test sees the same grid every run; the demo's own bookings and
+ * past times of today are added on top.
  */
 export interface Slot {
   time: string;
@@ -40,6 +43,8 @@ export function hash(text: string): number {
 }
 
 export interface SlotContext {
+  /** The doctor's fixed week, when the seed gives one. */
+  schedule?: SeedSchedule;
   /** "yyyy-MM-dd" */
   date: string;
   docId: number;
@@ -49,7 +54,25 @@ export interface SlotContext {
   unavailable: (time: string) => boolean;
 }
 
+/** A fixed week: the same times every working day, none on a day off. */
+function scheduledSlots(ctx: SlotContext, schedule: SeedSchedule): DaySlots {
+  const off = schedule.daysOff.includes(ctx.weekday);
+  const group = (times: string[]): Slot[] =>
+    off
+      ? []
+      : times.map((time) => ({
+          time,
+          isDisable: schedule.taken.includes(time) || ctx.unavailable(time),
+        }));
+  return {
+    morning: group(schedule.morning),
+    noon: group(schedule.noon),
+    evening: group(schedule.evening),
+  };
+}
+
 export function daySlots(ctx: SlotContext): DaySlots {
+  if (ctx.schedule) return scheduledSlots(ctx, ctx.schedule);
   const key = `${ctx.docId}|${ctx.officeId}|${ctx.date}`;
   const h = hash(key);
   // Some days have a part of the day without any slot: Fridays start at noon for some doctors,

@@ -264,6 +264,7 @@ export class DemoState {
     }
     const now = this.now();
     return daySlots({
+      schedule: doctor.schedule,
       date,
       docId,
       officeId,

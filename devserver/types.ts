@@ -15,6 +15,17 @@ export interface SeedDepartment {
   allowBookSlot: boolean;
 }
 
+/** A doctor's fixed week instead of the generated pattern. */
+export interface SeedSchedule {
+  morning: string[];
+  noon: string[];
+  evening: string[];
+  /** Times always shown as taken. */
+  taken: string[];
+  /** Weekdays without any slot (0 Sunday to 6 Saturday). */
+  daysOff: number[];
+}
+
 export interface SeedDoctor {
   docId: number;
   docName: string;
@@ -25,6 +36,7 @@ export interface SeedDoctor {
   experience: string;
   languages: string;
   description: string;
+  schedule?: SeedSchedule;
 }
 
 export interface SeedPackage {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -10,6 +11,7 @@ import { appStore } from '@/provider/store';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
+import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
 import { answer, mockBackend, ok } from './http';
@@ -108,6 +110,39 @@ it('names every control of the code step and the alerts', async () => {
     showUpdateAlert();
   });
   expect(unnamedControls()).toEqual([]);
+});
+
+it('names every control of the booking pages, their dialogs and the clinic sheet', async () => {
+  answer('get', CATALOGUE.departments, () =>
+    ok([{ deptName: 'Cardiology', imageUrl: 'https://img.test/c.svg', allowBookSlot: true }]),
+  );
+  answer('get', CATALOGUE.doctors, () => ok([doctorJson(101, 'Dr. Layla Haddad')]));
+  answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
+  answer('get', CATALOGUE.slots, () =>
+    ok({ morning: [{ time: '09:00', isDisable: false }], noon: [], evening: [] }),
+  );
+  await renderApp();
+  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book') => {
+    await act(async () => pushPage(page));
+    await settle();
+    expect(unnamedControls()).toEqual([]);
+  };
+  await act(async () => appStore().set(signInMember, testMember));
+  await at('Speciality');
+  expect(screen.getByTestId('speciality.Cardiology')).toBeOnTheScreen();
+  await act(async () => appStore().set(bookingFlowProvider, 'speciality'));
+  await at('Doctor');
+  await fireEvent.press(screen.getByTestId('doctor.101'));
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByText('Book Walk-in Visit'));
+  await settle();
+  expect(screen.getByTestId('clinicSheet')).toBeOnTheScreen();
+  expect(unnamedControls()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('clinicSheet.back'));
+  await at('Registration');
+  expect(screen.getByTestId('register.member')).toBeOnTheScreen();
+  await at('Book');
+  expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
 });
 
 it.each([

@@ -1,6 +1,9 @@
 import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
+import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
+import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
+import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { packageListSchema, packageSchema } from '@/packages/models/Package';
@@ -9,6 +12,7 @@ import { demographySchema } from '@/profile/service/ApiProfileService';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
 
 const PACKAGE_KEYS = [
@@ -44,6 +48,30 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  ['clinic', clinicSchema, ['office_name', 'address', 'office_id', 'mapUrl', 'phone', 'waUrl']],
+  ['clinic list', clinicListSchema, []],
+  ['speciality', specialitySchema, ['deptName', 'imageUrl', 'allowBookSlot']],
+  ['speciality list', specialityListSchema, []],
+  [
+    'doctor',
+    doctorSchema,
+    [
+      'docName',
+      'speciality',
+      'description',
+      'docId',
+      'experience',
+      'languages',
+      'imageUrl',
+      'deptName',
+      'clinicIds',
+      'clinicNames',
+      'videoConsult',
+    ],
+  ],
+  ['doctor list', doctorListSchema, []],
+  ['time slot', timeSlotSchema, ['time', 'isDisable']],
+  ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
   ['health package', packageSchema, PACKAGE_KEYS],
   ['health package list', packageListSchema, PACKAGE_KEYS],
 ];

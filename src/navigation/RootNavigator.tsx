@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
+import { BookPreview } from '@/book/screens/BookPreview';
 import { config } from '@/config';
+import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
+import { Registration } from '@/login/screens/Registration';
 import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
 import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
+import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { PendingPage } from '@/tab/screens/PendingPage';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
@@ -44,6 +48,11 @@ export function RootNavigator() {
         component={PackageDetailScreen}
         options={{ animation: 'fade' }}
       />
+      <Stack.Screen name="Speciality" component={SpecialityScreen} />
+      <Stack.Screen name="Doctor" component={DoctorScreen} />
+      <Stack.Screen name="Registration" component={Registration} />
+      {/* TEMPORARY: the booking screen takes this route's place with the next part of booking. */}
+      <Stack.Screen name="Book" component={BookPreview} />
     </Stack.Navigator>
   );
 }

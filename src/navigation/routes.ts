@@ -10,6 +10,10 @@ export type RootStackParamList = {
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  Speciality: undefined;
+  Doctor: undefined;
+  Registration: undefined;
+  Book: undefined;
   PrivacyPolicy: undefined;
   PackageDetail: { package: Package };
 };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -11,8 +12,15 @@ export interface CustomSearchBarProps {
   testID?: string;
 }
 
-/** A one-line search field: grey fill, no border until focused, then an orange outline. */
-export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps) {
+/**
+ * A one-line search field: grey fill, no border until focused, then an orange outline. The field
+ * keeps its own text, so a screen that re-renders with the same handler leaves it alone.
+ */
+export const CustomSearchBar = memo(function CustomSearchBar({
+  hint,
+  onChange,
+  testID,
+}: CustomSearchBarProps) {
   return (
     <TextInput
       mode="outlined"
@@ -32,7 +40,7 @@ export function CustomSearchBar({ hint, onChange, testID }: CustomSearchBarProps
       testID={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: TFont.body },

@@ -19,6 +19,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** A centred dialog (default) or a sheet along the bottom edge. */
   kind?: 'dialog' | 'sheet';
+  /** The backdrop's colour; black at 70 % opacity unless given. */
+  barrierColor?: string;
 }
 
 interface OpenDialog {
@@ -28,7 +30,10 @@ interface OpenDialog {
   dismissible: boolean;
   backDismissible: boolean;
   kind: 'dialog' | 'sheet';
+  barrierColor: string;
 }
+
+const BLACK_BARRIER = 'rgba(0, 0, 0, 0.7)';
 
 const openDialogsAtom = atom<readonly OpenDialog[]>([]);
 let nextId = 1;
@@ -66,6 +71,7 @@ export function showDialog(
       dismissible: options.dismissible ?? false,
       backDismissible: options.backDismissible ?? options.dismissible ?? false,
       kind: options.kind ?? 'dialog',
+      barrierColor: options.barrierColor ?? BLACK_BARRIER,
     },
   ]);
   return handle;
@@ -100,18 +106,19 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   }, [handle, backDismissible]);
 
   const sheet = dialog.kind === 'sheet';
+  const backdrop = [styles.backdrop, { backgroundColor: dialog.barrierColor }];
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`dialog.${dialog.id}`}>
       {dismissible ? (
         <Pressable
-          style={styles.backdrop}
+          style={backdrop}
           onPress={handle.close}
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`dialog.${dialog.id}-backdrop`}
         />
       ) : (
-        <View style={styles.backdrop} testID={`dialog.${dialog.id}-backdrop`} />
+        <View style={backdrop} testID={`dialog.${dialog.id}-backdrop`} />
       )}
       <View
         style={
@@ -150,7 +157,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   // Like a platform dialog: inset from the screen edges, the content centred.
   dialog: {

@@ -19,6 +19,8 @@ export interface LoaderViewProps<T> {
 }
 
 const PENDING = Symbol('pending');
+// One value for every loading state, so a loader that is still loading renders nothing again.
+const LOADING = { state: 'loading' } as const;
 
 type LoaderState<T> =
   { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: T };
@@ -30,7 +32,7 @@ function loaderState<T>(loader: Atom<T | Promise<T>>, keepPrevious: boolean): At
   return atom((get): LoaderState<T> => {
     try {
       const value = get(unwrapped);
-      return value === PENDING ? { state: 'loading' } : { state: 'hasData', data: value as T };
+      return value === PENDING ? LOADING : { state: 'hasData', data: value as T };
     } catch (error) {
       return { state: 'hasError', error };
     }

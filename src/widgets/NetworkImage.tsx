@@ -40,7 +40,8 @@ export function NetworkImage({
       style={style}
       onError={() => setFailedUri(uri)}
       accessible={label !== undefined}
-      accessibilityLabel={label}
+      // "" marks a decorative picture (an empty alt text on the web).
+      accessibilityLabel={label ?? ''}
       accessibilityElementsHidden={label === undefined}
       importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
       testID={testID}

@@ -30,3 +30,19 @@ export const profileLoginFields = createLoginFields();
 
 /** The sign-in form of the insights tab and the payments tab. */
 export const recordsLoginFields = createLoginFields();
+
+export interface RegistrationFields extends LoginFields {
+  nameIdControllerProvider: TextController;
+  nameIdFocusNodeProvider: FocusHandle;
+  phoneControllerProvider: TextController;
+  phoneFocusNodeProvider: FocusHandle;
+}
+
+/** The patient step's form, which starts empty each time it opens. */
+export const registrationFields: RegistrationFields = {
+  ...createLoginFields(),
+  nameIdControllerProvider: atomWithReset(''),
+  nameIdFocusNodeProvider: createRef(),
+  phoneControllerProvider: atomWithReset(''),
+  phoneFocusNodeProvider: createRef(),
+};

@@ -11,6 +11,7 @@ import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { loginMember } from '@/login/provider/memberProviders';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { drawerOpen } from '@/provider/drawerOpen';
@@ -217,6 +218,16 @@ describe('side menu', () => {
     await fireEvent.press(await screen.findByTestId('profile.contactNote'));
     expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
     expect(screen.getByText('Our Locations')).toBeOnTheScreen();
+    // Only the menu's entry marks a booking from the directory.
+    expect(appStore().get(bookingFlowProvider)).toBe('');
+  });
+
+  it('"Our Locations" marks a booking from the directory and opens it', async () => {
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.locations', hidden));
+    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(appStore().get(bookingFlowProvider)).toBe('location');
   });
 
   it('opens the pharmacy page with its address', async () => {

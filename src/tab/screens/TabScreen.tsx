@@ -2,16 +2,25 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { IconButton } from 'react-native-paper';
+import { RESET } from 'jotai/utils';
+import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  bookingFlowProvider,
+  refreshAllNewAppointment,
+  rescheduleFlow,
+  selectedMemberDetails,
+} from '@/book/provider/bookingProviders';
 import { restoreSession } from '@/login/provider/session';
+import { pushPage } from '@/navigation/navigation';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
+import { tokenProvider } from '@/provider/tokenProvider';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -21,9 +30,22 @@ import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
+/**
+ * TEMPORARY, until the home page brings its "Book Appointment" button: starts a booking from the
+ * home tab as that button will (fresh selections, every clinic's specialities).
+ */
+function startBookingForNow(store: ReturnType<typeof useStore>) {
+  if (store.get(tokenProvider) === '') store.set(selectedMemberDetails, RESET);
+  store.set(refreshAllNewAppointment);
+  pushPage('Speciality');
+  store.set(bookingFlowProvider, 'speciality');
+  store.set(rescheduleFlow, false);
+}
+
 // Until the home page has its own frame, the shell's home tab carries the button of the side menu.
 function HomeTab() {
   const setDrawerOpen = useSetAtom(drawerOpen);
+  const store = useStore();
   return (
     <EmptyTab testID="tab.home">
       <IconButton
@@ -33,6 +55,16 @@ function HomeTab() {
         accessibilityLabel="Open menu"
         testID="sidebar.open"
       />
+      {/* TEMPORARY: the home page's own booking button replaces this one. */}
+      <Button
+        mode="contained"
+        style={styles.bookForNow}
+        onPress={() => startBookingForNow(store)}
+        accessibilityLabel="Book Appointment"
+        testID="home.bookAppointment"
+      >
+        Book Appointment
+      </Button>
     </EmptyTab>
   );
 }
@@ -128,6 +160,7 @@ export function TabScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TColors.white },
   drawer: { width: 300 },
+  bookForNow: { alignSelf: 'center', marginTop: TSpace.xxxl },
   tabBar: {
     position: 'absolute',
     left: 20,

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { config } from '@/config';
 import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
@@ -106,8 +107,8 @@ export function SideBar() {
           icon="contact-phone"
           testID="sidebar.locations"
           onPress={thenClose(() => {
-            // TODO(booking): set bookingFlowProvider to "location" here once the booking
-            // selections exist, so a booking started from the directory keeps its clinic.
+            // A booking started from the directory keeps the clinic of its card.
+            store.set(bookingFlowProvider, 'location');
             pushPage('ContactUs');
           })}
         />

@@ -1,0 +1,61 @@
+import { addDays, format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { ORG_ID } from '@/config';
+import { query, readQuery } from '@/service/backend';
+import { parseRecord } from '@/service/fields';
+import {
+  fillerSlot,
+  timeSlotsListSchema,
+  type DayEntry,
+  type TimeSlots,
+  type TimeSlotsList,
+} from '../models/TimeSlots';
+
+const NAMES = ['Today', 'Tomorrow', '', ''];
+
+/** The date strip's days and one doctor's slots at one clinic on one day. */
+export class TimeSlotListService {
+  /**
+   * Today and the next three days on the device clock. Calendar days, so a day whose clock
+   * changes for summer time is neither skipped nor shown twice.
+   */
+  getNextFourDates(now: Date = new Date()): DayEntry[] {
+    return NAMES.map((name, i) => {
+      const day = addDays(now, i);
+      return {
+        name,
+        day: format(day, 'EEE', { locale: enUS }),
+        date: format(day, 'd'),
+        fullDate: format(day, 'yyyy-MM-dd'),
+      };
+    });
+  }
+
+  async getTimeSlot(officeId: string, appointDate: string, docId: string): Promise<TimeSlotsList> {
+    const response = await query('/api/master/doctorslot', {
+      orgId: ORG_ID,
+      officeId,
+      appointDate,
+      docId,
+    });
+    const day = parseRecord(
+      timeSlotsListSchema,
+      readQuery(response, 'Failed to load clinic'),
+      'Failed to load time slots',
+    );
+    return {
+      morning: this.ensureMultipleOfFour(day.morning),
+      noon: this.ensureMultipleOfFour(day.noon),
+      evening: this.ensureMultipleOfFour(day.evening),
+    };
+  }
+
+  /** Pads the list in place with fillers to a multiple of four and returns it. */
+  ensureMultipleOfFour(slots: TimeSlots[]): TimeSlots[] {
+    const rest = slots.length % 4;
+    if (rest === 0) return slots;
+    for (let i = rest; i < 4; i++) slots.push(fillerSlot());
+    return slots;
+  }
+}

@@ -1,0 +1,130 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { LoaderView } from '@/widgets/LoaderView';
+import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
+import { selectedBookingTime } from '../provider/bookingProviders';
+import { timeSlotProvider } from '../provider/timeSlotProvider';
+import { TimeSlot } from './TimeSlot';
+
+/** One cell of the grid. */
+export type SlotCell =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'status'; key: string; text: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'slot'; key: string; slot: TimeSlots };
+
+const GROUPS = [
+  ['morning', 'MORNING'],
+  ['noon', 'NOON'],
+  ['evening', 'EVENING'],
+] as const;
+
+/**
+ * The grid's cells, four to a row: for each part of the day a heading row ("No Slots" when it
+ * has none) and its slots, then two empty rows that keep the last slots clear of the button at
+ * the foot of the screen. Every part is padded to a multiple of four, so each heading starts a row.
+ */
+export function slotCells(day: TimeSlotsList): SlotCell[] {
+  const empty = (key: string): SlotCell => ({ kind: 'empty', key });
+  const cells = GROUPS.flatMap(([group, heading]): SlotCell[] => [
+    { kind: 'heading', key: `${group}.heading`, text: heading },
+    { kind: 'status', key: `${group}.status`, text: day[group].length === 0 ? 'No Slots' : '' },
+    empty(`${group}.empty.0`),
+    empty(`${group}.empty.1`),
+    ...day[group].map((slot, i): SlotCell => ({ kind: 'slot', key: `${group}.${i}`, slot })),
+  ]);
+  return [...cells, ...Array.from({ length: 8 }, (_, i) => empty(`foot.${i}`))];
+}
+
+function Cell({
+  cell,
+  chosen,
+  onTap,
+}: {
+  cell: SlotCell;
+  chosen: string;
+  onTap: (time: string) => void;
+}) {
+  const testID = `booking.cell.${cell.key}`;
+  switch (cell.kind) {
+    case 'heading':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {cell.text}
+          </Text>
+        </View>
+      );
+    case 'status':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <Text style={styles.status}>{cell.text}</Text>
+        </View>
+      );
+    case 'empty':
+      return <View style={styles.cell} testID={testID} />;
+    case 'slot':
+      return (
+        <View style={styles.cell} testID={testID}>
+          <TimeSlot slot={cell.slot} selected={cell.slot.time === chosen} onTap={onTap} />
+        </View>
+      );
+  }
+}
+
+// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll.
+function SlotGrid({
+  day,
+  chosen,
+  onTimeSlotTap,
+}: {
+  day: TimeSlotsList;
+  chosen: string;
+  onTimeSlotTap: (time: string) => void;
+}) {
+  const rows = useMemo(() => {
+    const cells = slotCells(day);
+    return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
+  }, [day]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.rows}>
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((cell) => (
+            <Cell key={cell.key} cell={cell} chosen={chosen} onTap={onTimeSlotTap} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The chosen day's slots, or the indicator while they load and the failure's text. */
+export function AppointmentTimeSlots() {
+  // Watched here rather than in the grid, which comes and goes with each day's load.
+  const chosen = useAtomValue(selectedBookingTime);
+  const setTime = useSetAtom(selectedBookingTime);
+  const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
+  return (
+    <View style={styles.grid} testID="booking.slots">
+      <LoaderView loader={timeSlotProvider}>
+        {(day) => <SlotGrid day={day} chosen={chosen} onTimeSlotTap={onTimeSlotTap} />}
+      </LoaderView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1, paddingHorizontal: TSpace.s },
+  rows: { paddingBottom: TSpace.s },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
+  heading: { color: TColors.blueDark, fontSize: TFont.small, fontWeight: '600' },
+  status: { color: TColors.secondary, fontSize: TFont.small },
+});

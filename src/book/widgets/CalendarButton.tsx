@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format, parse } from 'date-fns';
+import { useAtomValue, useStore } from 'jotai';
+import { Pressable, StyleSheet, View } from 'react-native';
+// By their own modules: the package's index brings every language and the time pickers too.
+import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePickerModalContent';
+import en from 'react-native-paper-dates/src/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
+import { showDialog } from '@/widgets/DialogHost';
+import { selectedBookingDate } from '../provider/bookingProviders';
+
+registerTranslation('en', en);
+
+/** How far ahead a day can be picked: ten days from now. */
+const TEN_DAYS_MS = 864_000_000;
+
+function CalendarSheet({
+  initial,
+  onPick,
+  onDismiss,
+}: {
+  initial: Date;
+  onPick: (date: Date) => void;
+  onDismiss: () => void;
+}) {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return (
+    <View style={styles.sheet}>
+      <DatePickerModalContent
+        mode="single"
+        locale="en"
+        date={initial}
+        validRange={{ startDate: today, endDate: new Date(now.getTime() + TEN_DAYS_MS) }}
+        onDismiss={onDismiss}
+        onConfirm={({ date }) => {
+          onDismiss();
+          if (date) onPick(date);
+        }}
+        disableStatusBar
+        disableSafeTop
+      />
+    </View>
+  );
+}
+
+/**
+ * Opens the calendar on the chosen day; today to ten days ahead can be picked. Unlike a day of
+ * the strip, a day picked here keeps the chosen time.
+ */
+export function CalendarButton() {
+  const store = useStore();
+  const chosen = useAtomValue(selectedBookingDate);
+  const open = () => {
+    showDialog(
+      (dialog) => (
+        <CalendarSheet
+          initial={parse(chosen, 'yyyy-MM-dd', new Date())}
+          onPick={(date) => store.set(selectedBookingDate, format(date, 'yyyy-MM-dd'))}
+          onDismiss={dialog.close}
+        />
+      ),
+      { kind: 'sheet', backDismissible: true },
+    );
+  };
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="Select Date"
+      testID="booking.calendar"
+    >
+      <MaterialIcons name="calendar-month" size={30} color={TColors.primaryDark} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: TColors.white },
+  button: { padding: TSpace.xxs },
+});

@@ -1,0 +1,66 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CommonUtils } from '@/utils/CommonUtils';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { selectedBookingDate, selectedBookingTime } from '../provider/bookingProviders';
+import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
+import { CalendarButton } from './CalendarButton';
+import { DateButton } from './DateButton';
+
+/**
+ * The date strip: today and the next three days, then the calendar with the chosen day. The days
+ * are worked out on every render, so after midnight the strip moves on while the chosen day stays.
+ */
+export function DateSlots() {
+  const service = useAtomValue(apiTimeSlotProvider);
+  const chosen = useAtomValue(selectedBookingDate);
+  const setDate = useSetAtom(selectedBookingDate);
+  const setTime = useSetAtom(selectedBookingTime);
+  const onSelect = useCallback(
+    (fullDate: string) => {
+      setDate(fullDate);
+      setTime('');
+    },
+    [setDate, setTime],
+  );
+
+  return (
+    <View style={styles.row} testID="booking.dates">
+      {service.getNextFourDates().map((day) => (
+        <View key={day.fullDate} style={styles.column}>
+          <Text style={styles.name}>{day.name}</Text>
+          <DateButton
+            day={day.day}
+            date={day.date}
+            fullDate={day.fullDate}
+            selected={day.fullDate === chosen}
+            onSelect={onSelect}
+          />
+        </View>
+      ))}
+      <View style={styles.column}>
+        <Text style={styles.name}>Select Date</Text>
+        <CalendarButton />
+        <Text style={styles.chosen} testID="booking.chosenDate">
+          {CommonUtils.convertDateFormat(chosen)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingVertical: TSpace.s,
+  },
+  column: { alignItems: 'center', gap: TSpace.xxs },
+  name: { fontSize: TFont.small, color: TColors.secondary, minHeight: 16 },
+  chosen: { fontSize: TFont.tiny, color: TColors.secondaryDark },
+});

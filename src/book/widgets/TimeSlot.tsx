@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CommonUtils } from '@/utils/CommonUtils';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius } from '@/utils/constants/TTokens';
+import type { TimeSlots } from '../models/TimeSlots';
+
+export interface TimeSlotProps {
+  slot: TimeSlots;
+  selected: boolean;
+  onTap: (time: string) => void;
+}
+
+/** 14:05 as 02:05 PM; a time the clock cannot read is shown as it came. */
+function shownTime(time: string): string {
+  try {
+    return CommonUtils.convertTo12HourFormat(time);
+  } catch {
+    return time;
+  }
+}
+
+/** One slot of the grid: disabled, chosen or free. */
+export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSlotProps) {
+  const label = shownTime(slot.time);
+  // A filler only keeps its row in shape: nothing to press or read out.
+  if (slot.time === '') return <View style={[styles.cell, styles.disabled]} />;
+  if (slot.isDisable) {
+    return (
+      <Pressable
+        style={[styles.cell, styles.disabled]}
+        disabled
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        testID={`booking.slot.${slot.time}`}
+      >
+        <Text style={[styles.text, styles.disabledText]}>{label}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      style={[styles.cell, selected ? styles.selected : styles.free]}
+      onPress={() => onTap(slot.time)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`booking.slot.${slot.time}`}
+    >
+      <Text style={[styles.text, selected ? styles.selectedText : styles.freeText]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    margin: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: TRadius.xs,
+  },
+  disabled: { borderColor: TColors.white, backgroundColor: TColors.secondaryXLight },
+  selected: { borderColor: TColors.blue, backgroundColor: TColors.blueDark },
+  free: { borderColor: TColors.blue, backgroundColor: TColors.white },
+  text: { fontSize: TFont.small },
+  disabledText: { color: TColors.secondaryLight },
+  selectedText: { color: TColors.white },
+  freeText: { color: TColors.blueDark },
+});

@@ -1,0 +1,36 @@
+import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import type { appStore } from '@/provider/store';
+import type { Clinic } from '../models/Clinic';
+import { ClinicService } from '../service/ClinicService';
+
+type Store = ReturnType<typeof appStore>;
+
+export const apiClinicProvider = atom(new ClinicService());
+
+/**
+ * Every clinic of the group, loaded once while connected and kept; offline an empty list without
+ * a request. Shared by the booking's clinic pickers, the directory and the packages.
+ */
+export const clininProvider = atomWithRefresh(async (get): Promise<Clinic[]> => {
+  const service = get(apiClinicProvider);
+  if (get(connectivityStatusProviders) !== ConnectivityStatus.isConnected) return [];
+  return service.getClinic();
+});
+
+/**
+ * The clinic list as a clinic picker waits for it (loading it if nobody has yet); undefined when
+ * it cannot be loaded, and the picker then does nothing.
+ */
+export async function clinicsForPicker(store: Store): Promise<Clinic[] | undefined> {
+  try {
+    return await store.get(clininProvider);
+  } catch {
+    return undefined;
+  }
+}

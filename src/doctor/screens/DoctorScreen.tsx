@@ -1,0 +1,59 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { videoConsult } from '@/book/provider/bookingProviders';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
+import { LoaderView } from '@/widgets/LoaderView';
+import { NoConnection } from '@/widgets/NoConnection';
+import { TitleBar } from '@/widgets/TitleBar';
+import { useIsShown } from '@/widgets/useIsShown';
+import type { Doctor } from '../models/Doctor';
+import { doctorProvider } from '../provider/doctorProviders';
+import { DoctorColumn } from '../widgets/DoctorColumn';
+import type { VisitKind } from '../widgets/DoctorList';
+import { onTap } from './doctorChoice';
+
+function DoctorsFailed({ error }: { error: unknown }) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.failure}>{`Error: ${String(error)}`}</Text>
+    </View>
+  );
+}
+
+/** The doctors of the chosen department; a doctor's details lead on to the patient step. */
+export function DoctorScreen() {
+  const store = useStore();
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const isShown = useIsShown();
+  const choose = useCallback(
+    (doctor: Doctor, video: VisitKind) => {
+      store.set(videoConsult, video);
+      void onTap(doctor, isShown, store);
+    },
+    [isShown, store],
+  );
+
+  if (!connected) return <NoConnection />;
+  return (
+    <View style={styles.screen} testID="doctors.screen">
+      <TitleBar title="Select Doctor" testID="doctors" />
+      <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
+        {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
+      </LoaderView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
+  failure: { textAlign: 'center', color: TColors.secondaryDark },
+});

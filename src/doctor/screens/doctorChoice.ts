@@ -1,0 +1,46 @@
+import { RESET } from 'jotai/utils';
+
+import {
+  bookingFlowProvider,
+  selectedBookingDate,
+  selectedBookingTime,
+  selectedClinic,
+  selectedDoctor,
+} from '@/book/provider/bookingProviders';
+import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { pushPage } from '@/navigation/navigation';
+import type { appStore } from '@/provider/store';
+import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
+import { worksAt, type Doctor } from '../models/Doctor';
+
+type Store = ReturnType<typeof appStore>;
+
+/** Takes the doctor and goes on to the patient step, on today with no time chosen. */
+export function navigateToNext(doctor: Doctor, store: Store): void {
+  store.set(selectedDoctor, doctor);
+  store.set(selectedBookingTime, RESET);
+  store.set(selectedBookingDate, RESET);
+  pushPage('Registration');
+}
+
+/**
+ * What follows the choice of a doctor. A booking from the home button asks at which of the
+ * doctor's clinics; one that started at a clinic goes straight on. Nothing happens when the clinic
+ * list cannot be loaded, or when the screen has gone meanwhile.
+ */
+export async function onTap(doctor: Doctor, isShown: () => boolean, store: Store): Promise<void> {
+  const clinics = await clinicsForPicker(store);
+  if (clinics === undefined || !isShown()) return;
+  if (store.get(bookingFlowProvider) !== 'speciality') {
+    navigateToNext(doctor, store);
+    return;
+  }
+  showClinicsBottomSheet(
+    clinics.filter((clinic) => worksAt(doctor, clinic)),
+    (clinic, sheet) => {
+      store.set(selectedClinic, clinic);
+      sheet.close();
+      navigateToNext(doctor, store);
+    },
+  );
+}

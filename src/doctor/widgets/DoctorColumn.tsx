@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TSpace } from '@/utils/constants/TTokens';
+import { CustomSearchBar } from '@/widgets/CustomSearchBar';
+import { useListSearch } from '@/widgets/useListSearch';
+import type { Doctor } from '../models/Doctor';
+import { DoctorList, type DoctorListProps } from './DoctorList';
+
+const docNameOf = (doctor: Doctor) => doctor.docName;
+
+export interface DoctorColumnProps {
+  /** The list the loader delivered. */
+  doctors: readonly Doctor[];
+  onTap: DoctorListProps['onTap'];
+}
+
+/** The doctor search (only when there is more than one doctor) over the list. */
+export function DoctorColumn({ doctors, onTap }: DoctorColumnProps) {
+  const { onChange, setFull, shownOf, onlyBlanks } = useListSearch(docNameOf);
+  useEffect(() => setFull(doctors), [setFull, doctors]);
+  return (
+    <View style={styles.column}>
+      {doctors.length > 1 ? (
+        <View style={styles.search}>
+          <CustomSearchBar hint="Doctor" onChange={onChange} testID="doctors.search" />
+        </View>
+      ) : null}
+      <DoctorList doctors={shownOf(doctors)} onTap={onTap} onlyBlanks={onlyBlanks} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  search: { padding: TSpace.m },
+});

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { availableAt, type Doctor } from '../models/Doctor';
+import { ActionButtons } from './ActionButtons';
+import { TitleDetails } from './TitleDetails';
+
+export interface DoctorDetailsProps {
+  doctor: Doctor;
+  walkInLabel: string;
+  onWalkIn: () => void;
+  /** "" when the member cannot book a video consultation. */
+  videoLabel: string;
+  /** Absent when the doctor offers no video consultation. */
+  onVideo?: () => void;
+  onClose: () => void;
+}
+
+const PHOTO_HEIGHT = 120;
+
+/** A doctor's details with the kinds of visit that can be booked. */
+export function DoctorDetails({
+  doctor,
+  walkInLabel,
+  onWalkIn,
+  videoLabel,
+  onVideo,
+  onClose,
+}: DoctorDetailsProps) {
+  return (
+    <View style={styles.dialog} testID="doctorDetails" accessibilityRole="alert">
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.lines}>
+          <TitleDetails label="Doctor Name:" value={doctor.docName} />
+          <TitleDetails label="Speciality" value={doctor.speciality} />
+          <TitleDetails label="Experience:" value={doctor.experience} />
+          <TitleDetails label="Speaks:" value={doctor.languages} />
+          <TitleDetails label="Available At:" value={availableAt(doctor)} />
+          {doctor.description !== '' ? (
+            <TitleDetails label="Summary:" value={doctor.description} />
+          ) : null}
+        </ScrollView>
+        <Image
+          source={{ uri: doctor.imageUrl }}
+          transition={300}
+          contentFit="cover"
+          style={styles.photo}
+          accessibilityLabel={`Photo of ${doctor.docName}`}
+        />
+      </View>
+      <ActionButtons
+        walkInLabel={walkInLabel}
+        onWalkIn={onWalkIn}
+        videoLabel={videoLabel === '' ? undefined : videoLabel}
+        onVideo={onVideo}
+        onClose={onClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The photo overlaps the panel's top edge, so the dialog leaves room above the panel.
+  dialog: { alignSelf: 'stretch', paddingTop: PHOTO_HEIGHT / 2 },
+  panel: {
+    maxHeight: 400,
+    backgroundColor: TColors.white,
+    borderTopLeftRadius: TRadius.s,
+    borderTopRightRadius: TRadius.s,
+  },
+  lines: {
+    padding: TSpace.l,
+    // The first lines run beside the lower half of the photo.
+    paddingTop: PHOTO_HEIGHT / 2 + TSpace.s,
+    gap: TSpace.m,
+  },
+  photo: {
+    position: 'absolute',
+    top: -PHOTO_HEIGHT / 2,
+    right: TSpace.l,
+    width: 96,
+    height: PHOTO_HEIGHT,
+    borderRadius: TRadius.s,
+    backgroundColor: TColors.secondaryXLight,
+  },
+});

@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
+import { clinicLine, type Doctor } from '../models/Doctor';
+
+export const DOCTOR_ROW_HEIGHT = 120;
+
+export interface DoctorRowProps {
+  doctor: Doctor;
+  onPress: (doctor: Doctor) => void;
+}
+
+/** One doctor of the list: photo, name, title, languages and clinics; green for video. */
+export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowProps) {
+  const video = doctor.videoConsult;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={[styles.card, { borderColor: video ? TColors.green : TColors.white }]}
+        onPress={() => onPress(doctor)}
+        accessibilityRole="button"
+        accessibilityHint={video ? 'Offers video consultations' : undefined}
+        testID={`doctor.${doctor.docId}`}
+      >
+        <NetworkImage uri={doctor.imageUrl} style={styles.photo} fallback={DOCTOR_PLACEHOLDER} />
+        <View style={styles.lines}>
+          <Text style={styles.name} numberOfLines={1}>
+            {doctor.docName}
+          </Text>
+          <Text style={styles.speciality} numberOfLines={2}>
+            {doctor.speciality}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {`Speaks: ${doctor.languages}`}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1}>
+            {clinicLine(doctor)}
+          </Text>
+        </View>
+        <MaterialIcons
+          name="videocam"
+          size={22}
+          color={video ? TColors.greenDark : 'transparent'}
+          style={styles.camera}
+          aria-hidden
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: DOCTOR_ROW_HEIGHT, paddingHorizontal: TSpace.m, paddingVertical: TSpace.xs },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: TSpace.m,
+    padding: TSpace.xxs,
+    borderWidth: 1.5,
+    borderRadius: TRadius.s,
+    backgroundColor: TColors.white,
+    elevation: 2,
+    shadowColor: TColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  photo: { width: 84, height: 105, borderRadius: TRadius.xs },
+  lines: { flex: 1, gap: 2, paddingRight: TSpace.xxl },
+  name: { fontSize: TFont.title, fontWeight: '600', color: TColors.primaryDark },
+  speciality: { fontSize: TFont.small, color: TColors.secondaryDark },
+  detail: { fontSize: TFont.small, color: TColors.secondary },
+  camera: { position: 'absolute', top: TSpace.xs, right: TSpace.s },
+});

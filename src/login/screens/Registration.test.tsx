@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setNetwork } from '@test/fakes/connectivity';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
+import { currentPage, renderPages, settle } from '@test/renderPages';
+import { selectedMemberDetails } from '@/book/provider/bookingProviders';
+import { signInMember } from '@/login/provider/session';
+import { pushPage } from '@/navigation/navigation';
+import { appStore } from '@/provider/store';
+
+mockBackend();
+
+const REGISTRATION = `${TEST_API}/v1/api/cms/registration`;
+const VERIFY = `${TEST_API}/v1/api/cms/verify`;
+
+const OMAR = { name: 'Omar Haddad', mobile: '0552345678', eid: '784198576543213' };
+
+/** Opens the step with only a date of birth known, as the wheels would give it. */
+async function openStep(dob = '1985-11-02') {
+  appStore().set(selectedMemberDetails, { name: '', emiratesId: '', mobile: '', dob });
+  await renderPages('Registration');
+}
+
+async function fillIn(patient = OMAR) {
+  await fireEvent.changeText(screen.getByTestId('register.name'), patient.name);
+  await fireEvent.changeText(screen.getByTestId('register.phone'), patient.mobile);
+  await fireEvent.changeText(screen.getByTestId('register.eid'), patient.eid);
+}
+
+const storedMembers = () =>
+  JSON.parse(storedValues.get('members') ?? '[]').map((text: string) => JSON.parse(text));
+
+it('refuses missing details', async () => {
+  const seen = answer('post', REGISTRATION, () => ok({ verified: true }));
+  await openStep('');
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  expect(screen.getByText('Please Enter All Details')).toBeOnTheScreen();
+  expect(seen).toHaveLength(0);
+});
+
+it('goes straight on for a known mobile, with the signed-in member’s record number for his own ID', async () => {
+  const seen = answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
+  appStore().set(signInMember, { ...testMember, eid: '784-1985-7654321-3', mrn: 'OP7' });
+  await openStep();
+  await fillIn({ ...OMAR, name: ' Omar Haddad ' });
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await settle();
+
+  expect(seen[0].body).toEqual({
+    orgId: 'ORVC',
+    emiratesId: '784-1985-7654321-3',
+    dob: '1985-11-02',
+    fullName: ' Omar Haddad ',
+    mobile: '0552345678',
+  });
+  expect(currentPage()).toBe('Book');
+  expect(appStore().get(selectedMemberDetails)).toEqual({
+    name: ' Omar Haddad ',
+    emiratesId: '784-1985-7654321-3',
+    mrn: 'OP7',
+    mobile: '0552345678',
+    dob: '1985-11-02',
+    regId: '71',
+    contactId: '31',
+  });
+  expect(storedMembers()).toEqual([
+    expect.objectContaining({ fullName: 'Omar Haddad', eid: '784-1985-7654321-3', regId: '71' }),
+  ]);
+});
+
+it("gives another person's booking no record number", async () => {
+  answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
+  appStore().set(signInMember, testMember);
+  await openStep();
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await settle();
+  expect(appStore().get(selectedMemberDetails).mrn).toBe('');
+});
+
+it('asks for the code sent to an unknown mobile, then goes on', async () => {
+  answer('post', REGISTRATION, () => ok({ verified: false, contactId: 44, id: 72 }));
+  const checks = answer('post', VERIFY, () => ok(null));
+  await openStep();
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  expect(await screen.findByText(/XXXXXX5678$/)).toBeOnTheScreen();
+
+  await fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
+  await fireEvent.press(screen.getByText('VERIFY'));
+  await settle();
+  expect(checks[0].body).toEqual({ contactId: '44', otp: '1234' });
+  expect(currentPage()).toBe('Book');
+  expect(appStore().get(selectedMemberDetails)).toEqual({
+    name: 'Omar Haddad',
+    emiratesId: '784-1985-7654321-3',
+    mrn: '',
+    mobile: '0552345678',
+    dob: '1985-11-02',
+    regId: '',
+    contactId: '44',
+  });
+});
+
+it('keeps the code step on a wrong code', async () => {
+  answer('post', REGISTRATION, () => ok({ verified: false, contactId: 44 }));
+  answer('post', VERIFY, () => refused('Invalid OTP'));
+  await openStep();
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await fireEvent.press(await screen.findByText('VERIFY'));
+  await settle();
+  expect(screen.getByText('Please check your OTP entered.')).toBeOnTheScreen();
+  expect(currentPage()).toBe('Registration');
+  expect(storedValues.has('members')).toBe(false);
+});
+
+it('says why a registration failed and stays on the form', async () => {
+  answer('post', REGISTRATION, () => HttpResponse.json({}, { status: 500 }));
+  await openStep();
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await settle();
+  expect(
+    screen.getByText('Registration failed, please try again.Exception: Failed to registration'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('PROCEED')).toBeOnTheScreen();
+});
+
+it('keeps one entry per Emirates ID, with the latest details', async () => {
+  answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
+  await openStep();
+  await fillIn();
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await settle();
+  expect(currentPage()).toBe('Book');
+
+  // The same patient again, with a new number: the step opens afresh, filled with the last patient.
+  await act(async () => pushPage('Registration'));
+  expect(screen.getByTestId('register.phone').props.value).toBe('0552345678');
+  await fireEvent.changeText(screen.getByTestId('register.phone'), '0559999999');
+  await fireEvent.press(screen.getByText('PROCEED'));
+  await settle();
+  expect(storedMembers().map((m: { mobile: string }) => m.mobile)).toEqual(['0559999999']);
+});
+
+it('books for the signed-in member with one tap, without a request', async () => {
+  const seen = answer('post', REGISTRATION, () => ok({ verified: true }));
+  appStore().set(signInMember, testMember);
+  await openStep('');
+  expect(screen.getByText('Proceed with the logged in member?')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Sara Ali' }));
+  expect(currentPage()).toBe('Book');
+  expect(seen).toHaveLength(0);
+  expect(appStore().get(selectedMemberDetails)).toEqual({
+    name: 'Sara Ali',
+    emiratesId: '784-1990-1234567-1',
+    mrn: 'MRN-7',
+    mobile: '0501234567',
+    dob: '1990-05-17',
+    regId: '12',
+    contactId: '11',
+  });
+});
+
+it("offers a guest no quick button, and fills the form with the booking's patient", async () => {
+  appStore().set(selectedMemberDetails, {
+    name: 'Omar Haddad',
+    emiratesId: '784-1985-7654321-3',
+    mobile: '971552345678',
+    dob: '1985-11-02',
+  });
+  await renderPages('Registration');
+  expect(screen.queryByText('Proceed with the logged in member?')).toBeNull();
+  expect(screen.getByTestId('register.name').props.value).toBe('Omar Haddad');
+  expect(screen.getByTestId('register.phone').props.value).toBe('0552345678');
+  expect(screen.getByTestId('register.eid').props.value).toBe('784-1985-7654321-3');
+  expect(screen.getByDisplayValue('Sat, 02-Nov-1985')).toBeOnTheScreen();
+});
+
+it('shows the no-connection view in place of the form offline', async () => {
+  setNetwork('none');
+  await openStep();
+  expect(screen.getByText('Book Appointment')).toBeOnTheScreen();
+  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
+  expect(screen.queryByText('PROCEED')).toBeNull();
+});

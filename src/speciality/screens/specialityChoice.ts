@@ -1,0 +1,56 @@
+import { selectedSpeciality } from '@/book/provider/bookingProviders';
+import type { Clinic } from '@/clinic/models/Clinic';
+import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { pushPage } from '@/navigation/navigation';
+import type { appStore } from '@/provider/store';
+import { TColors } from '@/utils/constants/TColors';
+import { openLink } from '@/utils/openLink';
+import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
+import { showOkAlert } from '@/widgets/OkAlert';
+import type { Speciality } from '../models/Speciality';
+
+type Store = ReturnType<typeof appStore>;
+
+// The screen's grey at 70 % opacity.
+const SECONDARY_BARRIER = `${TColors.secondary}b3`;
+
+/** The alert for a department that is booked by phone: "Call" dials the clinic. */
+export function showAppointmentAlert(clinic: Clinic): void {
+  showOkAlert(
+    {
+      title: 'Appointment Alert',
+      message:
+        'To book an appointment for this specialty, please contact our clinic agent for assistance. Thank you!',
+      icon: 'report',
+      actionLabel: 'Call',
+      showClose: true,
+      onAction: (alert) => {
+        alert.close();
+        // A device without a dialler opens nothing; the alert is closed either way.
+        void openLink(`tel:${clinic.phone}`).catch(() => false);
+      },
+      testID: 'appointmentAlert',
+    },
+    { barrierColor: SECONDARY_BARRIER },
+  );
+}
+
+/**
+ * A department that can be booked goes on to its doctors. One that cannot offers every clinic,
+ * and the picked clinic's number to call; the sheet stays open under the alert. A clinic list
+ * that fails to load does nothing.
+ */
+export async function chooseSpeciality(
+  speciality: Speciality,
+  isShown: () => boolean,
+  store: Store,
+): Promise<void> {
+  if (speciality.allowBookSlot) {
+    store.set(selectedSpeciality, speciality);
+    pushPage('Doctor');
+    return;
+  }
+  const clinics = await clinicsForPicker(store);
+  if (clinics === undefined || !isShown()) return;
+  showClinicsBottomSheet(clinics, (clinic) => showAppointmentAlert(clinic));
+}

@@ -1,0 +1,14 @@
+import { ORG_ID } from '@/config';
+import { query, readQuery } from '@/service/backend';
+import { parseRecord } from '@/service/fields';
+import { specialityListSchema, type Speciality } from '../models/Speciality';
+
+/** The departments of one clinic, or of all clinics for an empty id. */
+export class ApiSpecialityService {
+  async getSpecialities(clinicId: string): Promise<Speciality[]> {
+    const response = await query('/v1/api/cms/master/department', { clinicId, orgId: ORG_ID });
+    // The backend's status is not looked at: a body with a "data" list is read whatever it is.
+    const data = readQuery(response, '', { checkStatus: false });
+    return parseRecord(specialityListSchema, data, 'Failed to load departments');
+  }
+}

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { NetworkImage } from '@/widgets/NetworkImage';
+
+export interface SpecialityContainerProps {
+  deptName: string;
+  imageUrl: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One tile of the speciality grid: the department's picture over its name. */
+export const SpecialityContainer = memo(function SpecialityContainer({
+  deptName,
+  imageUrl,
+  onTap,
+  testID,
+}: SpecialityContainerProps) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={deptName}
+      testID={testID}
+    >
+      <NetworkImage uri={imageUrl} style={styles.picture} />
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {deptName}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    margin: TSpace.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: TSpace.xs,
+    paddingHorizontal: TSpace.s,
+    borderRadius: TRadius.m,
+    backgroundColor: TColors.secondaryXLLight,
+  },
+  picture: { width: 50, height: 50 },
+  name: { fontSize: TFont.body, color: TColors.secondaryDark, textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import type { Clinic } from '@/clinic/models/Clinic';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { ClinicSlimList } from './ClinicSlimList';
+import { type DialogHandle, showDialog } from './DialogHost';
+
+export interface ClinicsBottomSheetProps {
+  clinics: readonly Clinic[];
+  /** Receives the picked clinic; it decides whether the sheet closes. */
+  onPick: (clinic: Clinic) => void;
+  onClose: () => void;
+}
+
+/** The clinic picker: "Select Location" over the list of clinics. */
+export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSheetProps) {
+  return (
+    <View style={styles.sheet} testID="clinicSheet">
+      <View style={styles.header}>
+        <IconButton
+          icon="arrow-left"
+          iconColor={TColors.secondaryDark}
+          onPress={onClose}
+          accessibilityLabel="Back"
+          testID="clinicSheet.back"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Select Location
+        </Text>
+      </View>
+      <ClinicSlimList clinics={clinics} onTap={onPick} testID="clinicSheet.clinic" />
+    </View>
+  );
+}
+
+/**
+ * Opens the clinic picker from the bottom of the screen. A tap outside closes it; picking a
+ * clinic does not (the action is given the sheet's handle and decides).
+ */
+export function showClinicsBottomSheet(
+  clinics: readonly Clinic[],
+  onPick: (clinic: Clinic, sheet: DialogHandle) => void,
+): DialogHandle {
+  return showDialog(
+    (sheet) => (
+      <ClinicsBottomSheet
+        clinics={clinics}
+        onPick={(clinic) => onPick(clinic, sheet)}
+        onClose={sheet.close}
+      />
+    ),
+    { dismissible: true, kind: 'sheet' },
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: TColors.white,
+    borderTopLeftRadius: TRadius.ml,
+    borderTopRightRadius: TRadius.ml,
+    paddingBottom: TSpace.l,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: TSpace.l },
+  title: { fontSize: TFont.large, fontWeight: '600', color: TColors.secondaryDark },
+});
