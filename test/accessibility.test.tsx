@@ -148,6 +148,7 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
 it.each([
   ['the about page', 'aboutUs.home', () => pushPage('AboutUs')],
   ['the privacy policy', 'privacy.home', () => pushPage('PrivacyPolicy')],
+  ['the clinic directory', 'contactUs.clinic.12.book', () => pushPage('ContactUs')],
   [
     'a package page',
     'packageDetail.back',
@@ -157,6 +158,7 @@ it.each([
       }),
   ],
 ])('names every control of %s', async (_scene, control, open) => {
+  answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
   await renderApp();
   await act(async () => open());
   await settle();

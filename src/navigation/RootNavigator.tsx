@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
 import { BookPreview } from '@/book/screens/BookPreview';
 import { config } from '@/config';
+import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { Registration } from '@/login/screens/Registration';
 import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
@@ -12,7 +13,6 @@ import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
-import { PendingPage } from '@/tab/screens/PendingPage';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,9 +29,6 @@ function PharmacyPage() {
   );
 }
 
-// The directory gets its content later; until then it opens empty.
-const ContactUsPage = () => <PendingPage title="Our Locations" testID="page.contactUs" />;
-
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
@@ -40,7 +37,7 @@ export function RootNavigator() {
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
       <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       {/* The package's picture settles into place as the page fades in over the home page. */}
       <Stack.Screen

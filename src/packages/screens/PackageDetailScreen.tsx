@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -12,8 +12,11 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
+import { useIsShown } from '@/widgets/useIsShown';
+import { onTap } from './bookPackage';
 import { extractContentFromTags } from './extractContentFromTags';
 import { GlidingPicture } from '../widgets/GlidingPicture';
 
@@ -25,6 +28,8 @@ const FOOT_SPACE = 80;
 /** A health package: its picture, its description as plain paragraphs, and "Book Now". */
 export function PackageDetailScreen({ route }: Props) {
   const item = route.params.package;
+  const store = useStore();
+  const isShown = useIsShown();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -50,6 +55,12 @@ export function PackageDetailScreen({ route }: Props) {
           ))}
         </ScrollView>
       </View>
+      <BottomButton
+        label="Book Now"
+        onPress={() => void onTap(item, isShown, store)}
+        style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
+        testID="packageDetail.bookNow"
+      />
     </View>
   );
 }
@@ -58,6 +69,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TColors.white },
   body: { flex: 1, alignItems: 'center', gap: TSpace.m, paddingTop: TSpace.m },
   column: { alignSelf: 'stretch' },
+  bookNow: { position: 'absolute', left: 0, right: 0 },
   paragraph: {
     margin: TSpace.s,
     fontSize: TFont.title,
