@@ -39,6 +39,9 @@ config.cacheStores = [new FileStore({ root: cacheDir })];
 
 // zod bundles every locale it has (about 270 KB); the app needs only English.
 const englishOnly = path.join(__dirname, 'metro', 'zodLocalesEn.js');
+// The chart library's bar chart asks its core's index for a few names; the index holds every
+// other chart too (about 150 KB the app never draws).
+const barChartCore = path.join(__dirname, 'metro', 'giftedChartsBarOnly.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -46,6 +49,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (
+    moduleName === 'gifted-charts-core' &&
+    /[\\/]react-native-gifted-charts[\\/]dist[\\/](BarChart|Components)[\\/]/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: barChartCore };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

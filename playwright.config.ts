@@ -1,20 +1,5 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
-
-/** Debian's chromium, from CHROMIUM_PATH or the PATH: the journeys never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not installed under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, chromiumPath } from './devserver/chromium';
 
 /**
  * Each worker runs one Chromium and one stand-in. The journeys mostly wait on the app's
@@ -44,7 +29,7 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update'],
+      args: CHROMIUM_ARGS,
     },
     screenshot: { mode: 'only-on-failure', fullPage: true },
     trace: 'retain-on-failure',

@@ -8,6 +8,7 @@ import { inspect } from 'node:util';
 
 import { daysFrom, ymd } from './dates';
 import { ENDPOINTS } from './endpoints';
+import { DEV_SERVICE_TOKEN } from './settings';
 import { DemoState, type BookingRequest, type Session } from './state';
 import { OMAR, omarBooking, testStandIn, type TestStandIn } from './testClient';
 
@@ -343,6 +344,27 @@ describe('seed data covers what the screens show', () => {
       'text',
       'within',
     ]);
+  });
+
+  test('reports with and without a document; a history that dips below zero', async () => {
+    const reports = (await get(ENDPOINTS.reports, { opNumber: AISHA.op })) as {
+      consultId: number;
+      filePath: string | null;
+    }[];
+    const withDocument = reports.filter((r) => typeof r.filePath === 'string');
+    assert.ok(withDocument.length >= 2, 'reports to open');
+    assert.deepEqual(
+      reports.filter((r) => r.filePath === null).map((r) => r.consultId),
+      [9004],
+    );
+    const trend = (await get(
+      ENDPOINTS.trends,
+      { orgId: 'ORVC', parameterId: '351', opNumber: AISHA.op },
+      DEV_SERVICE_TOKEN,
+    )) as { coordinates: { value: string }[]; lowGraphValue: string };
+    const values = trend.coordinates.map((p) => Number(p.value));
+    assert.deepEqual(values, [-3.1, 0.8, -1.4], 'oldest first');
+    assert.ok(Number(trend.lowGraphValue) <= Math.min(...values));
   });
 
   test('insights with and without allergies; one insurance card has expired', async () => {

@@ -613,7 +613,7 @@ export class DemoState {
         officeId: c.clinicId,
         reportType: c.report!.reportType,
         reportPath: null,
-        filePath: this.reportLink(c),
+        filePath: c.report!.document === false ? null : this.reportLink(c),
       }));
   }
 
@@ -673,7 +673,7 @@ export class DemoState {
       maxResult: Math.max(...values),
       minResult: Math.min(...values),
       highGraphValue: String(Math.ceil(Math.max(...values, Number(first.max) || 0) * 1.2)),
-      lowGraphValue: '0',
+      lowGraphValue: String(Math.floor(Math.min(...values, Number(first.min) || 0, 0) * 1.2)),
       coordinates: points.map(({ p, when }) => ({
         date: format(when, 'dd MMM yy'),
         epochDate: when.getTime(),

@@ -97,7 +97,8 @@ export interface SeedConsult {
   vitals: SeedVital[];
   diagnoses: { text: string; category: string }[];
   prescriptions: SeedPrescription[];
-  report?: { name: string; reportType: string; tests: SeedTest[] };
+  /** `document: false`: the report has results but no document ("filePath" null). */
+  report?: { name: string; reportType: string; document?: boolean; tests: SeedTest[] };
 }
 
 export interface SeedInsight {

@@ -8,7 +8,6 @@
  *   npm run bench:search
  *   npm run bench:search -- --runs 10 --rates 1,6 --text "dr. sofia rossi 44"
  */
-import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Page } from 'playwright-core';
@@ -16,6 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { DIST, ensureWebBuild, originOf } from '../devserver/webBuild';
 import { filterByName } from '../src/utils/filterByName';
+import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
 
 const { values } = parseArgs({
   options: {
@@ -78,13 +78,6 @@ function filterOnly() {
   console.log(
     `filter of ${COUNT} doctors, per keystroke (${times.length} keystrokes): ${stats(times)}`,
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
 }
 
 /**
@@ -155,8 +148,7 @@ async function inBrowser() {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
+      ...CHROMIUM_ARGS,
       `--host-resolver-rules=${[...hosts].map((h) => `MAP ${h} 127.0.0.1:${port}`).join(',')}`,
     ],
   });

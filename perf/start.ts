@@ -7,7 +7,6 @@
  *   npm run bench:start -- --web-root A --web-root B   two builds side by side, runs interleaved
  *   npm run bench:start -- --ready some.test.id        what counts as the first screen
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -15,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
+import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
 
 const QUIET_MS = 1500;
 const RUN_LIMIT_MS = 60_000;
@@ -31,13 +31,6 @@ interface Target {
   origin: string;
   browser: Browser;
   close: () => Promise<void>;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
 }
 
 /** Where a build calls: its stamp's hosts, else the stand-in's default address. */
@@ -67,11 +60,7 @@ async function openTarget(label: string, webRoot: string): Promise<Target> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      `--host-resolver-rules=${rules}`,
-    ],
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=${rules}`],
   });
   return {
     label,

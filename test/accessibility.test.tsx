@@ -6,6 +6,8 @@ import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { consultIdProvider } from '@/provider/consultIdProvider';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { appStore } from '@/provider/store';
 import { navigationRef, pushPage } from '@/navigation/navigation';
@@ -14,6 +16,7 @@ import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
 import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
+import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from './healthRecords';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -27,11 +30,17 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 // code field, which is labelled "One-time code" and is what a screen reader uses.
 const LIBRARY_CELLS = 'otp-input';
 
+// The chart library lays a pressable background under its bars that does nothing here; the
+// chart takes no touches (its bars are reached through named areas laid over them).
+const insideChart = (node: TestInstance): boolean =>
+  node.parent !== null && (node.parent.props.testID === 'trend.bars' || insideChart(node.parent));
+
 function pressables(): TestInstance[] {
   return screen.container.queryAll(
     (node) =>
       typeof node.type === 'string' &&
       node.props.testID !== LIBRARY_CELLS &&
+      !insideChart(node) &&
       (typeof node.props.onClick === 'function' ||
         typeof node.props.onResponderRelease === 'function'),
   );
@@ -68,6 +77,13 @@ async function renderApp() {
 beforeEach(() => {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
   answer('get', `${TEST_API}/api/patient/demography`, () => ok([testDemography]));
+  answer('get', `${TEST_API}/api/patient/allreport`, () => ok([reportJson]));
+  answer('get', `${TEST_API}/api/patient/insight`, () => ok(insightJson));
+  answer('get', `${TEST_API}/api/patient/receipt`, () => ok([receiptJson('150.00')]));
+  answer('get', `${TEST_API}/api/patient/result`, () =>
+    ok([{ testName: 'Panel', parameters: [parameterJson(1, '5.2'), parameterJson(2, 'Trace')] }]),
+  );
+  answer('get', `${TEST_API}/api/patient/trends`, () => ok(trendJson));
 });
 
 it.each([
@@ -96,6 +112,37 @@ it.each([
   await settle();
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
+});
+
+it.each([
+  ['insights', 2, 'insights.physical'],
+  ['reports', 3, 'reports.report.0'],
+  ['payments', 4, 'payments.receipt.0'],
+])('names every control of the %s tab of a member', async (_tab, index, shown) => {
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(activeTabProvider, index);
+  });
+  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  expect(unnamedControls()).toEqual([]);
+});
+
+it('names every control of the results and the trend sheet', async () => {
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(consultIdProvider, '1234');
+    pushPage('Result');
+  });
+  await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
+  expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
+  expect(pressables().map((node) => node.props.testID)).toEqual(
+    expect.arrayContaining(['result.parameter.1.name', 'trend.bar.0']),
+  );
+  expect(unnamedControls()).toEqual([]);
+  // The chart's own timer runs out before the test ends.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 });
 
 it('names every control of the code step and the alerts', async () => {

@@ -1,14 +1,19 @@
 import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
+import { insightsSchema } from '@/insights/models/Insights';
 import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
 import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
 import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
 import { packageListSchema, packageSchema } from '@/packages/models/Package';
+import { paymentSchema } from '@/payment/models/Payment';
 import { profileSchema } from '@/profile/models/Profile';
 import { demographySchema } from '@/profile/service/ApiProfileService';
+import { reportListSchema, reportSchema } from '@/reports/models/Report';
+import { parameterSchema, resultSchema, testSchema } from '@/reports/models/Result';
+import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
@@ -48,6 +53,59 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  [
+    'lab report',
+    reportSchema,
+    [
+      'name',
+      'count',
+      'consultId',
+      'consultDate',
+      'officeId',
+      'reportType',
+      'reportPath',
+      'filePath',
+    ],
+  ],
+  ['lab report list', reportListSchema, []],
+  [
+    'test parameter',
+    parameterSchema,
+    [
+      'parameterId',
+      'parameterName',
+      'resultValue',
+      'minValue',
+      'maxValue',
+      'unit',
+      'resultDate',
+      'consult_id',
+    ],
+  ],
+  ['lab test', testSchema, ['testName', 'parameters']],
+  ['test results', resultSchema, []],
+  ['trend point', trendSchema, ['date', 'epochDate', 'value', 'minValue', 'maxValue']],
+  [
+    'trend',
+    trendResultSchema,
+    [
+      'parameterName',
+      'unit',
+      'minValue',
+      'maxValue',
+      'maxResult',
+      'minResult',
+      'highGraphValue',
+      'lowGraphValue',
+      'coordinates',
+    ],
+  ],
+  ['health insights', insightsSchema, ['physicalStat', 'bpStat', 'allergies', 'activeMedicines']],
+  [
+    'payment receipt',
+    paymentSchema,
+    ['opNumber', 'receiptNo', 'receiptDate', 'receiptAmount', 'receiptType', 'clinicName'],
+  ],
   ['clinic', clinicSchema, ['office_name', 'address', 'office_id', 'mapUrl', 'phone', 'waUrl']],
   ['clinic list', clinicListSchema, []],
   ['speciality', specialitySchema, ['deptName', 'imageUrl', 'allowBookSlot']],

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { TEST_VERSION_API } from './fakes/testConfig';
 import { answer, ok } from './http';
-import { renderWithProviders } from './renderWithProviders';
+import { renderAppShell } from './renderWithProviders';
 
 /** Lets pending requests and timers of a few milliseconds run. */
 export const settleApp = (ms = 20) =>
@@ -17,12 +15,7 @@ export const settleApp = (ms = 20) =>
  */
 export async function renderApp() {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  await settleApp();
+  await renderAppShell();
 }
 
 /** The pages on the stack, first to top, by name. */

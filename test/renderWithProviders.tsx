@@ -1,9 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/navigation/navigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { appStore } from '@/provider/store';
 import { DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
@@ -27,4 +30,18 @@ export function Providers({ children }: { children: ReactNode }) {
 /** Renders a UI as the app does. */
 export function renderWithProviders(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
+}
+
+/**
+ * Renders the whole app from its first page, the shell, and waits for its start steps (the
+ * restore of the stored member and the version check).
+ */
+export async function renderAppShell() {
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return rendered;
 }

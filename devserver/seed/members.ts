@@ -146,6 +146,19 @@ export const members: SeedMember[] = [
                 { id: 323, name: 'Urine Colour', value: 'Pale yellow', min: '', max: '', unit: '' },
               ],
             },
+            {
+              testName: 'Blood Gas',
+              parameters: [
+                {
+                  id: 351,
+                  name: 'Base Excess',
+                  value: '-1.4',
+                  min: '-2.0',
+                  max: '2.0',
+                  unit: 'mmol/L',
+                },
+              ],
+            },
           ],
         },
       },
@@ -188,6 +201,19 @@ export const members: SeedMember[] = [
                   value: '3.6',
                   min: '3.9',
                   max: '5.5',
+                  unit: 'mmol/L',
+                },
+              ],
+            },
+            {
+              testName: 'Blood Gas',
+              parameters: [
+                {
+                  id: 351,
+                  name: 'Base Excess',
+                  value: '0.8',
+                  min: '-2.0',
+                  max: '2.0',
                   unit: 'mmol/L',
                 },
               ],
@@ -235,6 +261,51 @@ export const members: SeedMember[] = [
               testName: 'Diabetes Panel',
               parameters: [
                 { id: 301, name: 'HbA1c', value: '8.3', min: '4.0', max: '5.6', unit: '%' },
+              ],
+            },
+          ],
+        },
+      },
+      {
+        consultId: 9004,
+        docId: 104,
+        clinicId: 12,
+        daysAgo: 300,
+        time: '08:45',
+        activeStatus: 'Y',
+        vitals: [],
+        diagnoses: [{ text: 'Vitamin D deficiency', category: 'Primary' }],
+        prescriptions: [],
+        // Results only: the laboratory kept no document of this report.
+        report: {
+          name: 'Vitamin D and Blood Gas',
+          reportType: 'LAB',
+          document: false,
+          tests: [
+            {
+              testName: 'Vitamin D',
+              parameters: [
+                {
+                  id: 361,
+                  name: '25-Hydroxy Vitamin D',
+                  value: '18',
+                  min: '30',
+                  max: '100',
+                  unit: 'ng/mL',
+                },
+              ],
+            },
+            {
+              testName: 'Blood Gas',
+              parameters: [
+                {
+                  id: 351,
+                  name: 'Base Excess',
+                  value: '-3.1',
+                  min: '-2.0',
+                  max: '2.0',
+                  unit: 'mmol/L',
+                },
               ],
             },
           ],

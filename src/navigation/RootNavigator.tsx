@@ -9,6 +9,7 @@ import { Registration } from '@/login/screens/Registration';
 import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
 import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
+import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
@@ -45,6 +46,7 @@ export function RootNavigator() {
         component={PackageDetailScreen}
         options={{ animation: 'fade' }}
       />
+      <Stack.Screen name="Result" component={ResultScreen} />
       <Stack.Screen name="Speciality" component={SpecialityScreen} />
       <Stack.Screen name="Doctor" component={DoctorScreen} />
       <Stack.Screen name="Registration" component={Registration} />

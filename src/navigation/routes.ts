@@ -10,6 +10,7 @@ export type RootStackParamList = {
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
+  Result: undefined;
   Speciality: undefined;
   Doctor: undefined;
   Registration: undefined;

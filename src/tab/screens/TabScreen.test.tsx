@@ -139,7 +139,7 @@ it('shows the no-connection view without a tab bar while offline, and the tab ag
 it('switches tabs and keeps the chosen tab in its holder', async () => {
   await renderShell();
   await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
-  expect(screen.getByTestId('tab.reports')).toBeOnTheScreen();
+  expect(screen.getByTestId('reports.screen')).toBeOnTheScreen();
   expect(appStore().get(activeTabProvider)).toBe(3);
   expect(screen.getByTestId('tab.button.REPORTS').props.accessibilityState).toMatchObject({
     selected: true,

@@ -12,8 +12,10 @@ import {
   rescheduleFlow,
   selectedMemberDetails,
 } from '@/book/provider/bookingProviders';
+import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
 import { pushPage } from '@/navigation/navigation';
+import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -21,6 +23,7 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { tokenProvider } from '@/provider/tokenProvider';
+import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -82,17 +85,9 @@ const tabs: readonly Tab[] = [
     icon: 'clipboard-check-outline',
     content: () => <EmptyTab testID="tab.visits" />,
   },
-  {
-    label: 'INSIGHTS',
-    icon: 'chart-box-outline',
-    content: () => <EmptyTab testID="tab.insights" />,
-  },
-  { label: 'REPORTS', icon: 'microscope', content: () => <EmptyTab testID="tab.reports" /> },
-  {
-    label: 'PAYMENTS',
-    icon: 'credit-card-outline',
-    content: () => <EmptyTab testID="tab.payments" />,
-  },
+  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
+  { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
+  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
 function TabBar() {

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { requiredText } from '@/service/fields';
+import { readDecimal } from '@/utils/decimal';
+
+/** One payment receipt; every key must hold a text, the amount included. */
+export const paymentSchema = z
+  .object({
+    opNumber: requiredText(),
+    receiptNo: requiredText(),
+    receiptDate: requiredText(),
+    receiptAmount: requiredText(),
+    receiptType: requiredText(),
+    clinicName: requiredText(),
+  })
+  .transform((data) => {
+    const amount = readDecimal(data.receiptAmount);
+    return {
+      receiptDate: data.receiptDate,
+      // An amount that is not a number counts as nothing paid.
+      receiptAmount: Number.isNaN(amount) ? 0 : amount,
+      receiptType: data.receiptType,
+    };
+  });
+
+export type Payment = Readonly<z.output<typeof paymentSchema>>;
+
+/** "AED " and the amount in its shortest form with at least one fraction digit: 150 → AED 150.0. */
+export function formatAmount(amount: number): string {
+  const shortest = String(amount);
+  return `AED ${/[.eE]|Infinity/.test(shortest) ? shortest : `${shortest}.0`}`;
+}

@@ -1,0 +1,79 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { setNetwork } from '@test/fakes/connectivity';
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { receiptJson } from '@test/healthRecords';
+import { answer, HttpResponse, mockBackend, ok } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { signInMember } from '@/login/provider/session';
+import { appStore } from '@/provider/store';
+import { PaymentScreen } from './PaymentScreen';
+
+mockBackend();
+
+const URL = `${TEST_API}/api/patient/receipt`;
+const signIn = () => appStore().set(signInMember, testMember);
+
+it('shows a guest the title and the sign-in form, without a request', async () => {
+  const seen = answer('get', URL, () => ok([]));
+  await renderWithProviders(<PaymentScreen />);
+  expect(screen.getByText('My Payments')).toBeOnTheScreen();
+  expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  expect(seen).toHaveLength(0);
+});
+
+it('shows one card per receipt, in order, with the amount in dirhams', async () => {
+  answer('get', URL, () =>
+    ok([
+      receiptJson('150.00'),
+      receiptJson(150),
+      receiptJson('99.5', 'Insurance'),
+      receiptJson('N/A', 'Cash'),
+    ]),
+  );
+  signIn();
+  await renderWithProviders(<PaymentScreen />);
+  const first = within(await screen.findByTestId('payments.receipt.0'));
+  expect(first.getByText('Date:')).toBeOnTheScreen();
+  expect(first.getByText('09/12/2026')).toBeOnTheScreen();
+  expect(first.getByText('AED 150.0')).toBeOnTheScreen();
+  expect(first.getByText('Card')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('payments.receipt.1')).getByText('AED 99.5')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('payments.receipt.2')).getByText('AED 0.0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('payments.receipt.3')).toBeNull();
+  expect(heldCaptureKeys).toEqual(new Set(['payments']));
+});
+
+it('shows an empty list without a message for no receipts', async () => {
+  answer('get', URL, () => ok([]));
+  signIn();
+  await renderWithProviders(<PaymentScreen />);
+  expect(await screen.findByTestId('payments.list')).toBeOnTheScreen();
+  expect(screen.queryByText('No Payment Receipt Found!')).toBeNull();
+});
+
+it.each([
+  ['a server error', () => HttpResponse.json({}, { status: 500 })],
+  ['"data" that is not a list', () => ok({})],
+])('says "No Payment Receipt Found!" on %s', async (_, reply) => {
+  answer('get', URL, reply);
+  signIn();
+  await renderWithProviders(<PaymentScreen />);
+  expect(await screen.findByText('No Payment Receipt Found!')).toBeOnTheScreen();
+});
+
+it('offline: the whole page is the no-connection view and nothing is sent; online again it loads', async () => {
+  const seen = answer('get', URL, () => ok([receiptJson('150.00')]));
+  setNetwork('none');
+  signIn();
+  await renderWithProviders(<PaymentScreen />);
+  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
+  expect(screen.queryByText('My Payments')).toBeNull();
+  expect(seen).toHaveLength(0);
+
+  await act(async () => setNetwork('wifi'));
+  expect(await screen.findByTestId('payments.receipt.0')).toBeOnTheScreen();
+  expect(seen).toHaveLength(1);
+});

@@ -1,0 +1,70 @@
+import { FlashList } from '@shopify/flash-list';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
+import { LoaderView } from '@/widgets/LoaderView';
+import { NoConnection } from '@/widgets/NoConnection';
+import { NoValue } from '@/widgets/NoValue';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
+import type { Payment } from '../models/Payment';
+import { paymentsProvider } from '../provider/paymentProviders';
+import { PaymentCard } from '../widgets/PaymentCard';
+
+function Payments({ payments }: { payments: readonly Payment[] }) {
+  return (
+    <FlashList
+      data={payments}
+      keyExtractor={(_payment, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <PaymentCard payment={item} testID={`payments.receipt.${index}`} />
+      )}
+      ListFooterComponent={<View style={styles.end} />}
+      testID="payments.list"
+    />
+  );
+}
+
+/** The payments tab: the member's receipts, or the sign-in form while nobody is signed in. */
+export function PaymentScreen() {
+  useSecureScreen('payments');
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  if (!connected) return <NoConnection />;
+  return (
+    <View style={styles.screen} testID="payments.screen">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.Content title="My Payments" />
+      </Appbar.Header>
+      <View style={styles.body}>
+        {signedIn ? (
+          <LoaderView
+            loader={paymentsProvider}
+            error={() => <NoValue text="No Payment Receipt Found!" testID="payments.none" />}
+          >
+            {(payments) => <Payments payments={payments} />}
+          </LoaderView>
+        ) : (
+          <LoginScreen fields={recordsLoginFields} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  bar: { backgroundColor: TColors.white },
+  body: { flex: 1, margin: TSpace.l },
+  // The blank item after the last receipt.
+  end: { height: 50 },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { formatAmount, type Payment } from '../models/Payment';
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** One receipt: its date, the amount in dirhams and how it was paid. */
+export const PaymentCard = memo(function PaymentCard({
+  payment,
+  testID,
+}: {
+  payment: Payment;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Row label="Date:" value={payment.receiptDate} />
+      <Row label="Amount:" value={formatAmount(payment.receiptAmount)} />
+      <Row label="Payment Type:" value={payment.receiptType} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: TSpace.ml,
+    padding: TSpace.l,
+    gap: TSpace.s,
+    borderRadius: TRadius.ml,
+    backgroundColor: TColors.primaryXLight,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
+  label: { fontSize: TFont.body, fontWeight: '600', color: TColors.secondaryDark },
+  value: { flexShrink: 1, fontSize: TFont.body, color: TColors.secondaryDark, textAlign: 'right' },
+});

@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
+
+import { mrnProvider } from '@/provider/mrnProvider';
+import { parameterId } from '@/provider/parameterId';
+import { appStore } from '@/provider/store';
+import type { TrendResult } from '../models/Trend';
+import { ApiTrendService } from '../service/ApiTrendService';
+
+export const apiTrendProvider = atom(new ApiTrendService());
+
+/**
+ * The history of the parameter in `parameterId` for the signed-in member, kept while both stay
+ * the same: asking again for the same parameter sends nothing. No parameter or no member: null.
+ */
+export const trendProvider = atomWithRefresh(async (get): Promise<TrendResult | null> => {
+  const id = get(parameterId);
+  const mrn = get(mrnProvider);
+  if (id === '' || mrn === '') return null;
+  return get(apiTrendProvider).getTrend(id, mrn);
+});
+
+type Store = ReturnType<typeof appStore>;
+
+/**
+ * Asks for the history of one parameter. A failed request is not kept, so asking again for the
+ * same parameter tries once more.
+ */
+export async function loadTrend(
+  id: string,
+  store: Store = appStore(),
+): Promise<TrendResult | null> {
+  store.set(parameterId, id);
+  try {
+    return await store.get(trendProvider);
+  } catch (error) {
+    store.set(trendProvider);
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { TColors } from '@/utils/constants/TColors';
+import { LoaderView } from '@/widgets/LoaderView';
+import { NoValue } from '@/widgets/NoValue';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { reportProvider } from '../provider/reportProviders';
+import { ReportBanner } from '../widgets/ReportBanner';
+import { ReportList } from '../widgets/ReportList';
+
+function Reports() {
+  const reload = useSetAtom(reportProvider);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  // The list stays on screen while a pull reloads it.
+  return (
+    <LoaderView loader={reportProvider} keepPrevious>
+      {(reports) =>
+        reports.length === 0 ? (
+          <NoValue text="No report found." testID="reports.none" />
+        ) : (
+          <ReportList reports={reports} refreshing={refreshing} onRefresh={onRefresh} />
+        )
+      }
+    </LoaderView>
+  );
+}
+
+/** The reports tab: the member's lab reports, or the sign-in form while nobody is signed in. */
+export function ReportScreen() {
+  useSecureScreen('reports');
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  return (
+    <View style={styles.screen} testID="reports.screen">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.Content title="My Reports" />
+      </Appbar.Header>
+      <ReportBanner />
+      <View style={styles.body}>
+        {signedIn ? <Reports /> : <LoginScreen fields={profileLoginFields} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  bar: { backgroundColor: TColors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { closePage } from '@/navigation/navigation';
+import { TColors } from '@/utils/constants/TColors';
+import { TFont } from '@/utils/constants/TTokens';
+import { log } from '@/utils/log';
+import { LoaderView } from '@/widgets/LoaderView';
+import { runCommand } from '@/widgets/runCommand';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { reportDateProvider } from '../provider/reportProviders';
+import { resultProvider } from '../provider/resultProviders';
+import { loadTrend } from '../provider/trendProviders';
+import { displayDate } from '@/utils/displayDate';
+import { ResultList } from '../widgets/ResultList';
+import { showTrendSheet } from '../widgets/TrendSheet';
+
+function Title() {
+  const date = useAtomValue(reportDateProvider);
+  return (
+    <View style={styles.title} accessibilityRole="header">
+      <Text style={styles.titleText}>Result</Text>
+      <Text style={styles.dateText} testID="result.date">
+        {displayDate(date)}
+      </Text>
+    </View>
+  );
+}
+
+/** The structured results of the lab report opened last, one card per test. */
+export function ResultScreen() {
+  useSecureScreen('results');
+  const store = useStore();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Stable, so that opening a history re-renders none of the rows.
+  const getTrends = useCallback(
+    async (parameterId: string) => {
+      // A history that cannot be loaded opens nothing; the rows stay as they are.
+      const outcome = await runCommand(() => loadTrend(parameterId, store), {
+        onError: (error) => log.debug('Error loading the trend: ', error),
+      });
+      if (!outcome.ok || outcome.value === null || !shown.current) return;
+      showTrendSheet(outcome.value);
+    },
+    [store],
+  );
+
+  return (
+    <View style={styles.screen} testID="result.screen">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="result.back" />
+        <Appbar.Content title={<Title />} />
+      </Appbar.Header>
+      <LoaderView loader={resultProvider}>
+        {(result) => <ResultList result={result} onTrend={getTrends} />}
+      </LoaderView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  bar: { backgroundColor: TColors.white },
+  title: { alignItems: 'center' },
+  titleText: { fontSize: TFont.heading, fontWeight: '500', color: TColors.secondaryDark },
+  dateText: { fontSize: TFont.small, color: TColors.secondary },
+});

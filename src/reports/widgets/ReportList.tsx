@@ -1,0 +1,55 @@
+import { FlashList } from '@shopify/flash-list';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '@/navigation/navigation';
+import type { Report } from '../models/Report';
+import { viewReport } from '../provider/reportProviders';
+import { loadUrl } from './documentLink';
+import { ReportCard } from './ReportCard';
+
+export interface ReportListProps {
+  reports: readonly Report[];
+  refreshing: boolean;
+  onRefresh(): void;
+}
+
+/** The member's lab reports in the order received, with pull-to-refresh. */
+export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) {
+  const view = useSetAtom(viewReport);
+  const onView = useCallback(
+    (report: Report) => {
+      view(report);
+      pushPage('Result');
+    },
+    [view],
+  );
+  const onDownload = useCallback(
+    (report: Report) => void loadUrl(report.filePath, report.reportType),
+    [],
+  );
+  return (
+    <FlashList
+      data={reports}
+      keyExtractor={(report, index) => `${index}-${report.consultId}`}
+      renderItem={({ item, index }) => (
+        <ReportCard
+          report={item}
+          onView={onView}
+          onDownload={onDownload}
+          testID={`reports.report.${index}`}
+        />
+      )}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={<View style={styles.end} />}
+      testID="reports.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the floating tab bar below the last card.
+  end: { height: 80 },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import type { Parameter, Test } from '../models/Result';
+import { ParamerterItem } from './ParamerterItem';
+
+/** Where the card of a test starts: its header strip with the test's name. */
+export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {test.testName}
+      </Text>
+    </View>
+  );
+});
+
+export interface ResultCardRowProps {
+  parameter: Parameter;
+  /** The last row closes the card. */
+  last: boolean;
+  onTrend(parameterId: string): void;
+}
+
+/**
+ * One parameter row inside its test's card. The list draws a card as its header and one item per
+ * row, so a test with hundreds of parameters is built row by row as it scrolls.
+ */
+export const ResultCardRow = memo(function ResultCardRow({
+  parameter,
+  last,
+  onTrend,
+}: ResultCardRowProps) {
+  return (
+    <View style={[styles.side, last && styles.bottom]}>
+      <ParamerterItem parameter={parameter} onTrend={onTrend} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    marginHorizontal: TSpace.ml,
+    marginTop: TSpace.ml,
+    paddingHorizontal: TSpace.ml,
+    paddingVertical: TSpace.s,
+    borderTopLeftRadius: TRadius.ml,
+    borderTopRightRadius: TRadius.ml,
+    backgroundColor: TColors.secondary,
+  },
+  title: { color: TColors.white, fontSize: TFont.label, fontWeight: '600' },
+  side: {
+    marginHorizontal: TSpace.ml,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: TColors.secondaryXLight,
+    overflow: 'hidden',
+  },
+  bottom: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: TRadius.ml,
+    borderBottomRightRadius: TRadius.ml,
+  },
+});

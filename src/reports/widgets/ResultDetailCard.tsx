@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { displayDate } from '@/utils/displayDate';
+
+export interface ResultDetailCardProps {
+  fullName: string;
+  mrn: string;
+  /** yyyy-MM-dd */
+  dob: string;
+}
+
+/** Whose results these are: the name, the date of birth and the file number. */
+export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) {
+  return (
+    <View style={styles.card} testID="result.member">
+      <Text style={styles.name} numberOfLines={1}>
+        {fullName}
+      </Text>
+      <View style={styles.line}>
+        <Text style={styles.detail}>{`DOB: ${displayDate(dob)}`}</Text>
+        <Text style={styles.detail}>{`File No: ${mrn}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: TSpace.ml,
+    marginTop: TSpace.s,
+    padding: TSpace.ml,
+    gap: TSpace.xxs,
+    borderRadius: TRadius.ml,
+    backgroundColor: TColors.primaryXLight,
+  },
+  name: { fontSize: TFont.title, fontWeight: '600', color: TColors.secondaryDark },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
+  detail: { fontSize: TFont.small, color: TColors.secondaryDark },
+});

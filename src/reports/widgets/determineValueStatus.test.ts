@@ -1,0 +1,52 @@
+import { TColors } from '@/utils/constants/TColors';
+import {
+  determineValueStatus,
+  isStartingDouble,
+  statusColours,
+  type ValueStatus,
+} from './determineValueStatus';
+
+it.each<[string, string, string, ValueStatus]>([
+  ['5.2', '4.0', '6.0', 'within'],
+  ['4.0', '4.0', '6.0', 'within'],
+  ['6.0', '4.0', '6.0', 'within'],
+  ['3.9', '4.0', '6.0', 'below'],
+  ['6.1', '4.0', '6.0', 'above'],
+  ['-1.4', '-2.0', '2.0', 'within'],
+  ['-3.1', '-2.0', '2.0', 'below'],
+  // A text result against a text range cannot be compared: above.
+  ['Negative', 'Negative', 'Negative', 'above'],
+  ['Trace', '0', '1', 'above'],
+  ['5', 'low', '6', 'above'],
+  // Nothing to compare with.
+  ['7', '1', '', 'within'],
+  ['7', '', '6', 'within'],
+  ['', '4.0', '6.0', 'within'],
+])('%s against %s to %s is %s', (value, min, max, status) => {
+  expect(determineValueStatus(value, min, max)).toBe(status);
+});
+
+it('paints each status in its colours', () => {
+  expect(statusColours).toEqual({
+    within: { row: '#f5f5f5', text: TColors.greenDark },
+    below: { row: '#add8e6', text: TColors.secondaryDark },
+    above: { row: '#ffe0b2', text: TColors.secondaryDark },
+  });
+});
+
+it.each([
+  ['5.2', true],
+  [' -0.4 ', true],
+  ['+7', true],
+  ['1e3', true],
+  ['.5', true],
+  ['5.', true],
+  ['', false],
+  ['Negative', false],
+  ['5.2 %', false],
+  ['0x10', false],
+  ['1,200', false],
+  ['Infinity', false],
+])('"%s" is numeric: %s', (text, numeric) => {
+  expect(isStartingDouble(text)).toBe(numeric);
+});

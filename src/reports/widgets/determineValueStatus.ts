@@ -1,0 +1,27 @@
+import { TColors } from '@/utils/constants/TColors';
+import { isDecimal, readDecimal } from '@/utils/decimal';
+
+export type ValueStatus = 'within' | 'below' | 'above';
+
+/** The row background and the value's text colour of each status. */
+export const statusColours: Readonly<Record<ValueStatus, { row: string; text: string }>> = {
+  within: { row: TColors.secondaryXLLight, text: TColors.greenDark },
+  below: { row: TColors.blueLight, text: TColors.secondaryDark },
+  above: { row: TColors.primaryXLight, text: TColors.secondaryDark },
+};
+
+/**
+ * Where a result lies against its range, bounds included. Without a value or a full range there is
+ * nothing to compare, which counts as within; a value or bound that is not a number (a text result
+ * such as "Negative") counts as above.
+ */
+export function determineValueStatus(value: string, min: string, max: string): ValueStatus {
+  if (value === '' || min === '' || max === '') return 'within';
+  const [v, lo, hi] = [value, min, max].map(readDecimal);
+  if (v >= lo && v <= hi) return 'within';
+  if (v < lo) return 'below';
+  return 'above';
+}
+
+/** Whether a result value is a number, and so has a history to chart. */
+export const isStartingDouble = isDecimal;

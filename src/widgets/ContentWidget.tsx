@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
+
+/** Draws a card's icon at the size and in the colour it is given. */
+export type CardIcon = (props: { size: number; color: string }) => ReactNode;
+
+export type GradientColors = readonly [string, string, ...string[]];
+
+export interface ContentWidgetProps {
+  icon: CardIcon;
+  iconColor: string;
+  /** From the top-left to the bottom-right corner; a flat `secondary` by default. */
+  gradient?: GradientColors;
+  radius: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+const ICON_SIZE = 35;
+// The icon hangs over the card's upper edge by this much.
+const OVERHANG = 20;
+
+/**
+ * A dark card 85 % of the screen wide with an icon straddling its upper edge (the home carousel's
+ * pages, the health-insight sections).
+ */
+export function ContentWidget({
+  icon,
+  iconColor,
+  gradient = [TColors.secondary, TColors.secondary],
+  radius,
+  testID,
+  children,
+}: ContentWidgetProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.stack} testID={testID}>
+      <View style={[styles.box, { width: width * 0.85, borderRadius: radius }]}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        />
+        {children}
+      </View>
+      <View style={[styles.icon, { left: width * 0.025 }]} pointerEvents="none">
+        {icon({ size: ICON_SIZE, color: iconColor })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignSelf: 'center', justifyContent: 'flex-end', paddingTop: OVERHANG },
+  box: {
+    minHeight: 140,
+    padding: TSpace.l,
+    backgroundColor: TColors.secondary,
+    overflow: 'hidden',
+  },
+  icon: { position: 'absolute', top: 0 },
+});
