@@ -4,20 +4,11 @@ import { atomWithRefresh } from 'jotai/utils';
 import { loginMember } from '@/login/provider/memberProviders';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { CommonUtils } from '@/utils/CommonUtils';
+import { displayDate } from '@/utils/displayDate';
 import { emptyProfile, type Profile } from '../models/Profile';
 import { ApiProfileService } from '../service/ApiProfileService';
 
 export const apiProfileProvider = atom(new ApiProfileService());
-
-/** The member's date of birth as the page shows it; one it cannot read is shown as written. */
-function shownDateOfBirth(dob: string): string {
-  try {
-    return CommonUtils.formatDate(dob);
-  } catch {
-    return dob;
-  }
-}
 
 /**
  * The signed-in member's profile: the backend's demography record, with the date of birth, the
@@ -32,7 +23,7 @@ export const profileProvider = atomWithRefresh(async (get): Promise<Profile> => 
   const profile = await get(apiProfileProvider).getProfile(mrn, token);
   return {
     ...profile,
-    dob: shownDateOfBirth(member.dob),
+    dob: displayDate(member.dob),
     eid: member.eid,
     mobile: member.mobile,
   };

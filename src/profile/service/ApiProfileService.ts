@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { patientQuery, readQuery, ServiceError } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { patientQuery } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { profileSchema, type Profile } from '../models/Profile';
 
 const FAILURE = 'Error getting profile';
@@ -17,13 +17,6 @@ export class ApiProfileService {
   /** The demography record of the member with this medical record number. */
   async getProfile(opNumber: string, token: string): Promise<Profile> {
     const response = await patientQuery('/api/patient/demography', { opNumber }, token);
-    let data: unknown;
-    try {
-      data = readQuery(response, FAILURE);
-    } catch {
-      // A refused request and an unreadable body fail alike.
-      throw new ServiceError(FAILURE);
-    }
-    return parseRecord(demographySchema, data, FAILURE);
+    return readQueryRecord(response, demographySchema, FAILURE);
   }
 }
