@@ -1,55 +1,17 @@
-import type { Page } from '@playwright/test';
-
-import { canonicalPath } from '../devserver/faults';
 import { expect, expectAccessible, test } from './fixtures';
+import {
+  BOOKING_REQUESTS,
+  countRequests,
+  openSpecialities,
+  pickFreeSlot,
+  printRequests,
+  slotsOfGroup,
+} from './bookingSteps';
 import { AISHA, DEMO_CODE, startSignedIn, turnWheel } from './journeySteps';
 
-const CATALOGUE = {
-  clinics: '/v1/api/cms/master/clinic',
-  departments: '/v1/api/cms/master/department',
-  doctors: '/v1/api/cms/master/doctor',
-  slots: '/api/master/doctorslot',
-  registration: '/v1/api/cms/registration',
-};
+const CATALOGUE = BOOKING_REQUESTS;
 
-type Counted = keyof typeof CATALOGUE;
-
-/** Counts the page's requests to the catalogue, the slots and the registration from now on. */
-function countRequests(page: Page) {
-  const counts: Record<Counted, number> = {
-    clinics: 0,
-    departments: 0,
-    doctors: 0,
-    slots: 0,
-    registration: 0,
-  };
-  page.on('request', (request) => {
-    const path = canonicalPath(new URL(request.url()).pathname);
-    const name = (Object.keys(CATALOGUE) as Counted[]).find((key) => CATALOGUE[key] === path);
-    if (name) counts[name] += 1;
-  });
-  return counts;
-}
-
-/** From the first page, through the home tab's booking button, to the speciality grid. */
-async function openSpecialities(page: Page) {
-  await page.getByTestId('home.bookAppointment').click();
-  await expect(page.getByText('Select Speciality', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
-}
-
-/** The slot buttons of one part of the day, read from the grid's cells. */
-async function slotsOfGroup(page: Page, group: 'morning' | 'noon' | 'evening') {
-  return page
-    .locator(`[data-testid^="booking.cell.${group}."]`)
-    .evaluateAll((cells) =>
-      cells
-        .filter((cell) => !/\.(heading|status|empty\.\d)$/.test(cell.dataset.testid ?? ''))
-        .map((cell) => cell.textContent ?? ''),
-    );
-}
-
-test('a guest books a doctor at one of three clinics, registers with a code and reaches the slots', async ({
+test('a guest books a doctor at one of three clinics, registers with a code and gets "Booking Confirmed"', async ({
   page,
   layoutShot,
 }) => {
@@ -123,8 +85,10 @@ test('a guest books a doctor at one of three clinics, registers with a code and 
   await test.step('the demo code settles the patient and the slots show', async () => {
     await page.getByLabel('One-time code').fill(DEMO_CODE);
     await page.getByTestId('login.verify').click();
-    await expect(page.getByTestId('book.patient')).toHaveText('Patient: Yara Saeed');
-    await expect(page.getByTestId('book.preview')).toContainText('Orvella Clinic Al Reem Island');
+    await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('booking.doctorInfo')).toHaveText(
+      'Dr. Priya MenonGeneral PractitionerOrvella Clinic Al Reem Island',
+    );
     // The doctor sees patients from Saturday to Thursday: on a Friday, take the next day.
     const friday = await page.evaluate(() => new Date().getDay() === 5);
     if (friday) {
@@ -149,8 +113,54 @@ test('a guest books a doctor at one of three clinics, registers with a code and 
     await layoutShot('slots');
   });
 
-  await test.step('each catalogue list was asked for once', async () => {
-    expect(requests).toMatchObject({ clinics: 1, departments: 1, doctors: 1, registration: 1 });
+  await test.step('"Book Appointment" without a time asks for one', async () => {
+    await page.getByTestId('book.book').click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Please select time');
+    await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
+  });
+
+  const chosen = await test.step('a free slot, and the summary', async () => {
+    const slot = await pickFreeSlot(page);
+    await page.getByTestId('book.book').click();
+    await expect(page.getByText('Confirm Booking', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('confirm.doctor')).toHaveText('Doctor :Dr. Priya Menon');
+    await expect(page.getByTestId('confirm.speciality')).toHaveText('Speciality :General Practice');
+    await expect(page.getByTestId('confirm.clinic')).toHaveText(
+      'Clinic :Orvella Clinic Al Reem Island',
+    );
+    await expect(page.getByTestId('confirm.details')).toContainText('Yara Saeed');
+    await expect(page.getByTestId('confirm.details')).toContainText('784-2010-5555555-5');
+    await expectAccessible(page, 'the booking summary');
+    await layoutShot('booking-summary');
+    return slot;
+  });
+
+  await test.step('"Confirm" books it: "Booking Confirmed", then a fresh shell', async () => {
+    await page.getByTestId('confirm.confirm').click();
+    const alert = page.getByTestId('successAlert');
+    await expect(alert).toContainText('Booking Confirmed');
+    await expect(alert).toContainText('Your appointment has been confirmed withDr. Priya Menon');
+    await expectAccessible(page, 'the booking confirmation');
+    await layoutShot('booking-confirmed');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+    await expect(page.getByText('Confirm Booking', { exact: true })).toBeHidden();
+  });
+
+  await test.step('each list and each day was asked for once, the booking once', async () => {
+    printRequests('a guest booking', requests);
+    // A guest has no visits to load again.
+    expect(requests).toMatchObject({
+      clinics: 1,
+      departments: 1,
+      doctors: 1,
+      registration: 1,
+      booking: 1,
+      cancel: 0,
+      visits: 0,
+    });
+    expect(requests.repeated, 'requests asked for twice').toEqual([]);
+    expect(chosen.time).toMatch(/^\d\d:\d\d$/);
   });
 });
 
@@ -179,7 +189,7 @@ test('a member with a record number is offered video and books for himself witho
     await expectAccessible(page, 'the patient step of a member');
     await layoutShot('patient-step-member');
     await page.getByRole('button', { name: 'Aisha Rahman' }).click();
-    await expect(page.getByTestId('book.patient')).toHaveText('Patient: Aisha Rahman');
+    await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
     expect(requests.registration).toBe(0);
   });
 });

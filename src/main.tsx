@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { orientation } from '@/platform/orientation';
+import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
@@ -93,6 +94,10 @@ export function initialization(store: Store): () => void {
 export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
+  // The network monitor runs for the whole run once started. Were it to stop whenever no page
+  // watches it (a fresh shell replacing every page), it would start over as disconnected until
+  // its first report: the shell would flash the no-connection view and the loaders run twice.
+  useEffect(() => store.sub(connectivityStatusProviders, () => {}), [store]);
   return (
     <JotaiProvider store={store}>
       <SafeAreaProvider>

@@ -19,10 +19,14 @@ import { testDemography, testMember } from './fixtures';
 import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from './healthRecords';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
+import { answerNoVisits } from './visitFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
 
 mockBackend();
+
+// The shell loads a signed-in member's visits; these tests look at other tabs.
+beforeEach(() => void answerNoVisits());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

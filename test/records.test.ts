@@ -1,6 +1,7 @@
 import { assert, oneof, property } from 'fast-check';
 import type { z } from 'zod';
 
+import { bookingResultSchema } from '@/book/models/BookingResult';
 import { insightsSchema } from '@/insights/models/Insights';
 import { timeSlotSchema, timeSlotsListSchema } from '@/book/models/TimeSlots';
 import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
@@ -17,6 +18,9 @@ import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '@/visits/models/Appointment';
+import { visitSchema } from '@/visits/models/Visit';
+import { visitsSchema } from '@/visits/models/Visits';
 import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
 
@@ -53,6 +57,52 @@ const records: [string, z.ZodType, string[]][] = [
     ['name', 'op_number', 'gender', 'dob', 'email', 'insrarName', 'cardNo', 'cardExpiryDate'],
   ],
   ['demography list', demographySchema, []],
+  [
+    'appointment',
+    appointmentSchema,
+    [
+      'appointId',
+      'appointDate',
+      'appointDateDB',
+      'appointName',
+      'mobile',
+      'opNumber',
+      'emiratesId',
+      'dob',
+      'appointTime',
+      'docName',
+      'docId',
+      'imageUrl',
+      'deptName',
+      'deptId',
+      'clinicName',
+      'clinicAddress',
+      'clinicId',
+      'videoCall',
+      'channelName',
+    ],
+  ],
+  [
+    'visit',
+    visitSchema,
+    [
+      'consultId',
+      'consultDate',
+      'consultTime',
+      'docName',
+      'docId',
+      'imageUrl',
+      'deptName',
+      'deptId',
+      'clinicName',
+      'clinicId',
+      'clinicAddress',
+      'activeStatus',
+      'speciality',
+    ],
+  ],
+  ['visits', visitsSchema, ['consults', 'appointments']],
+  ['booking result', bookingResultSchema, ['appointId', 'opNumber']],
   [
     'lab report',
     reportSchema,

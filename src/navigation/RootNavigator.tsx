@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
-import { BookPreview } from '@/book/screens/BookPreview';
+import { BookConfirm } from '@/book/screens/BookConfirm';
+import { BookScreen } from '@/book/screens/BookScreen';
 import { config } from '@/config';
 import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
@@ -50,8 +51,8 @@ export function RootNavigator() {
       <Stack.Screen name="Speciality" component={SpecialityScreen} />
       <Stack.Screen name="Doctor" component={DoctorScreen} />
       <Stack.Screen name="Registration" component={Registration} />
-      {/* TEMPORARY: the booking screen takes this route's place with the next part of booking. */}
-      <Stack.Screen name="Book" component={BookPreview} />
+      <Stack.Screen name="Book" component={BookScreen} />
+      <Stack.Screen name="BookConfirm" component={BookConfirm} />
     </Stack.Navigator>
   );
 }

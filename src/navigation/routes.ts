@@ -15,6 +15,7 @@ export type RootStackParamList = {
   Doctor: undefined;
   Registration: undefined;
   Book: undefined;
+  BookConfirm: undefined;
   PrivacyPolicy: undefined;
   PackageDetail: { package: Package };
 };

@@ -16,17 +16,26 @@ export const textOrEmpty = () =>
     .nullish()
     .transform((value) => value ?? '');
 
+/** A JSON value as text: a text as it is, numbers in decimal, objects as JSON. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
 /** Any JSON value turned into its text; missing or null becomes "null". */
 export const textForm = () =>
   z
     .unknown()
     .nullish()
-    .transform((value) => {
-      if (value === undefined || value === null) return 'null';
-      if (typeof value === 'string') return value;
-      if (typeof value === 'object') return JSON.stringify(value);
-      return String(value);
-    });
+    .transform((value) => (value === undefined || value === null ? 'null' : asText(value)));
+
+/** Any JSON value turned into its text; missing or null becomes "". */
+export const textFormOrEmpty = () =>
+  z
+    .unknown()
+    .nullish()
+    .transform((value) => (value === undefined || value === null ? '' : asText(value)));
 
 /** A whole number. */
 export const integer = () => z.number().int();

@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -41,15 +42,16 @@ export function slotCells(day: TimeSlotsList): SlotCell[] {
   return [...cells, ...Array.from({ length: 8 }, (_, i) => empty(`foot.${i}`))];
 }
 
-function Cell({
-  cell,
-  chosen,
-  onTap,
-}: {
-  cell: SlotCell;
-  chosen: string;
-  onTap: (time: string) => void;
-}) {
+/** A slot that watches only whether it is the chosen one: a tap renders the two slots it concerns. */
+function ChosenTimeSlot({ slot, onTap }: { slot: TimeSlots; onTap: (time: string) => void }) {
+  const isChosen = useMemo(
+    () => selectAtom(selectedBookingTime, (chosen) => chosen === slot.time),
+    [slot.time],
+  );
+  return <TimeSlot slot={slot} selected={useAtomValue(isChosen)} onTap={onTap} />;
+}
+
+function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }) {
   const testID = `booking.cell.${cell.key}`;
   switch (cell.kind) {
     case 'heading':
@@ -71,7 +73,7 @@ function Cell({
     case 'slot':
       return (
         <View style={styles.cell} testID={testID}>
-          <TimeSlot slot={cell.slot} selected={cell.slot.time === chosen} onTap={onTap} />
+          <ChosenTimeSlot slot={cell.slot} onTap={onTap} />
         </View>
       );
   }
@@ -80,11 +82,9 @@ function Cell({
 // A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll.
 function SlotGrid({
   day,
-  chosen,
   onTimeSlotTap,
 }: {
   day: TimeSlotsList;
-  chosen: string;
   onTimeSlotTap: (time: string) => void;
 }) {
   const rows = useMemo(() => {
@@ -97,7 +97,7 @@ function SlotGrid({
       {rows.map((row) => (
         <View key={row[0].key} style={styles.row}>
           {row.map((cell) => (
-            <Cell key={cell.key} cell={cell} chosen={chosen} onTap={onTimeSlotTap} />
+            <Cell key={cell.key} cell={cell} onTap={onTimeSlotTap} />
           ))}
         </View>
       ))}
@@ -107,14 +107,12 @@ function SlotGrid({
 
 /** The chosen day's slots, or the indicator while they load and the failure's text. */
 export function AppointmentTimeSlots() {
-  // Watched here rather than in the grid, which comes and goes with each day's load.
-  const chosen = useAtomValue(selectedBookingTime);
   const setTime = useSetAtom(selectedBookingTime);
   const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
   return (
     <View style={styles.grid} testID="booking.slots">
       <LoaderView loader={timeSlotProvider}>
-        {(day) => <SlotGrid day={day} chosen={chosen} onTimeSlotTap={onTimeSlotTap} />}
+        {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} />}
       </LoaderView>
     </View>
   );

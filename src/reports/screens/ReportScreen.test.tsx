@@ -16,8 +16,12 @@ import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
 import { reportDateProvider } from '../provider/reportProviders';
 import { ReportScreen } from './ReportScreen';
+import { answerNoVisits } from '@test/visitFixtures';
 
 mockBackend();
+
+// The shell loads a signed-in member's visits; these tests look at other tabs.
+beforeEach(() => void answerNoVisits());
 
 const URL = `${TEST_API}/api/patient/allreport`;
 

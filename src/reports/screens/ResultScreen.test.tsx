@@ -18,8 +18,12 @@ import { TColors } from '@/utils/constants/TColors';
 import { closeAllDialogs } from '@/widgets/DialogHost';
 import { reportDateProvider } from '../provider/reportProviders';
 import { ResultScreen } from './ResultScreen';
+import { answerNoVisits } from '@test/visitFixtures';
 
 mockBackend();
+
+// The shell loads a signed-in member's visits; these tests look at other tabs.
+beforeEach(() => void answerNoVisits());
 
 const RESULT_URL = `${TEST_API}/api/patient/result`;
 const TREND_URL = `${TEST_API}/api/patient/trends`;

@@ -34,6 +34,7 @@ let versionRequests: SeenRequest[];
 
 beforeEach(() => {
   versionRequests = answer('get', VERSION_URL, () => ok(false));
+  answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
 });
 
 async function renderShell() {

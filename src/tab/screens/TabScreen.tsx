@@ -1,20 +1,12 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { RESET } from 'jotai/utils';
-import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  bookingFlowProvider,
-  refreshAllNewAppointment,
-  rescheduleFlow,
-  selectedMemberDetails,
-} from '@/book/provider/bookingProviders';
 import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
-import { pushPage } from '@/navigation/navigation';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
@@ -22,8 +14,10 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
-import { tokenProvider } from '@/provider/tokenProvider';
+import { greetingProvider } from '@/provider/greetingProvider';
+import { HomeScreen } from '@/home/screens/HomeScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
+import { followVisits } from '@/visits/provider/visitProviders';
 import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -33,45 +27,6 @@ import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 
-/**
- * TEMPORARY, until the home page brings its "Book Appointment" button: starts a booking from the
- * home tab as that button will (fresh selections, every clinic's specialities).
- */
-function startBookingForNow(store: ReturnType<typeof useStore>) {
-  if (store.get(tokenProvider) === '') store.set(selectedMemberDetails, RESET);
-  store.set(refreshAllNewAppointment);
-  pushPage('Speciality');
-  store.set(bookingFlowProvider, 'speciality');
-  store.set(rescheduleFlow, false);
-}
-
-// Until the home page has its own frame, the shell's home tab carries the button of the side menu.
-function HomeTab() {
-  const setDrawerOpen = useSetAtom(drawerOpen);
-  const store = useStore();
-  return (
-    <EmptyTab testID="tab.home">
-      <IconButton
-        icon="menu"
-        iconColor={TColors.secondaryDark}
-        onPress={() => setDrawerOpen(true)}
-        accessibilityLabel="Open menu"
-        testID="sidebar.open"
-      />
-      {/* TEMPORARY: the home page's own booking button replaces this one. */}
-      <Button
-        mode="contained"
-        style={styles.bookForNow}
-        onPress={() => startBookingForNow(store)}
-        accessibilityLabel="Book Appointment"
-        testID="home.bookAppointment"
-      >
-        Book Appointment
-      </Button>
-    </EmptyTab>
-  );
-}
-
 interface Tab {
   label: string;
   icon: TabIcon;
@@ -79,7 +34,7 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeTab /> },
+  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
   {
     label: 'VISITS',
     icon: 'clipboard-check-outline',
@@ -90,8 +45,11 @@ const tabs: readonly Tab[] = [
   { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
+const HOME = 0;
+
 function TabBar() {
   const [active, setActive] = useAtom(activeTabProvider);
+  const resetGreeting = useSetAtom(greetingProvider);
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.tabBar, { bottom: 10 + insets.bottom }]} testID="tab.bar">
@@ -102,8 +60,8 @@ function TabBar() {
           icon={tab.icon}
           label={tab.label}
           onPress={() => {
-            // TODO(home): reset the greeting holder here on "HOME", so the greeting is worked
-            // out again for the time of day.
+            // The greeting is worked out again for the time of day.
+            if (index === HOME) resetGreeting(RESET);
             setActive(index);
           }}
         />
@@ -122,7 +80,10 @@ export function TabScreen() {
   if (menuOpen && !menuMade) setMenuMade(true);
   const keyboardShown = useKeyboardShown();
   const store = useStore();
-  // TODO(visits): watch the visits loader here so it stays loaded while the shell is shown.
+
+  // The visits stay loaded while the shell is shown, so the carousel's appointment message and
+  // the visits screen's first tab are ready before that screen opens.
+  useEffect(() => followVisits(store), [store]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -130,7 +91,7 @@ export function TabScreen() {
     started.current = true;
     // Both run at once; the update alert may open over whatever is on screen by then.
     void restoreSession(store);
-    // TODO(home): read the greeting holder once here so it is created.
+    store.get(greetingProvider);
     void checkForUpdate(store);
   }, [store]);
 
@@ -155,7 +116,6 @@ export function TabScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TColors.white },
   drawer: { width: 300 },
-  bookForNow: { alignSelf: 'center', marginTop: TSpace.xxxl },
   tabBar: {
     position: 'absolute',
     left: 20,

@@ -7,8 +7,12 @@ import { answer, mockBackend, ok, type SeenRequest } from '@test/http';
 import { renderAppShell } from '@test/renderWithProviders';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
+import { answerNoVisits } from '@test/visitFixtures';
 
 mockBackend();
+
+// The shell loads a signed-in member's visits; these tests look at other tabs.
+beforeEach(() => void answerNoVisits());
 
 let seen: Record<'reports' | 'insight' | 'receipt', SeenRequest[]>;
 

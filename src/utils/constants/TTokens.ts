@@ -38,4 +38,5 @@ export const TFont = {
   large: 18,
   heading: 20,
   display: 22,
+  headline: 24,
 } as const;

@@ -1,0 +1,107 @@
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, mockBackend, ok } from '@test/http';
+import { appointmentJson } from '@test/visitFixtures';
+import { emptyDoctor } from '@/doctor/models/Doctor';
+import type { MemberDetails } from '../models/MemberDetails';
+import { appStore } from '@/provider/store';
+import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '@/visits/models/Appointment';
+import { visitNotifierProvider } from '@/visits/provider/visitProviders';
+import { clinicOf } from '@/clinic/models/Clinic';
+import { emptySpeciality } from '@/speciality/models/Speciality';
+import {
+  cancelAppointId,
+  selectedClinic,
+  selectedSpeciality,
+  selectedBookingDate,
+  selectedBookingTime,
+  selectedDoctor,
+  selectedMemberDetails,
+} from './bookingProviders';
+import { confirmBooking, validate } from './bookingConfirmation';
+
+mockBackend();
+
+const held = parseRecord(
+  appointmentSchema,
+  appointmentJson({ appointId: 56, docId: 101, appointDateDB: '2024-05-01' }),
+  'unreadable',
+);
+
+describe('validate', () => {
+  it.each([
+    ['no date', '', '', 'Please select date'],
+    ['no time', '2024-05-01', '', 'Please select time'],
+    [
+      'a day the doctor is booked',
+      '2024-05-01',
+      '09:30',
+      'Appointment already booked for this doctor on this date',
+    ],
+    ['a free day', '2024-05-02', '09:30', ''],
+  ])('with %s', (_, date, time, message) => {
+    const store = appStore();
+    store.set(visitNotifierProvider, { consults: [], appointments: [held] });
+    store.set(selectedDoctor, { ...emptyDoctor(), docId: 101 });
+    store.set(selectedBookingDate, date);
+    store.set(selectedBookingTime, time);
+    expect(validate(store.get)).toBe(message);
+  });
+});
+
+describe('confirmBooking', () => {
+  it("sends the visit's department and no registration ids for a booking prefilled from a visit", async () => {
+    const bookings = answer('post', `${TEST_API}/api/patient/appointment`, () =>
+      ok({ appointId: '60', opNumber: 'MRN-7' }),
+    );
+    const store = appStore();
+    store.set(selectedSpeciality, {
+      ...emptySpeciality(),
+      deptName: 'Cardiology',
+      departmentId: 17,
+    });
+    store.set(selectedDoctor, { ...emptyDoctor(), docId: 101 });
+    store.set(selectedClinic, clinicOf('Jumeirah', 'Jumeirah 1', 12));
+    store.set(selectedBookingDate, '2024-05-01');
+    store.set(selectedBookingTime, '09:30');
+    // The five patient keys a prefilled booking sets, without "regId" and "contactId".
+    store.set(selectedMemberDetails, {
+      name: 'Sara Ali',
+      emiratesId: '784-1990-1234567-1',
+      mrn: 'MRN-7',
+      mobile: '0501234567',
+      dob: '1990-05-17',
+    });
+    await expect(store.set(confirmBooking)).resolves.toEqual({
+      appointId: '60',
+      opNumber: 'MRN-7',
+    });
+    expect(bookings[0].body).toMatchObject({
+      departmentId: '17',
+      doctorsId: '101',
+      officeId: '12',
+      videoCall: 'No',
+      regId: '',
+      contactId: '',
+      opNumber: 'MRN-7',
+    });
+  });
+
+  it('sends nothing, not even the cancel of a reschedule, for a patient without an Emirates ID', async () => {
+    const cancels = answer('get', `${TEST_API}/api/patient/cancelappointment`, () => ok(true));
+    const bookings = answer('post', `${TEST_API}/api/patient/appointment`, () =>
+      ok({ appointId: '1', opNumber: 'X' }),
+    );
+    const store = appStore();
+    store.set(cancelAppointId, '55');
+    // A stored patient from an older version might lack it.
+    const withoutEid = {
+      name: 'Sara',
+      mobile: '050',
+      dob: '1990-05-17',
+    } as unknown as MemberDetails;
+    store.set(selectedMemberDetails, withoutEid);
+    await expect(store.set(confirmBooking)).rejects.toThrow("The patient's details are incomplete");
+    expect([cancels.length, bookings.length]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,87 @@
+import { atom, type Getter } from 'jotai';
+import { z } from 'zod';
+
+import { parseRecord, requiredText, textForm, textFormOrEmpty } from '@/service/fields';
+import {
+  cancelAppoint,
+  checkIfAppointCanBeBooked,
+  visitProvider,
+} from '@/visits/provider/visitProviders';
+import type { BookingResult } from '../models/BookingResult';
+import { ApiNewBookingService } from '../service/ApiNewBookingService';
+import {
+  cancelAppointId,
+  rescheduleId,
+  selectedBookingDate,
+  selectedBookingTime,
+  selectedClinic,
+  selectedDoctor,
+  selectedMemberDetails,
+  selectedSpeciality,
+  videoConsult,
+} from './bookingProviders';
+
+export const apiNewBookingProvider = atom(new ApiNewBookingService());
+
+/** The patient as the booking sends it: the four details must be texts, the ids may be missing. */
+const bookingPatientSchema = z.object({
+  emiratesId: requiredText(),
+  name: requiredText(),
+  mobile: requiredText(),
+  dob: requiredText(),
+  regId: textFormOrEmpty(),
+  contactId: textFormOrEmpty(),
+  mrn: textFormOrEmpty(),
+});
+
+const mrnText = z.object({ mrn: textForm() });
+
+/**
+ * Why the booking cannot go ahead as chosen, or "" when it can: no date, no time, then the rules
+ * against the appointments held.
+ */
+export function validate(get: Getter): string {
+  const date = get(selectedBookingDate);
+  const time = get(selectedBookingTime);
+  const { mrn } = mrnText.parse(get(selectedMemberDetails));
+  const docId = String(get(selectedDoctor).docId);
+  const eligibility = checkIfAppointCanBeBooked(get, docId, date, mrn, get(rescheduleId));
+  if (date === '') return 'Please select date';
+  if (time === '') return 'Please select time';
+  return eligibility;
+}
+
+/**
+ * Books the chosen appointment: a reschedule first cancels the appointment it replaces and
+ * books only once that has gone. The patient's details are checked before anything is sent.
+ * Once an appointment was cancelled or booked the visits load again, so the lists and the next
+ * booking's rules see the change.
+ */
+export const confirmBooking = atom(null, async (get, set): Promise<BookingResult> => {
+  const toCancel = get(cancelAppointId);
+  const patient = parseRecord(
+    bookingPatientSchema,
+    get(selectedMemberDetails),
+    "The patient's details are incomplete",
+  );
+  let changed = false;
+  try {
+    if (toCancel !== '') {
+      await set(cancelAppoint, toCancel);
+      changed = true;
+    }
+    const result = await get(apiNewBookingProvider).newBooking({
+      ...patient,
+      date: get(selectedBookingDate),
+      time: get(selectedBookingTime),
+      doctorId: String(get(selectedDoctor).docId),
+      departmentId: String(get(selectedSpeciality).departmentId),
+      clinicId: String(get(selectedClinic).office_id),
+      videoCall: get(videoConsult),
+    });
+    changed = true;
+    return result;
+  } finally {
+    if (changed) set(visitProvider);
+  }
+});

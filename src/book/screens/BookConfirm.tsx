@@ -1,0 +1,93 @@
+import { useAtomValue, useStore } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { TColors } from '@/utils/constants/TColors';
+import { TSpace } from '@/utils/constants/TTokens';
+import { BottomButton } from '@/widgets/BottomButton';
+import { NoConnection } from '@/widgets/NoConnection';
+import { runCommand } from '@/widgets/runCommand';
+import { TitleBar } from '@/widgets/TitleBar';
+import { confirmBooking } from '../provider/bookingConfirmation';
+import {
+  selectedBookingDate,
+  selectedBookingTime,
+  selectedClinic,
+  selectedDoctor,
+  selectedMemberDetails,
+  selectedSpeciality,
+} from '../provider/bookingProviders';
+import { showCancelAlert } from '../widgets/CancelAlert';
+import { DoctorImage } from '../widgets/DoctorImage';
+import { ItemDetails } from '../widgets/ItemDetails';
+import { showSuccessAlert } from '../widgets/SuccessAlert';
+
+/** A date of birth as the summary shows it; one the clock cannot read is shown as it is. */
+function shownBirthDate(dob: string): string {
+  try {
+    return CommonUtils.formatDate(dob);
+  } catch {
+    return dob;
+  }
+}
+
+/**
+ * Books what the summary shows. Whatever goes wrong (the cancel of a reschedule, the booking,
+ * the patient's details) ends in "Booking Canceled"; the loading dialog is closed first.
+ */
+export async function confirm(store: ReturnType<typeof useStore>): Promise<void> {
+  const outcome = await runCommand(() => store.set(confirmBooking), {
+    onError: () => showCancelAlert(),
+  });
+  if (!outcome.ok) return;
+  if (outcome.value.appointId !== '') showSuccessAlert();
+  else showCancelAlert();
+}
+
+/** The whole booking for a last look, and "Confirm". */
+export function BookConfirm() {
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const doctor = useAtomValue(selectedDoctor);
+  const speciality = useAtomValue(selectedSpeciality);
+  const date = useAtomValue(selectedBookingDate);
+  const time = useAtomValue(selectedBookingTime);
+  const clinic = useAtomValue(selectedClinic);
+  const patient = useAtomValue(selectedMemberDetails);
+  if (!connected) return <NoConnection />;
+
+  const when = `${CommonUtils.convertDateFormat(date)} @ ${CommonUtils.convertTo12HourFormat(time)}`;
+  const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${patient.emiratesId}`;
+  return (
+    <View style={styles.screen} testID="confirm.screen">
+      <TitleBar title="Confirm Booking" testID="confirm" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <DoctorImage />
+        <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
+        <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
+        <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
+        <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
+        <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
+        <ItemDetails label="Details" value={details} testID="confirm.details" />
+      </ScrollView>
+      <BottomButton
+        label="Confirm"
+        onPress={() => void confirm(store)}
+        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+        testID="confirm.confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TColors.white },
+  body: { paddingBottom: TSpace.l },
+  foot: { paddingTop: TSpace.s },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fakeClock } from '@test/clock';
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, mockBackend, ok } from '@test/http';
+import { renderAppShell } from '@test/renderWithProviders';
+import { appointmentJson } from '@test/visitFixtures';
+import { CATALOGUE } from '@test/catalogue';
+import { emptyMemberDetails } from '@/book/models/MemberDetails';
+import {
+  bookingFlowProvider,
+  cancelAppointId,
+  rescheduleFlow,
+  rescheduleId,
+  selectedMemberDetails,
+  videoConsult,
+} from '@/book/provider/bookingProviders';
+import { serialize } from '@/login/models/Member';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { appStore } from '@/provider/store';
+import { healthyTips } from '@/scroller/models/healthyTips';
+import { messageProvider } from '@/scroller/provider/messageProvider';
+import { navigationRef, pushPage } from '@/navigation/navigation';
+
+mockBackend();
+
+const VISITS = `${TEST_API}/api/patient/visits`;
+
+beforeEach(() => {
+  answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const firstPage = () => within(screen.getByTestId('home.carousel'));
+
+it('greets a guest by name and shows the tips, which have no action', async () => {
+  await renderAppShell();
+  expect(screen.getByTestId('home.name')).toHaveTextContent('Guest Member');
+  expect(screen.getByTestId('home.greeting')).toHaveTextContent(
+    /^Good (Morning|Afternoon|Evening)!$/,
+  );
+  expect(appStore().get(messageProvider)).toHaveLength(62);
+  expect(firstPage().getAllByText(healthyTips[0]).length).toBeGreaterThan(0);
+  expect(firstPage().queryByRole('button', { name: 'View' })).toBeNull();
+});
+
+it('puts a member\'s next appointment first; its "View" switches to the visits tab', async () => {
+  storedValues.set('loginMember', serialize(testMember));
+  answer('get', VISITS, () => ok({ consults: [], appointments: [appointmentJson()] }));
+  await renderAppShell();
+  await settle();
+  expect(screen.getByTestId('home.name')).toHaveTextContent('Sara Ali');
+  expect(appStore().get(messageProvider)).toHaveLength(63);
+  const summary = 'You have Video Call with Dr X on 06/05/2024 at 04:30 PM';
+  expect(firstPage().getAllByText(summary).length).toBeGreaterThan(0);
+
+  await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
+  expect(appStore().get(activeTabProvider)).toBe(1);
+  expect(screen.getByTestId('tab.visits')).toBeOnTheScreen();
+});
+
+it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
+  fakeClock(new Date(2024, 4, 6, 11, 59));
+  try {
+    await renderAppShell();
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Morning!');
+    jest.setSystemTime(new Date(2024, 4, 6, 12, 0));
+    await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
+    await fireEvent.press(screen.getByTestId('tab.button.HOME'));
+    expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Afternoon!');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it.each([
+  ['a guest', false],
+  ['a member', true],
+])(
+  '"Book Appointment" starts %s on a fresh booking, whatever a reschedule left behind',
+  async (_, member) => {
+    if (member) storedValues.set('loginMember', serialize(testMember));
+    answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
+    answer('get', CATALOGUE.departments, () => ok([]));
+    await renderAppShell();
+    const store = appStore();
+    // An abandoned reschedule.
+    store.set(rescheduleFlow, true);
+    store.set(rescheduleId, '55');
+    store.set(cancelAppointId, '55');
+    store.set(videoConsult, 'Yes');
+    store.set(selectedMemberDetails, { ...emptyMemberDetails(), name: 'Somebody', mrn: 'MRN-9' });
+    store.set(bookingFlowProvider, 'location');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Speciality');
+    expect(store.get(bookingFlowProvider)).toBe('speciality');
+    expect(store.get(rescheduleFlow)).toBe(false);
+    expect(store.get(cancelAppointId)).toBe('');
+    expect(store.get(videoConsult)).toBe('No');
+    expect(store.get(selectedMemberDetails)).toEqual(emptyMemberDetails());
+    // Only the next reschedule replaces it; with nothing to cancel it blocks nothing of its own.
+    expect(store.get(rescheduleId)).toBe('55');
+  },
+);
+
+it('opens the side menu from the greeting band', async () => {
+  await renderAppShell();
+  await fireEvent.press(screen.getByTestId('sidebar.open'));
+  await settle();
+  expect(screen.queryByTestId('tab.bar')).toBeNull();
+});
+
+it('refuses the back action while the home tab is on top, and only then', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  await renderAppShell();
+  // With the shell alone the navigator has nowhere to go back to: only the home tab answers.
+  const refusing = listeners.filter((listener) => listener() === true);
+  expect(refusing).toHaveLength(1);
+
+  await act(async () => pushPage('Profile'));
+  await settle();
+  expect(listeners).not.toContain(refusing[0]);
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { TColors } from '@/utils/constants/TColors';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+
+export interface HealthTipsProps {
+  title: string;
+  titleColor: string;
+  message: string;
+  /** "" for none: then nothing is shown and the page has no action. */
+  actionLabel: string;
+  actionColor: string;
+  onAction(): void;
+  testID?: string;
+}
+
+/** The text of a carousel page: a title, up to three lines of message and an action label. */
+export function HealthTips({
+  title,
+  titleColor,
+  message,
+  actionLabel,
+  actionColor,
+  onAction,
+  testID,
+}: HealthTipsProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+      <Text style={styles.message} numberOfLines={3} ellipsizeMode="tail">
+        {message}
+      </Text>
+      {actionLabel !== '' ? (
+        <Pressable
+          onPress={onAction}
+          accessibilityRole="button"
+          accessibilityLabel={actionLabel}
+          testID={testID ? `${testID}.action` : undefined}
+          style={styles.action}
+        >
+          <Text style={[styles.actionLabel, { color: actionColor }]}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: TSpace.s },
+  title: { fontSize: TFont.title, fontWeight: '600' },
+  message: {
+    color: TColors.white,
+    fontSize: TFont.title,
+    fontWeight: '400',
+    textAlign: 'justify',
+    alignSelf: 'stretch',
+  },
+  // The column's gap gives the 8 above the label.
+  action: { alignSelf: 'flex-end', paddingRight: TSpace.s },
+  actionLabel: { fontWeight: '600', fontSize: TFont.body },
+});

@@ -1,0 +1,49 @@
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TSpace } from '@/utils/constants/TTokens';
+import { BookAppointmentButton } from './BookAppointmentButton';
+import { CarouselContentWidget } from './CarouselContentWidget';
+import { PackageStrip } from './PackageStrip';
+import { TopWelcomeWidget } from './TopWelcomeWidget';
+
+const background = require('../../../assets/images/bg.jpg');
+
+// Room below the carousel for the floating tab bar.
+const TAB_BAR_SPACE = 90;
+
+/**
+ * The home page: the greeting band, the package strip, "Book Appointment" and the message
+ * carousel over the background picture. The side menu is the shell's; the band opens it.
+ */
+export function HomeWidget() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="tab.home"
+    >
+      <ScrollView
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: insets.top + TSpace.m, paddingBottom: insets.bottom + TAB_BAR_SPACE },
+        ]}
+      >
+        <TopWelcomeWidget />
+        <PackageStrip />
+        <BookAppointmentButton />
+        <CarouselContentWidget />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
+  // Sized to the page: without it the web build sizes the picture to its own pixels.
+  picture: { opacity: 0.8, width: '100%', height: '100%' },
+  column: { gap: TSpace.xl },
+});

@@ -1,0 +1,209 @@
+import { setNetwork } from '@test/fakes/connectivity';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
+import { appointmentJson, visitJson } from '@test/visitFixtures';
+import { signInMember, signOutMember } from '@/login/provider/session';
+import { appStore } from '@/provider/store';
+import { healthyTips } from '@/scroller/models/healthyTips';
+import { MessageAction } from '@/scroller/models/Message';
+import { messageProvider } from '@/scroller/provider/messageProvider';
+import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '../models/Appointment';
+import { emptyVisits } from '../models/Visits';
+import {
+  activeVisitTab,
+  followVisits,
+  VisitNotifier,
+  visitNotifierProvider,
+  visitProvider,
+} from './visitProviders';
+
+mockBackend();
+
+const VISITS = `${TEST_API}/api/patient/visits`;
+
+const answerVisits = (appointments: unknown[], consults: unknown[] = [visitJson()]) =>
+  answer('get', VISITS, () => ok({ consults, appointments }));
+
+/** Keeps the loader watched and followed, as the shell does, and gives its next value. */
+async function watchVisits() {
+  followVisits(appStore());
+  const visits = await appStore().get(visitProvider);
+  await settle();
+  return visits;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const titles = () =>
+  appStore()
+    .get(messageProvider)
+    .map((message) => message.title);
+
+describe('visitProvider', () => {
+  it('loads the member visits, puts the next appointment first in the carousel and opens the visits screen on it', async () => {
+    appStore().set(signInMember, testMember);
+    const seen = answerVisits([appointmentJson({ videoCall: 'No' })]);
+    const visits = await watchVisits();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].query).toEqual({ opNumber: 'MRN-7' });
+    expect(visits.appointments).toHaveLength(1);
+    expect(appStore().get(visitNotifierProvider)).toBe(visits);
+    const [first, ...rest] = appStore().get(messageProvider);
+    expect(first).toMatchObject({
+      title: 'Upcoming Appointment',
+      message: 'You have In-Person Visit with Dr X on 06/05/2024 at 04:30 PM',
+      actionLabel: 'View',
+      icon: 'person',
+      action: MessageAction.viewAppointment,
+    });
+    expect(rest.map((message) => message.message)).toEqual(healthyTips);
+    expect(appStore().get(activeVisitTab)).toBe(0);
+  });
+
+  it('without appointments leaves the tips alone and the visits screen on past visits', async () => {
+    appStore().set(signInMember, testMember);
+    answerVisits([]);
+    await watchVisits();
+    expect(titles()).toHaveLength(62);
+    expect(new Set(titles())).toEqual(new Set(['Health Tip']));
+    expect(appStore().get(activeVisitTab)).toBe(1);
+  });
+
+  it('gives no visits on a failed load, drops the appointment message and keeps the held visits', async () => {
+    appStore().set(signInMember, testMember);
+    answerVisits([appointmentJson()]);
+    const first = await watchVisits();
+    expect(titles()[0]).toBe('Upcoming Appointment');
+
+    answer('get', VISITS, () => HttpResponse.json({}, { status: 500 }));
+    appStore().set(visitProvider);
+    await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
+    await settle();
+    expect(titles()).toHaveLength(62);
+    expect(appStore().get(visitNotifierProvider)).toBe(first);
+  });
+
+  it('makes no request offline and leaves the carousel and the held visits as they were', async () => {
+    appStore().set(signInMember, testMember);
+    const seen: SeenRequest[] = answerVisits([appointmentJson()]);
+    const online = await watchVisits();
+
+    setNetwork('none');
+    await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(titles()[0]).toBe('Upcoming Appointment');
+    expect(appStore().get(visitNotifierProvider)).toBe(online);
+  });
+
+  it('reloads on sign-out: a guest has no records to ask for and nobody else’s appointments are held', async () => {
+    appStore().set(signInMember, testMember);
+    const seen = answerVisits([appointmentJson()]);
+    await watchVisits();
+    expect(titles()[0]).toBe('Upcoming Appointment');
+
+    appStore().set(signOutMember);
+    await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(titles()[0]).toBe('Health Tip');
+    expect(appStore().get(visitNotifierProvider)).toEqual(emptyVisits());
+  });
+
+  it('ignores a load that a sign-out overtook', async () => {
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    answer('get', VISITS, async () => {
+      await answered;
+      return ok({ consults: [], appointments: [appointmentJson()] });
+    });
+    appStore().set(signInMember, testMember);
+    const loading = watchVisits();
+    appStore().set(signOutMember);
+    await appStore().get(visitProvider);
+    release();
+    await loading;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(titles()[0]).toBe('Health Tip');
+    expect(appStore().get(visitNotifierProvider)).toEqual(emptyVisits());
+  });
+});
+
+describe('checkIfAppointCanBeBooked', () => {
+  const DOCTOR = 'Appointment already booked for this doctor on this date';
+  const ONE_A_DAY =
+    'You can only book one appointment per day. An appointment has already been scheduled for this date.';
+  const held = (appointId: number, docId: number, date: string, opNumber: string) =>
+    parseRecord(
+      appointmentSchema,
+      appointmentJson({ appointId, docId, appointDateDB: date, opNumber }),
+      'unreadable',
+    );
+  const appointment55 = held(55, 101, '2024-05-06', 'MRN-7');
+
+  it.each([
+    ['nothing held', [], '101', '2024-05-06', 'MRN-7', '', ''],
+    [
+      'a reschedule to the same day and doctor',
+      [appointment55],
+      '101',
+      '2024-05-06',
+      'MRN-7',
+      '55',
+      '',
+    ],
+    ['another day', [appointment55], '101', '2024-05-07', 'MRN-7', '', ''],
+    ['the same doctor that day', [appointment55], '101', '2024-05-06', 'MRN-7', '', DOCTOR],
+    [
+      'another patient with that doctor that day',
+      [held(56, 101, '2024-05-06', 'MRN-9')],
+      '101',
+      '2024-05-06',
+      'MRN-7',
+      '',
+      DOCTOR,
+    ],
+    [
+      'another doctor that day for the same patient',
+      [held(56, 104, '2024-05-06', 'MRN-7')],
+      '101',
+      '2024-05-06',
+      'MRN-7',
+      '',
+      ONE_A_DAY,
+    ],
+    [
+      'another patient with another doctor that day',
+      [held(56, 104, '2024-05-06', 'MRN-9')],
+      '101',
+      '2024-05-06',
+      'MRN-7',
+      '',
+      '',
+    ],
+    [
+      'a reschedule onto a day with another appointment of the patient',
+      [appointment55, held(56, 104, '2024-05-08', 'MRN-7')],
+      '101',
+      '2024-05-08',
+      'MRN-7',
+      '55',
+      ONE_A_DAY,
+    ],
+    [
+      'a reschedule onto a day with the same doctor',
+      [appointment55, held(56, 101, '2024-05-08', 'MRN-7')],
+      '101',
+      '2024-05-08',
+      'MRN-7',
+      '55',
+      DOCTOR,
+    ],
+  ])('with %s', (_, appointments, docId, date, mrn, rescheduleId, expected) => {
+    expect(
+      VisitNotifier.checkIfAppointCanBeBooked(appointments, docId, date, mrn, rescheduleId),
+    ).toBe(expected);
+  });
+});

@@ -1,0 +1,53 @@
+import { patientQuery, readQuery } from '@/service/backend';
+import { parseRecord } from '@/service/fields';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { type Appointment, isVideoAppointment } from '../models/Appointment';
+import { type Visits, visitsSchema } from '../models/Visits';
+
+const FAILURE = 'Error getting Visit';
+
+const SUMMARY = 'You have #appoinType with #docName on #appointDate at #appointTime';
+
+/** "message" and "appointType" of the next appointment; empty without one. */
+export type LatestAppointment =
+  { message: string; appointType: 'Video' | 'In-Person' } | Record<string, never>;
+
+/** A time the clock cannot read is shown as sent rather than losing the whole summary. */
+function shownTime(time: string): string {
+  try {
+    return CommonUtils.convertTo12HourFormat(time);
+  } catch {
+    return time;
+  }
+}
+
+/**
+ * The summary of the next appointment for the home carousel: the first one as the backend listed
+ * it (no sorting), or an empty map without appointments.
+ */
+export function getLatestAppointment(appointments: readonly Appointment[]): LatestAppointment {
+  const first = appointments[0];
+  if (!first) return {};
+  const video = isVideoAppointment(first);
+  // In this order, each placeholder replaced as plain text.
+  const message = [
+    ['#docName', first.docName],
+    ['#appointDate', first.appointDate],
+    ['#appointTime', shownTime(first.appointTime)],
+    ['#appoinType', video ? 'Video Call' : 'In-Person Visit'],
+  ].reduce((text, [placeholder, value]) => text.split(placeholder).join(value), SUMMARY);
+  return { message, appointType: video ? 'Video' : 'In-Person' };
+}
+
+export class ApiVisitService {
+  /** The member's upcoming appointments and past visits. */
+  async getVisits(opNumber: string, token: string): Promise<Visits> {
+    const response = await patientQuery('/api/patient/visits', { opNumber }, token);
+    return parseRecord(visitsSchema, readQuery(response, FAILURE), FAILURE);
+  }
+
+  /** The summary of the first appointment as the backend listed it. */
+  getLatestAppointment(appointments: readonly Appointment[]): LatestAppointment {
+    return getLatestAppointment(appointments);
+  }
+}
