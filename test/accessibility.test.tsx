@@ -20,13 +20,17 @@ import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from '
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
 import { answerNoVisits } from './visitFixtures';
+import { answerPackages } from './packageFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
 
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

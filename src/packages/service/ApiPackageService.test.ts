@@ -1,25 +1,14 @@
-import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
+import { PACKAGES, packageJson } from '@test/packageFixtures';
 import { ServiceError } from '@/service/backend';
 import { ApiPackageService } from './ApiPackageService';
 
 mockBackend();
 
-const URL = `${TEST_API}/v1/api/cms/master/package`;
-
-const element = (overrides: Record<string, unknown> = {}) => ({
-  procedureId: 501,
-  packageName: 'Executive Health Check',
-  packageDescription: '<p>Complete check-up</p>',
-  imageUrl: 'https://img.test/exec.png',
-  startDate: '2025-01-01',
-  endDate: '2027-12-31',
-  ...overrides,
-});
 
 it('asks the catalogue without a token and keeps name, description and picture in order', async () => {
-  const seen = answer('get', URL, () =>
-    ok([element(), element({ packageName: 'Diabetes Care', procedureId: { code: 'X' } })]),
+  const seen = answer('get', PACKAGES, () =>
+    ok([packageJson(), packageJson({ packageName: 'Diabetes Care', procedureId: { code: 'X' } })]),
   );
   const packages = await new ApiPackageService().getPackages();
   expect(seen).toHaveLength(1);
@@ -43,38 +32,38 @@ it.each([
   ['status 500', 500],
   ['status 404', 404],
 ])('reads a "data" list answered with %s', async (_, status) => {
-  answer('get', URL, () => HttpResponse.json({ code: status, data: [element()] }, { status }));
+  answer('get', PACKAGES, () => HttpResponse.json({ code: status, data: [packageJson()] }, { status }));
   await expect(new ApiPackageService().getPackages()).resolves.toHaveLength(1);
 });
 
 it('takes any procedure id, a missing one too', async () => {
-  answer('get', URL, () =>
+  answer('get', PACKAGES, () =>
     ok([
-      element({ procedureId: '504' }),
-      element({ procedureId: null }),
-      element({ procedureId: undefined }),
+      packageJson({ procedureId: '504' }),
+      packageJson({ procedureId: null }),
+      packageJson({ procedureId: undefined }),
     ]),
   );
   await expect(new ApiPackageService().getPackages()).resolves.toHaveLength(3);
 });
 
 it.each([
-  ['one package without a picture', () => ok([element(), element({ imageUrl: undefined })])],
-  ['one package named by a number', () => ok([element(), element({ packageName: 7 })])],
-  ['a start date that is not a text', () => ok([element({ startDate: 20250101 })])],
-  ['a missing end date', () => ok([element({ endDate: undefined })])],
-  ['an element that is not an object', () => ok([element(), 'package'])],
-  ['"data" that is not a list', () => ok({ packages: [element()] })],
+  ['one package without a picture', () => ok([packageJson(), packageJson({ imageUrl: undefined })])],
+  ['one package named by a number', () => ok([packageJson(), packageJson({ packageName: 7 })])],
+  ['a start date that is not a text', () => ok([packageJson({ startDate: 20250101 })])],
+  ['a missing end date', () => ok([packageJson({ endDate: undefined })])],
+  ['an element that is not an object', () => ok([packageJson(), 'package'])],
+  ['"data" that is not a list', () => ok({ packages: [packageJson()] })],
   ['no "data"', () => HttpResponse.json({ code: 200 })],
 ])('fails the whole list on %s', async (_, reply) => {
-  answer('get', URL, reply);
+  answer('get', PACKAGES, reply);
   const failure = await new ApiPackageService().getPackages().catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(ServiceError);
   expect(String(failure)).toBe('Exception: Failed to load packages');
 });
 
 it('fails with the reader’s text on a body that is not JSON', async () => {
-  answer('get', URL, () => new HttpResponse('<html>busy</html>', { status: 502 }));
+  answer('get', PACKAGES, () => new HttpResponse('<html>busy</html>', { status: 502 }));
   const failure = await new ApiPackageService().getPackages().catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(ServiceError);
   expect(String(failure)).toMatch(/^Exception: /);

@@ -17,11 +17,15 @@ import { appStore } from '@/provider/store';
 import { reportDateProvider } from '../provider/reportProviders';
 import { ReportScreen } from './ReportScreen';
 import { answerNoVisits } from '@test/visitFixtures';
+import { answerPackages } from '@test/packageFixtures';
 
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 const URL = `${TEST_API}/api/patient/allreport`;
 

@@ -9,6 +9,7 @@ import { webviewState } from '@test/fakes/webview';
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { testMember } from '@test/fixtures';
+import { answerPackages } from '@test/packageFixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
@@ -35,6 +36,7 @@ let versionRequests: SeenRequest[];
 beforeEach(() => {
   versionRequests = answer('get', VERSION_URL, () => ok(false));
   answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
+  answerPackages();
 });
 
 async function renderShell() {
