@@ -1,6 +1,6 @@
 import { canonicalPath } from '../devserver/faults';
 import { expect, expectAccessible, test } from './fixtures';
-import { openSideMenu, watchHandedOver } from './journeySteps';
+import { openCheckedSideMenu, watchHandedOver } from './journeySteps';
 
 const DOCTORS = '/v1/api/cms/master/doctor';
 
@@ -11,7 +11,7 @@ test('the directory lists the clinics and hands their dialler, chat and map link
   layoutShot,
 }) => {
   const handedOver = await watchHandedOver(page, context);
-  await openSideMenu(page);
+  await openCheckedSideMenu(page);
   await page.getByTestId('sidebar.locations').click();
   const jumeirah = page.getByTestId('contactUs.clinic.12');
   await expect(jumeirah).toContainText('Orvella Clinic Jumeirah');
@@ -44,7 +44,7 @@ test('a clinic card books at that clinic: its doctors, and no clinic sheet', asy
     const url = new URL(request.url());
     if (canonicalPath(url.pathname) === DOCTORS) doctorQueries.push(url.searchParams);
   });
-  await openSideMenu(page);
+  await openCheckedSideMenu(page);
   await page.getByTestId('sidebar.locations').click();
   await page
     .getByTestId('contactUs.clinic.12')
@@ -52,6 +52,7 @@ test('a clinic card books at that clinic: its doctors, and no clinic sheet', asy
     .click();
 
   await expect(page.getByText('Select Speciality', { exact: true })).toBeVisible();
+  await expectAccessible(page, "the clinic's specialities");
   await page.getByTestId('speciality.General Practice').click();
   await expect(page.getByText('Select Doctor', { exact: true })).toBeVisible();
   await expect(page.getByTestId('doctor.101')).toBeVisible();
@@ -62,12 +63,14 @@ test('a clinic card books at that clinic: its doctors, and no clinic sheet', asy
   await page.getByTestId('doctorDetails').getByText('Book Walk-in Visit').click();
   await expect(page.getByTestId('register.screen')).toBeVisible();
   await expect(page.getByTestId('clinicSheet')).toHaveCount(0);
+  await expectAccessible(page, 'the patient step');
 });
 
 test('offline, the directory gives way to the notice and comes back', async ({ page, context }) => {
-  await openSideMenu(page);
+  await openCheckedSideMenu(page);
   await page.getByTestId('sidebar.locations').click();
   await expect(page.getByTestId('contactUs.clinic.11')).toBeVisible();
+  await expectAccessible(page, 'the directory');
   await context.setOffline(true);
   await expect(page.getByTestId('contactUs.screen')).toHaveCount(0);
   await expect(page.getByTestId('noConnection').last()).toContainText('Check Your Internet');

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { openSideMenu } from './journeySteps';
+import { openCheckedSideMenu } from './journeySteps';
 
 const VERSION_CHECK = '/api/master/appversion';
 
@@ -8,7 +8,7 @@ test('about us leads to the privacy policy, whose home button stacks a fresh she
   layoutShot,
 }) => {
   await test.step('the side menu opens the about page', async () => {
-    await openSideMenu(page);
+    await openCheckedSideMenu(page);
     await page.getByTestId('sidebar.aboutUs').click();
     await expect(page.getByText('A Warm Welcome to Orvella Clinics')).toBeVisible();
     await expect(page.getByText('What We Do :-')).toBeVisible();
@@ -43,9 +43,10 @@ test('offline, the about page gives way to the notice; the privacy policy stays'
 }) => {
   // Pages below the top one stay in the document: the shell's notice and the about page's.
   const notices = page.getByTestId('noConnection');
-  await openSideMenu(page);
+  await openCheckedSideMenu(page);
   await page.getByTestId('sidebar.aboutUs').click();
   await expect(page.getByTestId('aboutUs.screen')).toBeVisible();
+  await expectAccessible(page, 'the about page');
 
   await test.step('the about page', async () => {
     await context.setOffline(true);
@@ -60,6 +61,7 @@ test('offline, the about page gives way to the notice; the privacy policy stays'
   await test.step('the privacy policy', async () => {
     await page.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page.getByTestId('privacy.screen')).toBeVisible();
+    await expectAccessible(page, 'the privacy policy');
     await context.setOffline(true);
     // The about page below turns into the notice; the policy on top is still there to read.
     await expect(notices).toHaveCount(2);

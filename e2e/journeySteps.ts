@@ -62,6 +62,14 @@ export async function openSideMenu(page: Page) {
     .toBe(0);
 }
 
+/** Checks the home page as it first shows, then opens the side menu and checks it too. */
+export async function openCheckedSideMenu(page: Page) {
+  await expect(page.getByTestId('tab.home')).toBeVisible();
+  await expectAccessible(page, 'the home page');
+  await openSideMenu(page);
+  await expectAccessible(page, 'the side menu');
+}
+
 /** From the first page, through the side menu's "Login", to the sign-in form of the profile. */
 export async function openSignInForm(page: Page) {
   await openSideMenu(page);
