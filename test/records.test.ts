@@ -8,6 +8,7 @@ import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
 import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
+import { packageListSchema, packageSchema } from '@/packages/models/Package';
 import { paymentSchema } from '@/payment/models/Payment';
 import { profileSchema } from '@/profile/models/Profile';
 import { demographySchema } from '@/profile/service/ApiProfileService';
@@ -22,6 +23,15 @@ import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
 import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
+
+const PACKAGE_KEYS = [
+  'packageName',
+  'packageDescription',
+  'imageUrl',
+  'procedureId',
+  'startDate',
+  'endDate',
+];
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -170,6 +180,8 @@ const records: [string, z.ZodType, string[]][] = [
   ['doctor list', doctorListSchema, []],
   ['time slot', timeSlotSchema, ['time', 'isDisable']],
   ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
+  ['health package', packageSchema, PACKAGE_KEYS],
+  ['health package list', packageListSchema, PACKAGE_KEYS],
 ];
 
 /**
