@@ -4,6 +4,7 @@ import { BookConfirm } from '@/book/screens/BookConfirm';
 import { BookScreen } from '@/book/screens/BookScreen';
 import { config } from '@/config';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
+import { MyVisitScreen } from '@/my_visit/screens/MyVisitScreen';
 import { Registration } from '@/login/screens/Registration';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
@@ -47,6 +48,7 @@ export function RootNavigator() {
       <Stack.Screen name="Registration" component={Registration} />
       <Stack.Screen name="Book" component={BookScreen} />
       <Stack.Screen name="BookConfirm" component={BookConfirm} />
+      <Stack.Screen name="MyVisit" component={MyVisitScreen} />
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   Registration: undefined;
   Book: undefined;
   BookConfirm: undefined;
+  MyVisit: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
