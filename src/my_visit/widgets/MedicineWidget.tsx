@@ -28,8 +28,8 @@ export const MedicineWidget = memo(function MedicineWidget({
       android_ripple={{ color: TColors.secondaryLight }}
       onPress={() => void loadUrl(medicine.genericName)}
       accessibilityRole="link"
-      accessibilityLabel={`Explain ${medicine.genericName}`}
-      accessibilityHint={medicine.remarks}
+      // Named by what it shows; what a tap does is the hint.
+      accessibilityHint={`Explain ${medicine.genericName} on the web`}
       testID={testID}
     >
       <View style={styles.name}>
