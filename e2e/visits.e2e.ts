@@ -262,3 +262,32 @@ test('an appointment goes to the calendar: the web build downloads a calendar fi
   expect(lines).toContain(`DTSTART:${utc}`);
   expect(text).not.toMatch(/[^\r]\n/);
 });
+
+test('"Join Call" on a video call about to start says the clinic starts it; offline the tab waits for the network', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, AISHA);
+  await openVisitsTab(page);
+  // Her first appointment is a video call a few minutes away.
+  const first = page.getByTestId('visits.appointment.0');
+  await expect(first.getByTestId('visits.appointment.0.card.note')).toHaveCount(0);
+  await first.getByRole('button', { name: 'Join Call' }).click();
+  const alert = page.getByTestId('visits.callAlert');
+  await expect(alert).toContainText(
+    'The clinic will start your video call at the appointment time.',
+  );
+  await expectAccessible(page, 'the video call alert');
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(alert).toBeHidden();
+  // A later video appointment says how long until it can be joined.
+  await expect(page.getByTestId('visits.appointment.2.card.note')).toHaveText(
+    /^Join video call in \d+ days\.$/,
+  );
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('noConnection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+});

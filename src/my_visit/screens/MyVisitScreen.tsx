@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { resetToShell } from '@/navigation/navigation';
 import { activeTabProvider } from '@/provider/activeTabProvider';
+import { visitCardOf } from '@/visits/models/Visit';
 import { selectedVisit } from '@/visits/provider/visitProviders';
 import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
@@ -48,12 +49,7 @@ export function MyVisitScreen() {
         />
       </TitleBar>
       <VisitCard
-        docName={visit.docName}
-        deptName={visit.deptName}
-        date={visit.consultDate}
-        time={visit.consultTime}
-        clinicName={visit.clinicName}
-        imageUrl={visit.imageUrl}
+        {...visitCardOf(visit)}
         backgroundColor={TColors.primaryXLight}
         style={styles.card}
         testID="myVisit.card"

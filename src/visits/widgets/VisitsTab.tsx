@@ -12,7 +12,7 @@ import { showOkAlert } from '@/widgets/OkAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
-import type { Visit } from '../models/Visit';
+import { type Visit, visitCardOf } from '../models/Visit';
 import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
@@ -29,12 +29,7 @@ const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard
-        docName={visit.docName}
-        deptName={visit.deptName}
-        date={visit.consultDate}
-        time={visit.consultTime}
-        clinicName={visit.clinicName}
-        imageUrl={visit.imageUrl}
+        {...visitCardOf(visit)}
         backgroundColor={TColors.secondaryXLight}
         style={styles.card}
       />
