@@ -89,6 +89,27 @@ describe('a video appointment', () => {
     expect(within(inPerson).getByTestId('visits.appointment.1.reschedule')).toBeOnTheScreen();
   });
 
+  it('with a time the clock cannot read shows no note and offers "Reschedule"', async () => {
+    signedInWith([appointmentJson({ appointTime: '9:05' })]);
+    await openVisits();
+    const card = await screen.findByTestId('visits.appointment.0');
+    expect(within(card).queryByTestId('visits.appointment.0.card.note')).toBeNull();
+    expect(within(card).getByTestId('visits.appointment.0.reschedule')).toBeOnTheScreen();
+  });
+
+  it('that comes due while its reschedule question is open is not moved: the question stays', async () => {
+    fakeClock(new Date(2024, 4, 6, 16, 20));
+    signedInWith([appointmentJson()]);
+    await openVisits();
+    await fireEvent.press(await screen.findByTestId('visits.appointment.0.reschedule'));
+    jest.setSystemTime(new Date(2024, 4, 6, 16, 26));
+    await fireEvent.press(screen.getByTestId('visits.rescheduleAlert.action'));
+    await settle();
+    expect(screen.getByTestId('visits.rescheduleAlert')).toBeOnTheScreen();
+    expect(pages()).toEqual(['Tab']);
+    expect(appStore().get(cancelAppointId)).toBe('');
+  });
+
   it('"Join Call" opens the video-call page for its channel', async () => {
     fakeClock(new Date(2024, 4, 6, 16, 28));
     signedInWith([appointmentJson({ channelName: 'consult 55&x' })]);
