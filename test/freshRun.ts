@@ -3,6 +3,7 @@ import { replaceAppStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
 import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetNetwork } from './fakes/connectivity';
+import { resetCalendar } from './fakes/calendar';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -17,6 +18,7 @@ export function freshRun(): void {
   resetNetwork();
   resetPush();
   resetLinks();
+  resetCalendar();
   heldCaptureKeys.clear();
   replaceAppStore();
   // The dialog and snack-bar hosts keep their state outside React; done once the previous tree

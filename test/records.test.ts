@@ -18,6 +18,9 @@ import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { diagnosisListSchema, diagnosisSchema } from '@/my_visit/models/Diagnosis';
+import { medicineListSchema, medicineSchema } from '@/my_visit/models/Medicine';
+import { vitalsListSchema, vitalsSchema } from '@/my_visit/models/Vitals';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
@@ -182,6 +185,40 @@ const records: [string, z.ZodType, string[]][] = [
   ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
   ['health package', packageSchema, PACKAGE_KEYS],
   ['health package list', packageListSchema, PACKAGE_KEYS],
+  ['diagnosis', diagnosisSchema, ['Diagnosis', 'consult_id', 'diagnosis_category']],
+  ['diagnosis list', diagnosisListSchema, []],
+  [
+    'medicine',
+    medicineSchema,
+    [
+      'genericName',
+      'remarks',
+      'medicineName',
+      'unit',
+      'frequency',
+      'route',
+      'enteredDate',
+      'endDate',
+      'dosage',
+      'duration',
+      'isActive',
+    ],
+  ],
+  ['prescription list', medicineListSchema, []],
+  [
+    'vital sign',
+    vitalsSchema,
+    [
+      'vitalSignName',
+      'vitalValue',
+      'unit',
+      'minVitalValue',
+      'maxVitalValue',
+      'vitalSignId',
+      'imageUrl',
+    ],
+  ],
+  ['vitals list', vitalsListSchema, []],
 ];
 
 /**

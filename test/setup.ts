@@ -32,3 +32,4 @@ jest.mock('@/platform/links', () => require('./fakes/links'));
 jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
+jest.mock('@/platform/calendar', () => require('./fakes/calendar'));

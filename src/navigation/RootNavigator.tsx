@@ -6,6 +6,7 @@ import { BookScreen } from '@/book/screens/BookScreen';
 import { config } from '@/config';
 import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
+import { MyVisitScreen } from '@/my_visit/screens/MyVisitScreen';
 import { Registration } from '@/login/screens/Registration';
 import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
 import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
@@ -53,6 +54,7 @@ export function RootNavigator() {
       <Stack.Screen name="Registration" component={Registration} />
       <Stack.Screen name="Book" component={BookScreen} />
       <Stack.Screen name="BookConfirm" component={BookConfirm} />
+      <Stack.Screen name="MyVisit" component={MyVisitScreen} />
     </Stack.Navigator>
   );
 }

@@ -18,6 +18,7 @@ export type RootStackParamList = {
   BookConfirm: undefined;
   PrivacyPolicy: undefined;
   PackageDetail: { package: Package };
+  MyVisit: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

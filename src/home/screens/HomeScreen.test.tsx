@@ -62,7 +62,7 @@ it('puts a member\'s next appointment first; its "View" switches to the visits t
 
   await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
   expect(appStore().get(activeTabProvider)).toBe(1);
-  expect(screen.getByTestId('tab.visits')).toBeOnTheScreen();
+  expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
 });
 
 it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
