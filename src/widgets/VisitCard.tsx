@@ -98,7 +98,9 @@ const styles = StyleSheet.create({
   detail: { fontSize: TFont.small, color: TColors.secondaryDark },
   note: { fontSize: TFont.small, fontWeight: 'bold', color: TColors.greenDark },
   when: { alignItems: 'center', justifyContent: 'center', marginRight: TSpace.s, gap: 2 },
-  date: { width: 50, textAlign: 'center' },
+  // As wide as the line under it: a full dd/MM/yyyy date at 12 points needs about 60, and a
+  // narrower box broke the year in two.
+  date: { width: 70, textAlign: 'center' },
   rule: { width: 70, height: 1, backgroundColor: TColors.secondaryDark },
   time: { width: 80, textAlign: 'center' },
 });

@@ -124,7 +124,16 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
 const styles = StyleSheet.create({
   item: { height: 140, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
-  calendar: { position: 'absolute', left: TSpace.l, bottom: 0, padding: TSpace.xs },
+  // A 44-by-44 target with the icon where a 5-padded one would stand.
+  calendar: {
+    position: 'absolute',
+    left: 10,
+    bottom: -6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
   // Room for the floating tab bar below the last card.
   end: { height: 70 },
