@@ -159,6 +159,13 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       ],
       'expo-secure-store',
       [
+        'expo-calendar',
+        {
+          calendarPermission:
+            'Orvella Pulse adds the appointments you choose to your calendar, with the doctor, clinic and time.',
+        },
+      ],
+      [
         './plugins/withTrustedCertificate',
         {
           certificate: setting('ORVELLA_TRUSTED_CERT'),
@@ -181,6 +188,8 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       socialPageUrls: setting('ORVELLA_SOCIAL_PAGE_URLS'),
       developerSiteUrl: setting('ORVELLA_DEVELOPER_SITE_URL'),
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
+      // Optional: without it the app tells the patient that the clinic starts the video call.
+      videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
     },
   };
 };

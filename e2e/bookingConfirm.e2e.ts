@@ -41,7 +41,7 @@ test('a member books for herself with one tap; the new appointment leads the hom
     );
     await expectAccessible(page, 'the home tab after a booking');
     await first.getByRole('button', { name: 'View' }).click();
-    await expect(page.getByTestId('tab.visits')).toBeVisible();
+    await expect(page.getByTestId('visits.screen')).toBeVisible();
   });
 
   await test.step('each list and each day once, one booking, one visits load after it', async () => {

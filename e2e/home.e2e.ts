@@ -38,6 +38,6 @@ test('the home tab greets, turns its tips, and puts a member’s next appointmen
     await expectAccessible(page, 'the home tab with an appointment');
     await layoutShot('home-member');
     await first.getByRole('button', { name: 'View' }).click();
-    await expect(page.getByTestId('tab.visits')).toBeVisible();
+    await expect(page.getByTestId('visits.screen')).toBeVisible();
   });
 });

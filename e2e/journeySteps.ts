@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type StandIn } from './fixtures';
 
@@ -60,6 +60,14 @@ export async function openSideMenu(page: Page) {
   await expect
     .poll(async () => (await menu.boundingBox())?.x, { message: 'the side menu slides in' })
     .toBe(0);
+}
+
+/** Checks the home page as it first shows, then opens the side menu and checks it too. */
+export async function openCheckedSideMenu(page: Page) {
+  await expect(page.getByTestId('tab.home')).toBeVisible();
+  await expectAccessible(page, 'the home page');
+  await openSideMenu(page);
+  await expectAccessible(page, 'the side menu');
 }
 
 /** From the first page, through the side menu's "Login", to the sign-in form of the profile. */
@@ -150,4 +158,18 @@ export async function startSignedIn(page: Page, standIn: StandIn, patient: Patie
   );
   await page.reload();
   await expect(page.getByTestId('tab.screen')).toBeVisible();
+}
+
+/**
+ * What the app hands to the platform from now on, in order: links it opens in the same tab
+ * ("tel:" and other schemes the browser passes on) and pages it opens in a new one (chat and map
+ * links).
+ */
+export async function watchHandedOver(page: Page, context: BrowserContext) {
+  const handedOver: string[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => handedOver.push(url));
+  page.on('popup', (popup) => handedOver.push(popup.url()));
+  return handedOver;
 }

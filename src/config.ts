@@ -28,6 +28,11 @@ export interface AppConfig {
   socialPageUrls: string[];
   developerSiteUrl: string;
   privacyContactEmail: string;
+  /**
+   * The clinic group's video-call page, opened with the appointment's channel as the query value
+   * "channel"; "" when the clinic starts the call itself.
+   */
+  videoCallUrl: string;
 }
 
 export class ConfigError extends Error {}
@@ -99,6 +104,7 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
     socialPageUrls,
     developerSiteUrl: text(extra, 'developerSiteUrl'),
     privacyContactEmail: text(extra, 'privacyContactEmail'),
+    videoCallUrl: text(extra, 'videoCallUrl').trim(),
   };
 }
 

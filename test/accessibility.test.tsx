@@ -23,6 +23,7 @@ import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from '
 import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
+import { answerPackages } from './packageFixtures';
 import { answerNoVisits, appointmentJson } from './visitFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
@@ -30,7 +31,10 @@ import { answerNoVisits, appointmentJson } from './visitFixtures';
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -260,4 +264,25 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
     expect(exposedGlyphs()).toEqual([]);
     await act(async () => closeAllDialogs());
   }
+});
+
+it.each([
+  ['the about page', 'aboutUs.home', () => pushPage('AboutUs')],
+  ['the privacy policy', 'privacy.home', () => pushPage('PrivacyPolicy')],
+  ['the clinic directory', 'contactUs.clinic.12.book', () => pushPage('ContactUs')],
+  [
+    'a package page',
+    'packageDetail.back',
+    () =>
+      pushPage('PackageDetail', {
+        package: { packageName: 'Diabetes Care', packageDescription: '<p>Care</p>', imageUrl: '' },
+      }),
+  ],
+])('names every control of %s', async (_scene, control, open) => {
+  answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
+  await renderApp();
+  await act(async () => open());
+  await settle();
+  expect(pressables().map((node) => node.props.testID)).toContain(control);
+  expect(unnamedControls()).toEqual([]);
 });

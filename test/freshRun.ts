@@ -4,6 +4,7 @@ import { closeAllDialogs } from '@/widgets/DialogHost';
 import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
+import { resetCalendar } from './fakes/calendar';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -18,6 +19,7 @@ export function freshRun(): void {
   resetNetwork();
   resetPush();
   resetLinks();
+  resetCalendar();
   heldCaptureKeys.clear();
   resetAccessibility();
   replaceAppStore();

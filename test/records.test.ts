@@ -8,6 +8,7 @@ import { clinicListSchema, clinicSchema } from '@/clinic/models/Clinic';
 import { doctorListSchema, doctorSchema } from '@/doctor/models/Doctor';
 import { signInMemberSchema, storedMemberSchema } from '@/login/models/Member';
 import { codeAnswerSchema, registrationSchema } from '@/login/service/AuthService';
+import { packageListSchema, packageSchema } from '@/packages/models/Package';
 import { paymentSchema } from '@/payment/models/Payment';
 import { profileSchema } from '@/profile/models/Profile';
 import { demographySchema } from '@/profile/service/ApiProfileService';
@@ -17,11 +18,23 @@ import { trendResultSchema, trendSchema } from '@/reports/models/Trend';
 import { ServiceError } from '@/service/backend';
 import { registrationIdSchema } from '@/service/DeviceService';
 import { parseRecord } from '@/service/fields';
+import { diagnosisListSchema, diagnosisSchema } from '@/my_visit/models/Diagnosis';
+import { medicineListSchema, medicineSchema } from '@/my_visit/models/Medicine';
+import { vitalsListSchema, vitalsSchema } from '@/my_visit/models/Vitals';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
 import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
+
+const PACKAGE_KEYS = [
+  'packageName',
+  'packageDescription',
+  'imageUrl',
+  'procedureId',
+  'startDate',
+  'endDate',
+];
 
 /**
  * Every record the app reads from the backend or the store, with the keys it looks at. A new
@@ -170,6 +183,42 @@ const records: [string, z.ZodType, string[]][] = [
   ['doctor list', doctorListSchema, []],
   ['time slot', timeSlotSchema, ['time', 'isDisable']],
   ['time slots of a day', timeSlotsListSchema, ['morning', 'noon', 'evening']],
+  ['health package', packageSchema, PACKAGE_KEYS],
+  ['health package list', packageListSchema, PACKAGE_KEYS],
+  ['diagnosis', diagnosisSchema, ['Diagnosis', 'consult_id', 'diagnosis_category']],
+  ['diagnosis list', diagnosisListSchema, []],
+  [
+    'medicine',
+    medicineSchema,
+    [
+      'genericName',
+      'remarks',
+      'medicineName',
+      'unit',
+      'frequency',
+      'route',
+      'enteredDate',
+      'endDate',
+      'dosage',
+      'duration',
+      'isActive',
+    ],
+  ],
+  ['prescription list', medicineListSchema, []],
+  [
+    'vital sign',
+    vitalsSchema,
+    [
+      'vitalSignName',
+      'vitalValue',
+      'unit',
+      'minVitalValue',
+      'maxVitalValue',
+      'vitalSignId',
+      'imageUrl',
+    ],
+  ],
+  ['vitals list', vitalsListSchema, []],
 ];
 
 /**

@@ -33,3 +33,4 @@ jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
+jest.mock('@/platform/calendar', () => require('./fakes/calendar'));

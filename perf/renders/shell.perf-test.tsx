@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_VERSION_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
+import { answerPackages, packageJson } from '@test/packageFixtures';
 import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { measureScreen } from './measureScreen';
@@ -11,6 +12,8 @@ mockBackend();
 
 beforeEach(() => {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
+  // The home tab's package strip, as a guest sees it.
+  answerPackages([packageJson(), packageJson({ packageName: 'Diabetes Care' })]);
 });
 
 test('the shell: start, then a round of the five tabs', async () => {

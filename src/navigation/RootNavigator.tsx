@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
 import { BookConfirm } from '@/book/screens/BookConfirm';
 import { BookScreen } from '@/book/screens/BookScreen';
 import { config } from '@/config';
+import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
+import { MyVisitScreen } from '@/my_visit/screens/MyVisitScreen';
 import { Registration } from '@/login/screens/Registration';
+import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
+import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
-import { PendingPage } from '@/tab/screens/PendingPage';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,10 +32,6 @@ function PharmacyPage() {
   );
 }
 
-// The directory and the about page get their content later; until then they open empty.
-const AboutUsPage = () => <PendingPage title="About Us" testID="page.aboutUs" />;
-const ContactUsPage = () => <PendingPage title="Our Locations" testID="page.contactUs" />;
-
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
@@ -39,14 +39,22 @@ export function RootNavigator() {
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
-      <Stack.Screen name="AboutUs" component={AboutUsPage} />
-      <Stack.Screen name="ContactUs" component={ContactUsPage} />
+      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      {/* The package's picture settles into place as the page fades in over the home page. */}
+      <Stack.Screen
+        name="PackageDetail"
+        component={PackageDetailScreen}
+        options={{ animation: 'fade' }}
+      />
       <Stack.Screen name="Result" component={ResultScreen} />
       <Stack.Screen name="Speciality" component={SpecialityScreen} />
       <Stack.Screen name="Doctor" component={DoctorScreen} />
       <Stack.Screen name="Registration" component={Registration} />
       <Stack.Screen name="Book" component={BookScreen} />
       <Stack.Screen name="BookConfirm" component={BookConfirm} />
+      <Stack.Screen name="MyVisit" component={MyVisitScreen} />
     </Stack.Navigator>
   );
 }

@@ -34,6 +34,15 @@ export function closePage(): void {
 }
 
 /**
+ * Opens a new shell on top of the pages already open; it runs its start steps (restore of the
+ * stored member, version check) again, and the back action returns to the page below.
+ */
+export function pushShell(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(freshShell().name, undefined));
+}
+
+/**
  * Replaces the whole page stack, dialogs included, with a new shell, which runs its start steps
  * (restore of the stored member, version check) again.
  */

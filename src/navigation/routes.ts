@@ -1,3 +1,5 @@
+import type { Package } from '@/packages/models/Package';
+
 /**
  * Every page of the app, opened by name. Only the package page takes a parameter; every other
  * page reads what it needs from the holders.
@@ -14,6 +16,9 @@ export type RootStackParamList = {
   Registration: undefined;
   Book: undefined;
   BookConfirm: undefined;
+  PrivacyPolicy: undefined;
+  PackageDetail: { package: Package };
+  MyVisit: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -17,4 +17,5 @@ export const testExtra = {
   ),
   developerSiteUrl: 'https://developer.test',
   privacyContactEmail: 'privacy@clinic.test',
+  videoCallUrl: 'https://video.test/join',
 };

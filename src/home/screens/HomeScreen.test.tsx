@@ -5,10 +5,11 @@ import { fakeClock } from '@test/clock';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
-import { answer, mockBackend, ok } from '@test/http';
+import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { renderAppShell } from '@test/renderWithProviders';
 import { appointmentJson } from '@test/visitFixtures';
 import { CATALOGUE } from '@test/catalogue';
+import { answerPackages, PACKAGES, packageJson } from '@test/packageFixtures';
 import { emptyMemberDetails } from '@/book/models/MemberDetails';
 import {
   bookingFlowProvider,
@@ -31,6 +32,7 @@ const VISITS = `${TEST_API}/api/patient/visits`;
 
 beforeEach(() => {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
+  answerPackages();
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -60,7 +62,7 @@ it('puts a member\'s next appointment first; its "View" switches to the visits t
 
   await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
   expect(appStore().get(activeTabProvider)).toBe(1);
-  expect(screen.getByTestId('tab.visits')).toBeOnTheScreen();
+  expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
 });
 
 it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
@@ -130,4 +132,33 @@ it('refuses the back action while the home tab is on top, and only then', async 
   await act(async () => pushPage('Profile'));
   await settle();
   expect(listeners).not.toContain(refusing[0]);
+});
+
+describe('the package strip', () => {
+  it('shows the packages between the greeting and "Book Appointment"', async () => {
+    answerPackages([packageJson(), packageJson({ packageName: 'Diabetes Care' })]);
+    await renderAppShell();
+    await settle();
+    const page = JSON.stringify(screen.toJSON());
+    const order = ['home.greeting', 'packages.carousel', 'home.bookAppointment'].map((id) =>
+      page.indexOf(`"testID":"${id}"`),
+    );
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByRole('button', { name: 'Executive Health Check' })).toBeOnTheScreen();
+    // Two packages go round as copies, so the second may show more than once.
+    expect(
+      screen.getAllByTestId('packages.page.Diabetes Care', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows the failure in its place and leaves the rest of the page alone', async () => {
+    answer('get', PACKAGES, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }));
+    await renderAppShell();
+    await settle();
+    expect(screen.getByTestId('packages.failure')).toHaveTextContent(/^Error: Exception: /);
+    expect(screen.queryByTestId('packages.carousel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeOnTheScreen();
+    expect(screen.getByTestId('home.carousel')).toBeOnTheScreen();
+  });
 });

@@ -1,8 +1,36 @@
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { packagesProvider } from '@/packages/provider/packageProviders';
+import { PackageList } from '@/packages/screens/PackageList';
+import { makeStyles } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import { LoaderView } from '@/widgets/LoaderView';
+
 /**
- * The place of the health-package strip on the home page, between the greeting and "Book
- * Appointment": the strip with its loading and failure views comes with the packages. Until then
- * the place is empty.
+ * The health packages between the greeting and "Book Appointment": the indicator while they
+ * load, the failure in their place, else the carousel. The rest of the page does not wait.
  */
 export function PackageStrip() {
-  return null;
+  const styles = useStyles();
+  return (
+    <LoaderView
+      loader={packagesProvider}
+      keepPrevious
+      error={(error) => (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} testID="packages.failure">
+            Error: {String(error)}
+          </Text>
+        </View>
+      )}
+    >
+      {(packages) => <PackageList packages={packages} />}
+    </LoaderView>
+  );
 }
+
+const useStyles = makeStyles((c) => ({
+  failure: { paddingHorizontal: TSpace.l },
+  failureText: { color: c.white, textAlign: 'center' },
+}));

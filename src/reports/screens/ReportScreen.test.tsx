@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
@@ -16,11 +17,15 @@ import { appStore } from '@/provider/store';
 import { reportDateProvider } from '../provider/reportProviders';
 import { ReportScreen } from './ReportScreen';
 import { answerNoVisits } from '@test/visitFixtures';
+import { answerPackages } from '@test/packageFixtures';
 
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 const URL = `${TEST_API}/api/patient/allreport`;
 
@@ -137,8 +142,9 @@ describe('in the shell', () => {
 
   it('the banner opens the clinic directory', async () => {
     answer('get', URL, () => ok([]));
+    answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
     await renderAppShell();
     await fireEvent.press(screen.getByTestId('reports.banner'));
-    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
   });
 });

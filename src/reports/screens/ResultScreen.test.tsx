@@ -19,11 +19,15 @@ import { closeAllDialogs } from '@/widgets/DialogHost';
 import { reportDateProvider } from '../provider/reportProviders';
 import { ResultScreen } from './ResultScreen';
 import { answerNoVisits } from '@test/visitFixtures';
+import { answerPackages } from '@test/packageFixtures';
 
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 const RESULT_URL = `${TEST_API}/api/patient/result`;
 const TREND_URL = `${TEST_API}/api/patient/trends`;

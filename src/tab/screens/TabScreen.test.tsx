@@ -9,7 +9,9 @@ import { linksState } from '@test/fakes/links';
 import { storedValues } from '@test/fakes/secureStore';
 import { webviewState } from '@test/fakes/webview';
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
+import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { testMember } from '@test/fixtures';
+import { answerPackages } from '@test/packageFixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
@@ -36,6 +38,7 @@ let versionRequests: SeenRequest[];
 beforeEach(() => {
   versionRequests = answer('get', VERSION_URL, () => ok(false));
   answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
+  answerPackages();
 });
 
 async function renderShell() {
@@ -224,23 +227,25 @@ describe('side menu', () => {
     answer('get', `${TEST_API}/api/patient/demography`, () =>
       ok([{ name: 'Sara Ali', op_number: 'MRN-7', gender: 'Female' }]),
     );
+    answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
     storedValues.set('loginMember', serialize(member));
     await renderShell();
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.profile', hidden));
     expect(appStore().get(drawerOpen)).toBe(false);
     await fireEvent.press(await screen.findByTestId('profile.contactNote'));
-    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
     expect(screen.getByText('Our Locations')).toBeOnTheScreen();
     // Only the menu's entry marks a booking from the directory.
     expect(appStore().get(bookingFlowProvider)).toBe('');
   });
 
   it('"Our Locations" marks a booking from the directory and opens it', async () => {
+    answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
     await renderShell();
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.locations', hidden));
-    expect(await screen.findByTestId('page.contactUs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
     expect(appStore().get(bookingFlowProvider)).toBe('location');
   });
 

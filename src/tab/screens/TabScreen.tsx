@@ -20,9 +20,9 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
+import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
-import { EmptyTab } from '../widgets/EmptyTab';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
@@ -37,11 +37,7 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
-  {
-    label: 'VISITS',
-    icon: 'clipboard-check-outline',
-    content: () => <EmptyTab testID="tab.visits" />,
-  },
+  { label: 'VISITS', icon: 'clipboard-check-outline', content: () => <VisitScreen /> },
   { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
   { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
   { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },

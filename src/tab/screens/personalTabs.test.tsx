@@ -8,11 +8,15 @@ import { renderAppShell } from '@test/renderWithProviders';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { answerNoVisits } from '@test/visitFixtures';
+import { answerPackages } from '@test/packageFixtures';
 
 mockBackend();
 
 // The shell loads a signed-in member's visits; these tests look at other tabs.
-beforeEach(() => void answerNoVisits());
+beforeEach(() => {
+  answerNoVisits();
+  answerPackages();
+});
 
 let seen: Record<'reports' | 'insight' | 'receipt', SeenRequest[]>;
 

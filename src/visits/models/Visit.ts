@@ -41,3 +41,15 @@ export function emptyVisit(): Visit {
     speciality: '',
   };
 }
+
+/** What a visit's card shows: the doctor, the department, the clinic and when, as sent. */
+export function visitCardOf(visit: Visit) {
+  return {
+    docName: visit.docName,
+    deptName: visit.deptName,
+    date: visit.consultDate,
+    time: visit.consultTime,
+    clinicName: visit.clinicName,
+    imageUrl: visit.imageUrl,
+  };
+}

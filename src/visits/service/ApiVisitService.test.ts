@@ -37,7 +37,7 @@ describe('getVisits', () => {
       ['57', 'MRN-7', '101'],
       ['null', '', '101'],
     ]);
-    expect(visits.appointments[0]).not.toHaveProperty('channelName');
+    expect(visits.appointments[0]).toHaveProperty('channelName', 'consult-55');
   });
 
   it.each([

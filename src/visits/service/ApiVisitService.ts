@@ -12,8 +12,8 @@ const SUMMARY = 'You have #appoinType with #docName on #appointDate at #appointT
 export type LatestAppointment =
   { message: string; appointType: 'Video' | 'In-Person' } | Record<string, never>;
 
-/** A time the clock cannot read is shown as sent rather than losing the whole summary. */
-function shownTime(time: string): string {
+/** An appointment's time as shown (04:30 PM); a time the clock cannot read is shown as sent. */
+export function shownTime(time: string): string {
   try {
     return CommonUtils.convertTo12HourFormat(time);
   } catch {

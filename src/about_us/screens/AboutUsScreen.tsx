@@ -1,0 +1,43 @@
+import { useAtomValue } from 'jotai';
+import { Text } from 'react-native-paper';
+
+import { pushPage } from '@/navigation/navigation';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { makeStyles } from '@/widgets/theme';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { InfoPage } from '@/widgets/InfoPage';
+import { NoConnection } from '@/widgets/NoConnection';
+import { buildAboutUsText } from '../widgets/buildAboutUsText';
+
+/** About the clinic group, with the link to the privacy policy. */
+export function AboutUsScreen() {
+  const styles = useStyles();
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  if (!connected) return <NoConnection />;
+  return (
+    <InfoPage title="About Us" testID="aboutUs" padding={TSpace.l} gap={TSpace.xl}>
+      {buildAboutUsText()}
+      <Text
+        style={styles.link}
+        onPress={() => pushPage('PrivacyPolicy')}
+        accessibilityRole="link"
+        testID="aboutUs.privacy"
+      >
+        Privacy Policy
+      </Text>
+    </InfoPage>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  link: {
+    alignSelf: 'center',
+    fontSize: TFont.title,
+    color: c.blue,
+    textDecorationLine: 'underline',
+    padding: TSpace.s,
+  },
+}));

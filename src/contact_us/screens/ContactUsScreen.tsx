@@ -1,0 +1,35 @@
+import { useAtomValue } from 'jotai';
+import { View } from 'react-native';
+
+import { clininProvider } from '@/clinic/provider/clinicProviders';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { makeStyles } from '@/widgets/theme';
+import { HomeAction } from '@/widgets/HomeAction';
+import { LoaderView } from '@/widgets/LoaderView';
+import { NoConnection } from '@/widgets/NoConnection';
+import { TitleBar } from '@/widgets/TitleBar';
+import { ClinicList } from '../widgets/ClinicList';
+
+/** The clinic directory "Our Locations": call, message, find or book at each clinic. */
+export function ContactUsScreen() {
+  const styles = useStyles();
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  if (!connected) return <NoConnection />;
+  return (
+    <View style={styles.screen} testID="contactUs.screen">
+      <TitleBar title="Our Locations" testID="contactUs">
+        <HomeAction testID="contactUs.home" />
+      </TitleBar>
+      <LoaderView loader={clininProvider}>
+        {(clinics) => <ClinicList clinics={clinics} />}
+      </LoaderView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+}));

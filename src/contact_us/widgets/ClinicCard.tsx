@@ -1,0 +1,91 @@
+import { useStore } from 'jotai';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Clinic } from '@/clinic/models/Clinic';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { ClinicButtons } from '@/widgets/ClinicButtons';
+import { Icon } from '@/widgets/Icon';
+import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
+
+const DARK_YELLOW = '#F57F17';
+
+/** One clinic of the directory: name, address, call / chat / map, and "Book Appointment". */
+export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic }) {
+  const styles = useStyles();
+  const c = useTColors();
+  const store = useStore();
+  const id = `contactUs.clinic.${clinic.office_id}`;
+  return (
+    <View style={styles.card} testID={id}>
+      <Text style={styles.name} accessibilityRole="header">
+        {clinic.office_name}
+      </Text>
+      <Text style={styles.address}>{clinic.address}</Text>
+      <View style={styles.buttons}>
+        <ClinicButtons
+          icon="call"
+          iconColor={c.blueDark}
+          backgroundColor={c.secondaryXLLight}
+          onPress={() => void callClinic(clinic)}
+          label={`Call ${clinic.office_name}`}
+          testID={`${id}.call`}
+        />
+        <ClinicButtons
+          icon="chat"
+          iconColor={c.greenDark}
+          backgroundColor={c.secondaryXLLight}
+          onPress={() => messageClinic(clinic)}
+          label={`Message ${clinic.office_name}`}
+          testID={`${id}.message`}
+        />
+        <ClinicButtons
+          icon="location-on"
+          iconColor={DARK_YELLOW}
+          backgroundColor={c.secondaryXLLight}
+          onPress={() => locateClinic(clinic)}
+          label={`${clinic.office_name} on the map`}
+          testID={`${id}.map`}
+        />
+      </View>
+      <Pressable
+        style={styles.book}
+        onPress={() => bookAtClinic(clinic, store)}
+        accessibilityRole="button"
+        accessibilityLabel={`Book Appointment at ${clinic.office_name}`}
+        testID={`${id}.book`}
+      >
+        <Text style={styles.bookText}>Book Appointment</Text>
+        <Icon set="material" name="arrow-forward" size={25} color={c.blueDark} />
+      </Pressable>
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c) => ({
+  card: {
+    margin: TSpace.m,
+    padding: TSpace.m,
+    gap: TSpace.s,
+    borderRadius: TRadius.xs,
+    backgroundColor: c.white,
+    elevation: 2,
+    shadowColor: c.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  name: { fontSize: TFont.heading, color: c.primary },
+  address: { fontSize: TFont.body, textAlign: 'justify', color: c.secondaryDark },
+  buttons: { flexDirection: 'row', gap: TSpace.l, paddingVertical: TSpace.xs },
+  book: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: TSpace.xs,
+    paddingVertical: TSpace.xxs,
+  },
+  bookText: { fontSize: TFont.large, color: c.blueDark },
+}));

@@ -1,0 +1,184 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { linksState } from '@test/fakes/links';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { settle } from '@test/renderPages';
+import { visitJson } from '@test/visitFixtures';
+import { signInMember } from '@/login/provider/session';
+import { navigationRef, pushPage } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { appStore } from '@/provider/store';
+import { parseRecord } from '@/service/fields';
+import { visitSchema } from '@/visits/models/Visit';
+import { viewVisit } from '@/visits/provider/visitActions';
+import { MyVisitScreen } from './MyVisitScreen';
+
+mockBackend();
+
+const vital = (vitalSignName: string, vitalValue: unknown, min: unknown, max: unknown) => ({
+  vitalSignId: 1,
+  vitalSignName,
+  vitalValue,
+  unit: 'bpm',
+  minVitalValue: min,
+  maxVitalValue: max,
+  imageUrl: 'https://api.test/images/vitals/1.svg',
+});
+
+const medicine = (genericName: string, overrides: Record<string, unknown> = {}) => ({
+  genericName,
+  medicineName: `${genericName} 500 mg`,
+  remarks: 'One tablet twice daily after meals',
+  unit: 'tablet',
+  frequency: 'Twice daily',
+  route: 'Oral',
+  enteredDate: '2024-04-01',
+  endDate: '2024-06-30',
+  dosage: 1,
+  duration: '90 days',
+  isActive: 1,
+  ...overrides,
+});
+
+const diagnosis = (Diagnosis: string) => ({
+  Diagnosis,
+  consult_id: 9001,
+  diagnosis_category: 'Primary',
+});
+
+let seen: Record<'vitals' | 'diagnosis' | 'prescription', SeenRequest[]>;
+
+function answerDetails(details: Partial<Record<keyof typeof seen, () => Response>> = {}) {
+  const reply = {
+    vitals: () =>
+      ok([vital('Pulse', 120, 60, 100), vital('SpO2', 91, 95, 100), vital('Weight', 64, null, '')]),
+    diagnosis: () => ok([diagnosis('Hypertension'), diagnosis('Diabetes'), diagnosis('Asthma')]),
+    prescription: () => ok([medicine('Paracetamol'), medicine('Ibuprofen')]),
+    ...details,
+  };
+  seen = {
+    vitals: answer('get', `${TEST_API}/api/patient/vitals`, reply.vitals),
+    diagnosis: answer('get', `${TEST_API}/api/patient/diagnosis`, reply.diagnosis),
+    prescription: answer('get', `${TEST_API}/api/patient/prescription`, reply.prescription),
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+function ShellStandIn() {
+  return <Text testID="page.Tab">shell</Text>;
+}
+
+const visit = (consultId: number) =>
+  parseRecord(visitSchema, visitJson({ consultId }), 'unreadable');
+
+/** The visits (a stand-in) with a past visit opened over them, as "View" does. */
+async function openVisit(consultId = 9001) {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab" component={ShellStandIn} />
+        <Stack.Screen name="MyVisit" component={MyVisitScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await viewAgain(consultId);
+}
+
+async function viewAgain(consultId: number) {
+  await act(async () => {
+    appStore().set(viewVisit, visit(consultId));
+    pushPage('MyVisit');
+  });
+  await settle();
+}
+
+const openTab = (key: 'vitals' | 'diagnosis' | 'prescription') =>
+  fireEvent.press(screen.getByTestId(`myVisit.tab.${key}`));
+
+beforeEach(() => {
+  appStore().set(signInMember, testMember);
+});
+
+it('shows the visit, its vitals marked by range, numbered diagnoses and the medicines', async () => {
+  answerDetails();
+  await openVisit();
+  expect(within(screen.getByTestId('myVisit.card')).getByText('Dr Y')).toBeOnTheScreen();
+  expect(await screen.findByTestId('myVisit.vitals.0')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('myVisit.vitals.0')).getByLabelText('High')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('myVisit.vitals.1')).getByLabelText('Low')).toBeOnTheScreen();
+  const weight = within(screen.getByTestId('myVisit.vitals.2'));
+  expect(weight.queryByLabelText('High')).toBeNull();
+  expect(weight.queryByLabelText('Low')).toBeNull();
+  // Each tab loads when it is first shown.
+  expect([seen.diagnosis.length, seen.prescription.length]).toEqual([0, 0]);
+  expect(seen.vitals).toMatchObject([
+    { query: { consultId: '9001' }, headers: { authorization: 'Bearer tok-7' } },
+  ]);
+
+  await openTab('diagnosis');
+  expect(await screen.findByTestId('myVisit.diagnosis.2')).toHaveTextContent('3.Asthma');
+  expect(screen.getByTestId('myVisit.diagnosis.0')).toHaveTextContent('1.Hypertension');
+
+  await openTab('prescription');
+  await fireEvent.press(await screen.findByTestId('myVisit.medicine.0'));
+  await settle();
+  expect(linksState.opened).toEqual(['https://search.test/search?q=Explain%20Paracetamol']);
+});
+
+it('leaves out a medicine without "route" but fails the vitals for one without "imageUrl"', async () => {
+  const { imageUrl: _dropped, ...noImage } = vital('Pulse', 72, 60, 100);
+  const { route: _route, ...noRoute } = medicine('Ibuprofen');
+  answerDetails({
+    vitals: () => ok([vital('SpO2', 97, 95, 100), noImage]),
+    prescription: () => ok([noRoute, medicine('Paracetamol')]),
+    diagnosis: () => HttpResponse.json({ code: 500, data: null }, { status: 500 }),
+  });
+  await openVisit();
+  expect(await screen.findByText('Exception: Error getting Vitals')).toBeOnTheScreen();
+  await openTab('prescription');
+  expect(await screen.findByTestId('myVisit.medicine.0')).toHaveTextContent(/Paracetamol/);
+  expect(screen.queryByTestId('myVisit.medicine.1')).toBeNull();
+  await openTab('diagnosis');
+  expect(await screen.findByText('Exception: Error getting Diagnosis')).toBeOnTheScreen();
+});
+
+it('says so for each empty list', async () => {
+  answerDetails({ vitals: () => ok([]), diagnosis: () => ok([]), prescription: () => ok([]) });
+  await openVisit();
+  expect(await screen.findByText('No Vitals')).toBeOnTheScreen();
+  await openTab('diagnosis');
+  expect(await screen.findByText('No Diagnosis')).toBeOnTheScreen();
+  await openTab('prescription');
+  expect(await screen.findByText('No Prescription')).toBeOnTheScreen();
+});
+
+it('shows the same visit again without loading it, and another visit anew', async () => {
+  answerDetails();
+  await openVisit();
+  expect(await screen.findByTestId('myVisit.vitals.0')).toBeOnTheScreen();
+  await act(async () => navigationRef.goBack());
+  await viewAgain(9001);
+  expect(screen.getByTestId('myVisit.vitals.0')).toBeOnTheScreen();
+  expect(seen.vitals).toHaveLength(1);
+  await act(async () => navigationRef.goBack());
+  await viewAgain(9002);
+  expect(await screen.findByTestId('myVisit.vitals.0')).toBeOnTheScreen();
+  expect(seen.vitals.map((r) => r.query.consultId)).toEqual(['9001', '9002']);
+});
+
+it('the home button lands on the home tab of a fresh shell', async () => {
+  answerDetails();
+  appStore().set(activeTabProvider, 1);
+  await openVisit();
+  await fireEvent.press(screen.getByTestId('myVisit.home'));
+  await settle();
+  expect(appStore().get(activeTabProvider)).toBe(0);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
+});

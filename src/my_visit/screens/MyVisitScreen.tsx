@@ -1,0 +1,75 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { resetToShell } from '@/navigation/navigation';
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { visitCardOf } from '@/visits/models/Visit';
+import { selectedVisit } from '@/visits/provider/visitProviders';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
+import { TitleBar } from '@/widgets/TitleBar';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { VisitCard } from '@/widgets/VisitCard';
+import { DiagnosisWidget } from '../widgets/DiagnosisWidget';
+import { PrescriptionWidget } from '../widgets/PrescriptionWidget';
+import { VitalsWidget } from '../widgets/VitalsWidget';
+
+const TABS: readonly SwipeTab[] = [
+  { key: 'vitals', title: 'Vitals' },
+  { key: 'diagnosis', title: 'Diagnosis' },
+  { key: 'prescription', title: 'Prescription' },
+];
+
+const PAGES: Record<string, () => React.JSX.Element> = {
+  vitals: VitalsWidget,
+  diagnosis: DiagnosisWidget,
+  prescription: PrescriptionWidget,
+};
+
+/** One past visit: its card, and what was recorded then on three swipeable tabs. */
+export function MyVisitScreen() {
+  const styles = useStyles();
+  const c = useTColors();
+  useSecureScreen('myVisit');
+  const visit = useAtomValue(selectedVisit);
+  const setActiveTab = useSetAtom(activeTabProvider);
+  const home = () => {
+    setActiveTab(0);
+    resetToShell();
+  };
+  return (
+    <View style={styles.screen} testID="myVisit.screen">
+      <TitleBar title="My Visits" testID="myVisit">
+        <Appbar.Action
+          icon="home"
+          color={c.white}
+          onPress={home}
+          accessibilityLabel="Home"
+          testID="myVisit.home"
+        />
+      </TitleBar>
+      <VisitCard
+        {...visitCardOf(visit)}
+        backgroundColor={c.primaryXLight}
+        style={styles.card}
+        testID="myVisit.card"
+      />
+      <SwipeTabs
+        tabs={TABS}
+        look="plain"
+        renderPage={(key) => {
+          const Page = PAGES[key];
+          return Page ? <Page /> : null;
+        }}
+        testID="myVisit"
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  card: { margin: TSpace.xxs },
+}));

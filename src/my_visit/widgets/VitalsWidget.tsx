@@ -1,0 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import type { Vitals } from '../models/Vitals';
+import { vitalsProvider } from '../provider/myVisitProviders';
+import { ConsultList } from './ConsultList';
+import { determineStatus } from './determineStatus';
+
+const ICON = 16;
+
+function StatusIcon({ vitals }: { vitals: Vitals }) {
+  const styles = useStyles();
+  const c = useTColors();
+  const status = determineStatus(vitals);
+  if (status === 'Low') {
+    return <Icon set="material" name="arrow-downward" size={ICON} color={c.blueDark} label="Low" />;
+  }
+  if (status === 'High') {
+    return <Icon set="material" name="arrow-upward" size={ICON} color={c.red} label="High" />;
+  }
+  return <View style={styles.noIcon} />;
+}
+
+const VitalCell = memo(function VitalCell({ vitals, testID }: { vitals: Vitals; testID: string }) {
+  const styles = useStyles();
+  return (
+    <Card style={styles.cell} elevation={2} testID={testID}>
+      <View style={styles.column}>
+        <Text style={styles.text}>{vitals.vitalSignName}</Text>
+        <View style={styles.row}>
+          <Text style={[styles.text, styles.value]} testID={`${testID}.value`}>
+            {vitals.vitalValue}
+          </Text>
+          <StatusIcon vitals={vitals} />
+        </View>
+        <Text style={styles.text}>{vitals.unit}</Text>
+      </View>
+    </Card>
+  );
+});
+
+/** The vital signs of the visit, two to a row, each marked when outside its normal range. */
+export function VitalsWidget() {
+  const styles = useStyles();
+  return (
+    <ConsultList loader={vitalsProvider} none="No Vitals" testID="myVisit.vitals">
+      {(vitals) => (
+        <FlashList
+          data={vitals}
+          numColumns={2}
+          keyExtractor={(item, index) => `${index}-${item.vitalSignName}`}
+          renderItem={({ item, index }) => (
+            <VitalCell vitals={item} testID={`myVisit.vitals.${index}`} />
+          )}
+          contentContainerStyle={styles.grid}
+          testID="myVisit.vitals"
+        />
+      )}
+    </ConsultList>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  grid: { padding: TSpace.xxs },
+  cell: { height: 100, margin: 1, backgroundColor: c.white, justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center', gap: 2, height: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: c.secondary, textAlign: 'center' },
+  value: { fontSize: 30, lineHeight: 36 },
+  noIcon: { width: ICON, height: ICON },
+}));

@@ -1,0 +1,36 @@
+import { setNetwork } from '@test/fakes/connectivity';
+import { TEST_API } from '@test/fakes/testConfig';
+import { answer, mockBackend, ok } from '@test/http';
+import { appStore } from '@/provider/store';
+import { packagesProvider } from './packageProviders';
+
+mockBackend();
+
+const URL = `${TEST_API}/v1/api/cms/master/package`;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+it('is empty without a request offline, and loads once when the network comes back', async () => {
+  const seen = answer('get', URL, () =>
+    ok([
+      {
+        packageName: 'Women Wellness',
+        packageDescription: '<p>Screening</p>',
+        imageUrl: 'https://img.test/w.png',
+        startDate: '2025-01-01',
+        endDate: '2027-12-31',
+      },
+    ]),
+  );
+  setNetwork('none');
+  const stop = appStore().sub(packagesProvider, () => {});
+  await expect(appStore().get(packagesProvider)).resolves.toEqual([]);
+  expect(seen).toHaveLength(0);
+
+  setNetwork('wifi');
+  await settle();
+  await expect(appStore().get(packagesProvider)).resolves.toHaveLength(1);
+  // Read again by another screen part: the kept list, no second request.
+  await appStore().get(packagesProvider);
+  expect(seen).toHaveLength(1);
+  stop();
+});

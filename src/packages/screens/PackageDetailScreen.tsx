@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue, useStore } from 'jotai';
+import { useMemo } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { makeStyles } from '@/widgets/theme';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { BottomButton } from '@/widgets/BottomButton';
+import { NoConnection } from '@/widgets/NoConnection';
+import { TitleBar } from '@/widgets/TitleBar';
+import { useIsShown } from '@/widgets/useIsShown';
+import { onTap } from './bookPackage';
+import { extractContentFromTags } from './extractContentFromTags';
+import { GlidingPicture } from '../widgets/GlidingPicture';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PackageDetail'>;
+
+// Room under the last paragraph, so "Book Now" never covers it.
+const FOOT_SPACE = 80;
+
+/** A health package: its picture, its description as plain paragraphs, and "Book Now". */
+export function PackageDetailScreen({ route }: Props) {
+  const styles = useStyles();
+  const item = route.params.package;
+  const store = useStore();
+  const isShown = useIsShown();
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const paragraphs = useMemo(
+    () => extractContentFromTags(item.packageDescription),
+    [item.packageDescription],
+  );
+  if (!connected) return <NoConnection />;
+  return (
+    <View style={styles.screen} testID="packageDetail.screen">
+      <TitleBar title="Packages" testID="packageDetail" />
+      <View style={styles.body}>
+        <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
+        <ScrollView
+          style={styles.column}
+          contentContainerStyle={{ paddingBottom: FOOT_SPACE + insets.bottom }}
+          testID="packageDetail.description"
+        >
+          {paragraphs.map((paragraph, index) => (
+            <Text key={index} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </ScrollView>
+      </View>
+      <BottomButton
+        label="Book Now"
+        onPress={() => void onTap(item, isShown, store)}
+        style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
+        testID="packageDetail.bookNow"
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  body: { flex: 1, alignItems: 'center', gap: TSpace.m, paddingTop: TSpace.m },
+  column: { alignSelf: 'stretch' },
+  bookNow: { position: 'absolute', left: 0, right: 0 },
+  paragraph: {
+    margin: TSpace.s,
+    fontSize: TFont.title,
+    lineHeight: 24,
+    color: c.secondaryDark,
+  },
+}));

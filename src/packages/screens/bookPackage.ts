@@ -1,0 +1,29 @@
+import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import type { appStore } from '@/provider/store';
+import { openLink } from '@/utils/openLink';
+import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
+import type { Package } from '../models/Package';
+
+type Store = ReturnType<typeof appStore>;
+
+/**
+ * The clinic's chat link with the message "I want to book <package>". The name is encoded as a
+ * whole: a blank, "&" or "#" in it stays part of the message instead of breaking the link.
+ */
+export function packageChatLink(waUrl: string, packageName: string): string {
+  return `${waUrl}?text=I%20want%20to%20book%20${encodeURIComponent(packageName)}`;
+}
+
+/**
+ * "Book Now": the clinic picker, then the picked clinic's chat with the prepared message. Nothing
+ * happens when the clinic list cannot be loaded, or when the page has gone meanwhile.
+ */
+export async function onTap(item: Package, isShown: () => boolean, store: Store): Promise<void> {
+  const clinics = await clinicsForPicker(store);
+  if (clinics === undefined || !isShown()) return;
+  showClinicsBottomSheet(clinics, (clinic, sheet) => {
+    sheet.close();
+    // Whether a chat application took it is not the page's concern.
+    void openLink(packageChatLink(clinic.waUrl, item.packageName));
+  });
+}

@@ -1,0 +1,17 @@
+import { query, readQuery } from '@/service/backend';
+import { parseRecord } from '@/service/fields';
+import { packageListSchema, type Package } from '../models/Package';
+
+const FAILURE = 'Failed to load packages';
+
+export class ApiPackageService {
+  /**
+   * The catalogue's health packages, in its order. The body is read whatever the status: the
+   * catalogue answers with its list even when it reports an error.
+   */
+  async getPackages(): Promise<Package[]> {
+    const response = await query('/v1/api/cms/master/package', { orgId: 'ORVC' });
+    const data = readQuery(response, FAILURE, { checkStatus: false });
+    return parseRecord(packageListSchema, data, FAILURE);
+  }
+}

@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { makeStyles } from '@/widgets/theme';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import {
+  privacyPolicyTitle,
+  privacySections,
+  type PolicyPart,
+  type PolicySection,
+} from '../models/privacyPolicy';
+
+const LIST_ITEM = '* ';
+
+function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
+  const styles = useStyles();
+  return paragraphs.map((paragraph, index) =>
+    paragraph.startsWith(LIST_ITEM) ? (
+      <View key={index} style={styles.item}>
+        <Text style={styles.text} importantForAccessibility="no" accessibilityElementsHidden>
+          {'\u2022'}
+        </Text>
+        <Text style={[styles.text, styles.itemText]}>{paragraph.slice(LIST_ITEM.length)}</Text>
+      </View>
+    ) : (
+      <Text key={index} style={styles.text}>
+        {paragraph}
+      </Text>
+    ),
+  );
+}
+
+function Part({ part }: { part: PolicyPart }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Text style={[styles.text, styles.bold]}>{part.heading}</Text>
+      <Paragraphs paragraphs={part.paragraphs} />
+    </>
+  );
+}
+
+function Section({ section }: { section: PolicySection }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {section.heading.join('\n')}
+      </Text>
+      <Paragraphs paragraphs={section.paragraphs} />
+      {section.parts?.map((part) => (
+        <Part key={part.heading} part={part} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The privacy policy: the title, the sections, and the closing lines naming the address for
+ * questions. Headings are marked as such, so a screen reader can move from one to the next.
+ */
+export function buildPrivacyText(contactEmail: string) {
+  return <PrivacyText contactEmail={contactEmail} />;
+}
+
+function PrivacyText({ contactEmail }: { contactEmail: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.policy} testID="privacy.text">
+      <Text style={styles.title} accessibilityRole="header">
+        {privacyPolicyTitle}
+      </Text>
+      {privacySections.map((section, index) => (
+        <Section key={index} section={section} />
+      ))}
+      <Text style={[styles.text, styles.bold]}>
+        If you have any questions about this Privacy Policy or the way we handle your personal
+        information, please contact us at {contactEmail}.
+      </Text>
+      <Text style={[styles.text, styles.bold]}>
+        IF YOU DO NOT AGREE TO THIS PRIVACY POLICY, PLEASE DO NOT USE THE SITE/APP.
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  policy: { gap: TSpace.l },
+  section: { gap: TSpace.s },
+  title: { fontSize: TFont.large, lineHeight: 26, fontWeight: '700', color: c.black },
+  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
+  text: { fontSize: TFont.title, lineHeight: 24, color: c.black },
+  bold: { fontWeight: '700' },
+  item: { flexDirection: 'row', gap: TSpace.s, paddingLeft: TSpace.s },
+  itemText: { flex: 1 },
+}));

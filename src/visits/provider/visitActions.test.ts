@@ -1,0 +1,158 @@
+import { testMember } from '@test/fixtures';
+import { appointmentJson, visitJson } from '@test/visitFixtures';
+import {
+  bookingFlowProvider,
+  cancelAppointId,
+  rescheduleFlow,
+  rescheduleId,
+  selectedBookingDate,
+  selectedBookingTime,
+  selectedClinic,
+  selectedDoctor,
+  selectedMemberDetails,
+  selectedSpeciality,
+  todayText,
+  videoConsult,
+} from '@/book/provider/bookingProviders';
+import { signInMember } from '@/login/provider/session';
+import { appStore } from '@/provider/store';
+import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '../models/Appointment';
+import { visitSchema } from '../models/Visit';
+import { bookAgain, InvalidIdError, rescheduleAppointment } from './visitActions';
+
+const appointment = (overrides: Record<string, unknown> = {}) =>
+  parseRecord(appointmentSchema, appointmentJson(overrides), 'unreadable');
+const visit = (overrides: Record<string, unknown> = {}) =>
+  parseRecord(visitSchema, visitJson(overrides), 'unreadable');
+
+/** What an earlier booking (a video consultation from the home button) left in the holders. */
+function earlierBooking() {
+  const store = appStore();
+  store.set(bookingFlowProvider, 'speciality');
+  store.set(selectedBookingDate, '2030-01-02');
+  store.set(selectedBookingTime, '09:30');
+  store.set(videoConsult, 'Yes');
+  store.set(selectedMemberDetails, {
+    name: 'Someone Else',
+    emiratesId: '784-2000-0000000-0',
+    mrn: 'MRN-9',
+    mobile: '0509999999',
+    dob: '2000-01-01',
+    regId: '77',
+    contactId: '78',
+  });
+}
+
+const bookingHolders = () => {
+  const get = appStore().get;
+  return {
+    clinic: get(selectedClinic),
+    doctor: get(selectedDoctor),
+    speciality: get(selectedSpeciality),
+    patient: get(selectedMemberDetails),
+    date: get(selectedBookingDate),
+    time: get(selectedBookingTime),
+    video: get(videoConsult),
+    flow: get(bookingFlowProvider),
+    rescheduling: get(rescheduleFlow),
+    rescheduleId: get(rescheduleId),
+    cancelAppointId: get(cancelAppointId),
+  };
+};
+
+const clinic = {
+  office_name: 'Orvella Clinic Al Barsha',
+  address: 'Al Barsha 1, Dubai',
+  office_id: 11,
+  mapUrl: '',
+  phone: '',
+  waUrl: '',
+};
+const speciality = { imageUrl: '', allowBookSlot: true };
+
+describe('the reschedule', () => {
+  it("starts a fresh booking for the appointment's own patient that cancels the appointment", () => {
+    earlierBooking();
+    appStore().set(rescheduleAppointment, appointment({ appointId: 55, appointName: 'Omar Ali' }));
+    expect(bookingHolders()).toEqual({
+      clinic,
+      doctor: expect.objectContaining({
+        docName: 'Dr X',
+        docId: 101,
+        speciality: '',
+        imageUrl: 'https://api.test/images/101.svg',
+        videoConsult: false,
+      }),
+      speciality: { ...speciality, deptName: 'Cardiology', departmentId: 17 },
+      // The appointment's patient, without registration ids.
+      patient: {
+        name: 'Omar Ali',
+        emiratesId: '784-1990-1234567-1',
+        mrn: 'MRN-7',
+        mobile: '0501234567',
+        dob: '1990-05-17',
+      },
+      date: todayText(),
+      time: '',
+      video: 'No',
+      // The reset leaves the way the booking started alone.
+      flow: 'speciality',
+      rescheduling: true,
+      rescheduleId: '55',
+      cancelAppointId: '55',
+    });
+  });
+});
+
+describe('"Book Again"', () => {
+  it("books the visit's doctor for the signed-in member and cancels nothing", () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(rescheduleAppointment, appointment({ appointId: 55 }));
+    earlierBooking();
+    appStore().set(bookAgain, visit({ speciality: 'Dermatologist' }));
+    expect(bookingHolders()).toEqual({
+      clinic,
+      doctor: expect.objectContaining({
+        docName: 'Dr Y',
+        docId: 104,
+        speciality: 'Dermatologist',
+        imageUrl: 'https://api.test/images/104.svg',
+      }),
+      speciality: { ...speciality, deptName: 'Dermatology', departmentId: 18 },
+      patient: {
+        name: 'Sara Ali',
+        emiratesId: '784-1990-1234567-1',
+        mrn: 'MRN-7',
+        mobile: '0501234567',
+        dob: '1990-05-17',
+      },
+      date: todayText(),
+      time: '',
+      video: 'No',
+      flow: '',
+      // An abandoned reschedule leaves these; with nothing to cancel they change nothing.
+      rescheduling: true,
+      rescheduleId: '55',
+      cancelAppointId: '',
+    });
+  });
+});
+
+describe('identifiers that are not whole numbers', () => {
+  it.each([
+    ['clinicId', 'null'],
+    ['docId', '10a'],
+    ['deptId', ''],
+    ['clinicId', '1.5'],
+  ])('stop both actions on %s %p before the booking is filled', (key, value) => {
+    const store = appStore();
+    expect(() => store.set(rescheduleAppointment, appointment({ [key]: value }))).toThrow(
+      InvalidIdError,
+    );
+    expect(() => store.set(bookAgain, visit({ [key]: value }))).toThrow(InvalidIdError);
+    expect(store.get(selectedClinic).office_id).toBe(0);
+    expect(store.get(selectedDoctor).docId).toBe(0);
+    expect(store.get(cancelAppointId)).toBe('');
+  });
+});

@@ -1,0 +1,81 @@
+import { useAtomValue } from 'jotai';
+import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import { LoaderView } from '@/widgets/LoaderView';
+import { NoConnection } from '@/widgets/NoConnection';
+import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { activeVisitTab, visitProvider } from '../provider/visitProviders';
+import { AppointmentTab } from '../widgets/AppointmentTab';
+import { VisitsTab } from '../widgets/VisitsTab';
+
+const TABS: readonly SwipeTab[] = [
+  { key: 'upcoming', title: 'Upcoming Visits', icon: 'upcoming' },
+  { key: 'previous', title: 'Previous Visits', icon: 'event' },
+];
+
+function Previous() {
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  if (!signedIn) return <LoginScreen fields={profileLoginFields} />;
+  return (
+    <LoaderView loader={visitProvider} keepPrevious>
+      {(visits) => <VisitsTab visits={visits.consults} />}
+    </LoaderView>
+  );
+}
+
+function Page({ tab }: { tab: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page} testID={`visits.page.${tab}`}>
+      {tab === 'upcoming' ? (
+        <LoaderView loader={visitProvider} keepPrevious>
+          {(visits) => <AppointmentTab appointments={visits.appointments} />}
+        </LoaderView>
+      ) : (
+        <Previous />
+      )}
+    </View>
+  );
+}
+
+/** The visits tab: the upcoming appointments and the past visits, on two swipeable tabs. */
+export function VisitScreen() {
+  const styles = useStyles();
+  const c = useTColors();
+  useSecureScreen('visits');
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
+  const initialTab = useAtomValue(activeVisitTab);
+  if (!connected) return <NoConnection />;
+  return (
+    <View style={styles.screen} testID="visits.screen">
+      <Appbar.Header mode="center-aligned" style={styles.bar}>
+        <Appbar.Content title="My Visits" color={c.white} />
+      </Appbar.Header>
+      <SwipeTabs
+        tabs={TABS}
+        initialIndex={initialTab}
+        look="heading"
+        renderPage={(tab) => <Page tab={tab} />}
+        testID="visits"
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.secondary },
+  page: { flex: 1, paddingTop: TSpace.m },
+}));

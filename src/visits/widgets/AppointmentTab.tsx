@@ -1,0 +1,141 @@
+import { FlashList } from '@shopify/flash-list';
+import { useSetAtom } from 'jotai';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { replacePage } from '@/navigation/navigation';
+import { TSpace } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
+import { NoValue } from '@/widgets/NoValue';
+import { showSnackBar } from '@/widgets/SnackBarHost';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { useTColors } from '@/widgets/theme';
+import { VisitCard } from '@/widgets/VisitCard';
+import type { Appointment } from '../models/Appointment';
+import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
+import { visitProvider } from '../provider/visitProviders';
+import { shownTime } from '../service/ApiVisitService';
+import { addToCalendar } from './addToCalendar';
+import { joinCall } from './joinCall';
+import { UpcommingAppointBtn } from './UpcommingAppointBtn';
+
+/** Shown when an appointment or visit lacks an id the booking needs. */
+export const INCOMPLETE_RECORD =
+  'This record is incomplete, so it cannot be booked from the app. Please contact the clinic.';
+
+/** The note of a video appointment that is not due yet ("Join video call in 2 days."). */
+function noteOf(appointment: Appointment): string | undefined {
+  const remaining = remainingTime(appointment);
+  return remaining === null || remaining === 'Now' ? undefined : `Join video call in ${remaining}.`;
+}
+
+interface AppointmentItemProps {
+  appointment: Appointment;
+  onReschedule(appointment: Appointment): void;
+  testID: string;
+}
+
+const AppointmentItem = memo(function AppointmentItem({
+  appointment,
+  onReschedule,
+  testID,
+}: AppointmentItemProps) {
+  const c = useTColors();
+  return (
+    <View style={styles.item} testID={testID}>
+      <VisitCard
+        docName={appointment.docName}
+        deptName={appointment.deptName}
+        date={appointment.appointDate}
+        time={shownTime(appointment.appointTime)}
+        clinicName={appointment.clinicName}
+        imageUrl={appointment.imageUrl}
+        backgroundColor={c.primaryXLLight}
+        note={noteOf(appointment)}
+        style={styles.card}
+        testID={`${testID}.card`}
+      />
+      <Pressable
+        style={styles.calendar}
+        onPress={() => void addToCalendar(appointment)}
+        accessibilityRole="button"
+        accessibilityLabel={`Add the appointment with ${appointment.docName} to the calendar`}
+        hitSlop={TSpace.s}
+        testID={`${testID}.calendar`}
+      >
+        <Icon name="calendar-plus" size={22} color={c.secondary} />
+      </Pressable>
+      <View style={styles.actions}>
+        <UpcommingAppointBtn
+          appointment={appointment}
+          onJoin={(a) => void joinCall(a)}
+          onReschedule={onReschedule}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+});
+
+export interface AppointmentTabProps {
+  appointments: readonly Appointment[];
+}
+
+/** The upcoming appointments with their actions, or a note that there are none. */
+export function AppointmentTab({ appointments }: AppointmentTabProps) {
+  const reload = useSetAtom(visitProvider);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const reschedule = useSetAtom(rescheduleAppointment);
+  const onReschedule = useCallback(
+    (appointment: Appointment) => {
+      try {
+        reschedule(appointment);
+      } catch (error) {
+        if (!(error instanceof InvalidIdError)) throw error;
+        showSnackBar(INCOMPLETE_RECORD);
+        return;
+      }
+      // The booking screen takes the shell's place: a reschedule is finished or abandoned there.
+      replacePage('Book');
+    },
+    [reschedule],
+  );
+  if (appointments.length === 0) {
+    return <NoValue text="No Upcoming Appointments" testID="visits.noAppointments" />;
+  }
+  return (
+    <FlashList
+      data={appointments}
+      keyExtractor={(appointment, index) => `${index}-${appointment.appointId}`}
+      renderItem={({ item, index }) => (
+        <AppointmentItem
+          appointment={item}
+          onReschedule={onReschedule}
+          testID={`visits.appointment.${index}`}
+        />
+      )}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={<View style={styles.end} />}
+      testID="visits.appointments"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { height: 140, marginHorizontal: TSpace.xxs },
+  card: { height: 120 },
+  // A 44-by-44 target with the icon where a 5-padded one would stand.
+  calendar: {
+    position: 'absolute',
+    left: 10,
+    bottom: -6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
+  // Room for the floating tab bar below the last card.
+  end: { height: 70 },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTColors } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
+import { showOkAlert } from '@/widgets/OkAlert';
+import type { Appointment } from '../models/Appointment';
+import { canJoinCall } from '../provider/visitActions';
+import { showCancelAppoint } from './CancelAppoint';
+
+export const ORANGE = '#FFA726';
+
+export interface UpcommingAppointBtnProps {
+  appointment: Appointment;
+  /** "Join Call": the video call is about to start. */
+  onJoin(appointment: Appointment): void;
+  /** The reschedule, once the patient has confirmed it. */
+  onReschedule(appointment: Appointment): void;
+  testID: string;
+}
+
+/**
+ * An appointment's actions: "Join Call" once a video call is less than 6 minutes away, otherwise
+ * "Reschedule" (after a question); and "Cancel".
+ */
+export function UpcommingAppointBtn({
+  appointment,
+  onJoin,
+  onReschedule,
+  testID,
+}: UpcommingAppointBtnProps) {
+  const c = useTColors();
+  const confirmReschedule = () =>
+    showOkAlert({
+      title: 'Alert',
+      message: 'Are you sure, you want to reschedule this appointment?',
+      icon: 'report',
+      actionLabel: 'Reschedule',
+      showClose: true,
+      testID: 'visits.rescheduleAlert',
+      onAction: (handle) => {
+        // A video call that has come due meanwhile is joined, not moved: the question stays.
+        if (canJoinCall(appointment)) return;
+        handle.close();
+        onReschedule(appointment);
+      },
+    });
+  return (
+    <View style={styles.row}>
+      {canJoinCall(appointment) ? (
+        <ElevatedCardButton
+          label="Join Call"
+          backgroundColor={c.greenDark}
+          onPress={() => onJoin(appointment)}
+          style={styles.narrow}
+          testID={`${testID}.join`}
+        />
+      ) : (
+        <ElevatedCardButton
+          label="Reschedule"
+          backgroundColor={ORANGE}
+          onPress={confirmReschedule}
+          style={styles.wide}
+          testID={`${testID}.reschedule`}
+        />
+      )}
+      <ElevatedCardButton
+        label="Cancel"
+        backgroundColor={c.blueDark}
+        onPress={() => showCancelAppoint(appointment)}
+        style={styles.narrow}
+        testID={`${testID}.cancel`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.m },
+  narrow: { width: 110 },
+  wide: { width: 130 },
+});

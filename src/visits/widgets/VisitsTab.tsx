@@ -1,0 +1,122 @@
+import { FlashList } from '@shopify/flash-list';
+import { useSetAtom } from 'jotai';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '@/navigation/navigation';
+import { useTColors } from '@/widgets/theme';
+import { TSpace } from '@/utils/constants/TTokens';
+import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
+import { NoValue } from '@/widgets/NoValue';
+import { showOkAlert } from '@/widgets/OkAlert';
+import { showSnackBar } from '@/widgets/SnackBarHost';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { VisitCard } from '@/widgets/VisitCard';
+import { type Visit, visitCardOf } from '../models/Visit';
+import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
+import { visitProvider } from '../provider/visitProviders';
+import { INCOMPLETE_RECORD } from './AppointmentTab';
+import { ORANGE } from './UpcommingAppointBtn';
+
+interface VisitItemProps {
+  visit: Visit;
+  onView(visit: Visit): void;
+  onBookAgain(visit: Visit): void;
+  testID: string;
+}
+
+const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }: VisitItemProps) {
+  const c = useTColors();
+  return (
+    <View style={styles.item} testID={testID}>
+      <VisitCard {...visitCardOf(visit)} backgroundColor={c.secondaryXLight} style={styles.card} />
+      <View style={styles.actions}>
+        <ElevatedCardButton
+          label="View"
+          backgroundColor={c.blueDark}
+          onPress={() => onView(visit)}
+          style={styles.view}
+          testID={`${testID}.view`}
+        />
+        <ElevatedCardButton
+          label="Book Again"
+          backgroundColor={ORANGE}
+          onPress={() => onBookAgain(visit)}
+          style={styles.again}
+          testID={`${testID}.bookAgain`}
+        />
+      </View>
+    </View>
+  );
+});
+
+export interface VisitsTabProps {
+  visits: readonly Visit[];
+}
+
+/** The past visits: each opens its details or books the same doctor again. */
+export function VisitsTab({ visits }: VisitsTabProps) {
+  const reload = useSetAtom(visitProvider);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const view = useSetAtom(viewVisit);
+  const again = useSetAtom(bookAgain);
+  const onView = useCallback(
+    (visit: Visit) => {
+      view(visit);
+      pushPage('MyVisit');
+    },
+    [view],
+  );
+  const onBookAgain = useCallback(
+    (visit: Visit) => {
+      if (visit.activeStatus === 'N') {
+        showOkAlert({
+          title: 'Alert',
+          message: 'There is no active appointment for this doctor.',
+          icon: 'report',
+          actionLabel: '',
+          showClose: true,
+          testID: 'visits.inactiveAlert',
+        });
+        return;
+      }
+      try {
+        again(visit);
+      } catch (error) {
+        if (!(error instanceof InvalidIdError)) throw error;
+        showSnackBar(INCOMPLETE_RECORD);
+        return;
+      }
+      pushPage('Book');
+    },
+    [again],
+  );
+  if (visits.length === 0) return <NoValue text="No visits" testID="visits.noVisits" />;
+  return (
+    <FlashList
+      data={visits}
+      keyExtractor={(visit, index) => `${index}-${visit.consultId}`}
+      renderItem={({ item, index }) => (
+        <VisitItem
+          visit={item}
+          onView={onView}
+          onBookAgain={onBookAgain}
+          testID={`visits.visit.${index}`}
+        />
+      )}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={<View style={styles.end} />}
+      testID="visits.visits"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { height: 135, marginHorizontal: TSpace.xxs },
+  card: { height: 120 },
+  actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
+  view: { width: 115 },
+  again: { width: 130 },
+  end: { height: 70 },
+});

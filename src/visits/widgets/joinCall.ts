@@ -1,0 +1,41 @@
+import { config } from '@/config';
+import { openLink } from '@/utils/openLink';
+import { showOkAlert } from '@/widgets/OkAlert';
+import type { Appointment } from '../models/Appointment';
+
+/** The clinic group's video-call page for the appointment's channel, or "" without one. */
+export function videoCallLink(
+  appointment: Appointment,
+  callUrl: string = config.videoCallUrl,
+): string {
+  if (callUrl === '' || appointment.channelName === '') return '';
+  const separator = callUrl.includes('?') ? '&' : '?';
+  return `${callUrl}${separator}channel=${encodeURIComponent(appointment.channelName)}`;
+}
+
+function clinicStartsTheCall() {
+  showOkAlert(
+    {
+      title: 'Video Call',
+      message:
+        'The clinic will start your video call at the appointment time. Please keep your phone at hand.',
+      icon: 'videocam',
+      actionLabel: '',
+      showClose: true,
+      testID: 'visits.callAlert',
+    },
+    { dismissible: false },
+  );
+}
+
+/**
+ * "Join Call": opens the clinic group's video-call page for the appointment. Without such a page,
+ * or when the platform cannot open it, the patient is told that the clinic starts the call.
+ */
+export async function joinCall(
+  appointment: Appointment,
+  callUrl: string = config.videoCallUrl,
+): Promise<void> {
+  const link = videoCallLink(appointment, callUrl);
+  if (link === '' || !(await openLink(link))) clinicStartsTheCall();
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeStyles } from '@/widgets/theme';
+import { HomeAction } from './HomeAction';
+import { TitleBar } from './TitleBar';
+
+export interface InfoPageProps {
+  title: string;
+  /** Names the page, its back arrow and its home button (`<id>.screen`, `.back`, `.home`). */
+  testID: string;
+  /** Space around the body's content and between its parts. */
+  padding: number;
+  gap?: number;
+  children: ReactNode;
+}
+
+/** The frame of the information pages: title bar with back and home, and a scrolling body. */
+export function InfoPage({ title, testID, padding, gap, children }: InfoPageProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID={`${testID}.screen`}>
+      <TitleBar title={title} testID={testID}>
+        <HomeAction testID={`${testID}.home`} />
+      </TitleBar>
+      <ScrollView contentContainerStyle={{ padding, gap, paddingBottom: padding + insets.bottom }}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+}));

@@ -1,0 +1,103 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { type AppColors, useTColors } from '@/widgets/theme';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { Icon, type MaterialIconName } from './Icon';
+
+export interface SwipeTab {
+  key: string;
+  title: string;
+  /** An icon over the title (the bar's `heading` look). */
+  icon?: MaterialIconName;
+}
+
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** `heading`: icons over white titles on the title bar's grey; `plain`: grey titles on white. */
+  look: 'heading' | 'plain';
+  /** A tab's page, made the first time that tab is shown. */
+  renderPage(key: string): ReactNode;
+  testID: string;
+}
+
+/** Pages under a bar of tabs: a tap on a tab or a swipe turns to another page. */
+export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: SwipeTabsProps) {
+  const c = useTColors();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
+  const routes = tabs.map(({ key, title }) => ({ key, title }));
+  const colours = looksOf(c)[look];
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width }}
+      lazy
+      renderScene={({ route }) => renderPage(route.key)}
+      renderTabBar={({ jumpTo }) => (
+        <View
+          style={[styles.bar, colours.bar]}
+          accessibilityRole="tablist"
+          testID={`${testID}.tabs`}
+        >
+          {tabs.map((tab, position) => {
+            const selected = position === index;
+            const colour = selected ? colours.selected : colours.unselected;
+            return (
+              <Pressable
+                key={tab.key}
+                style={[
+                  styles.tab,
+                  colours.tab,
+                  selected && { borderBottomColor: colours.indicator },
+                ]}
+                onPress={() => jumpTo(tab.key)}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.title}
+                accessibilityState={{ selected }}
+                testID={`${testID}.tab.${tab.key}`}
+              >
+                {tab.icon ? <Icon set="material" name={tab.icon} size={30} color={colour} /> : null}
+                <Text style={[colours.label, { color: colour }]}>{tab.title}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomColor: 'transparent',
+  },
+});
+
+const looksOf = (c: AppColors) =>
+  ({
+    heading: {
+      bar: { backgroundColor: c.secondary, height: 70 },
+      tab: { borderBottomWidth: 2 },
+      label: { fontSize: TFont.title },
+      selected: c.white,
+      unselected: 'rgba(255, 255, 255, 0.3)',
+      indicator: c.white,
+    },
+    plain: {
+      bar: { backgroundColor: c.white, margin: TSpace.m },
+      tab: { borderBottomWidth: 3, paddingVertical: TSpace.m },
+      label: { fontSize: TFont.body },
+      selected: c.secondary,
+      unselected: c.secondary,
+      indicator: c.primary,
+    },
+  }) as const;

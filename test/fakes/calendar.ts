@@ -1,0 +1,20 @@
+import type { CalendarEvent, CalendarOutcome, CalendarPlatform } from '@/platform/calendar/types';
+
+export const calendarState = {
+  added: [] as CalendarEvent[],
+  /** What the fake platform answers instead of adding, when set. */
+  refusal: undefined as Exclude<CalendarOutcome, 'added' | 'downloaded'> | undefined,
+};
+
+export const calendar = {
+  addEvent: async (event) => {
+    if (calendarState.refusal) return calendarState.refusal;
+    calendarState.added.push(event);
+    return 'added';
+  },
+} satisfies CalendarPlatform;
+
+export function resetCalendar(): void {
+  calendarState.added = [];
+  calendarState.refusal = undefined;
+}
