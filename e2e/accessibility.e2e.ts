@@ -301,6 +301,40 @@ test.describe('with more contrast asked for', () => {
       await expectAccessible(page, 'the payments tab');
     });
 
+    await test.step('the visits tab, the cancellation question, a past visit', async () => {
+      await page.getByTestId('tab.button.VISITS').click();
+      await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+      await expectAccessible(page, 'the upcoming visits');
+      await layoutShot('contrast-visits');
+      await page
+        .getByTestId('visits.appointment.0')
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+      const close = page.getByTestId('visits.cancelDialog').getByRole('button', { name: 'Close' });
+      await expect(close).toBeFocused();
+      await expectAccessible(page, 'the cancellation question');
+      await close.press('Enter');
+      await expect(page.getByTestId('visits.cancelDialog')).toBeHidden();
+      await page.getByTestId('visits.tab.previous').click();
+      await expect(page.getByTestId('visits.visit.0')).toBeVisible();
+      await expectAccessible(page, 'the previous visits');
+      await page.getByTestId('visits.visit.0.view').click();
+      await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
+      await expectAccessible(page, 'the vitals of a visit');
+      await page.getByTestId('myVisit.home').click();
+    });
+
+    await test.step('a package page', async () => {
+      await expect(page.getByTestId('packages.carousel')).toBeVisible();
+      await page.getByRole('button', { name: 'Pause packages' }).click();
+      await expectAccessible(page, 'the home tab with the packages paused');
+      await page.getByRole('button', { name: 'Executive Health Check' }).click();
+      await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
+      await expectAccessible(page, 'a package page');
+      await layoutShot('contrast-package');
+      await page.getByTestId('packageDetail.back').click();
+    });
+
     await test.step('the specialities, the doctors and a doctor', async () => {
       await page.getByTestId('tab.button.HOME').click();
       await page.getByTestId('home.bookAppointment').click();

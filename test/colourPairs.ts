@@ -3,6 +3,7 @@ import {
   appColors,
   LIGHT_INDIGO,
   type PaletteVariant,
+  UNSELECTED_TAB_OPACITY,
 } from '@/utils/constants/TColors';
 
 /** WCAG contrast of two opaque "#rrggbb" colours, from 1 to 21. */
@@ -22,7 +23,11 @@ export function contrastRatio(first: string, second: string): number {
 export type PairKind = 'text' | 'large' | 'icon' | 'outline';
 export const REQUIRED: Record<PairKind, number> = { text: 4.5, large: 3, icon: 3, outline: 3 };
 
-type Colour = keyof AppColors | { literal: string };
+/** A palette colour, a fixed one, or white at each variant's opacity over a palette colour. */
+type Colour =
+  | keyof AppColors
+  | { literal: string }
+  | { whiteAt: Readonly<Record<PaletteVariant, number>>; over: keyof AppColors };
 
 export interface ColourPair {
   where: string;
@@ -42,6 +47,18 @@ const sheet = { literal: '#fafafa' };
 /** White on one colour of an insight card's gradient; with more contrast the card is its start. */
 const onInsightCard = (where: string, bg: Colour, start: Colour): ColourPair[] => [
   { where, fg: 'white', bg, kind: 'text', fixed: true, contrast: { bg: start } },
+];
+
+/** A visit card's doctor (orange, as designed) and its other lines on the card's colour. */
+const visitCard = (where: string, bg: Colour): ColourPair[] => [
+  { where: `${where}: doctor`, fg: 'primaryDark', bg, kind: 'text', fixed: true },
+  {
+    where: `${where}: department, clinic, date, time`,
+    fg: 'secondaryDark',
+    bg,
+    kind: 'text',
+    fixed: true,
+  },
 ];
 
 /** Every foreground/background pair the app draws, where it is drawn. */
@@ -291,10 +308,139 @@ export const colourPairs: readonly ColourPair[] = [
     contrast: { fg: 'white' },
   },
   { where: 'receipts', fg: 'secondaryDark', bg: 'primaryXLight', kind: 'text', fixed: false },
+  // visits
+  {
+    where: 'swipe tabs on grey: selected title, icon, indicator; "My Visits"',
+    fg: 'white',
+    bg: 'secondary',
+    kind: 'text',
+    fixed: true,
+  },
+  {
+    where:
+      'swipe tabs on grey: unselected titles and icons (white at 30 %, 80 % with more contrast)',
+    fg: { whiteAt: UNSELECTED_TAB_OPACITY, over: 'secondary' },
+    bg: 'secondary',
+    kind: 'text',
+    fixed: true,
+  },
+  ...visitCard('appointment card', 'primaryXLLight'),
+  ...visitCard('past visit card', 'secondaryXLight'),
+  ...visitCard("a past visit's card", 'primaryXLight'),
+  { where: 'appointment note', fg: 'greenDark', bg: 'primaryXLLight', kind: 'text', fixed: true },
+  {
+    where: 'appointment calendar button',
+    fg: 'secondary',
+    bg: 'primaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  { where: '"Join Call"', fg: 'white', bg: 'greenDark', kind: 'text', fixed: true },
+  { where: '"Cancel", "View"', fg: 'white', bg: 'blueDark', kind: 'text', fixed: true },
+  { where: '"Reschedule", "Book Again"', fg: 'white', bg: 'cardOrange', kind: 'text', fixed: true },
+  {
+    where: 'cancellation question: title, text',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'cancellation question icon',
+    fg: 'primary',
+    bg: 'secondaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  {
+    where: 'cancellation question "Close"',
+    fg: 'secondary',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: true,
+  },
+  {
+    where: 'cancellation question "Cancel Appointment"',
+    fg: 'redDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  { where: "a past visit's tabs", fg: 'secondary', bg: 'white', kind: 'text', fixed: true },
+  {
+    where: "a past visit's tab indicator",
+    fg: 'primary',
+    bg: 'white',
+    kind: 'outline',
+    fixed: true,
+  },
+  { where: 'vitals', fg: 'secondary', bg: 'white', kind: 'text', fixed: true },
+  { where: 'a low vital', fg: 'blueDark', bg: 'white', kind: 'icon', fixed: true },
+  { where: 'a high vital', fg: 'red', bg: 'white', kind: 'icon', fixed: true },
+  {
+    where: 'diagnoses, medicine names and remarks',
+    fg: 'secondaryDark',
+    bg: 'secondaryXLLight',
+    kind: 'text',
+    fixed: false,
+  },
+  { where: 'medicine icon', fg: 'blueDark', bg: 'secondaryXLLight', kind: 'icon', fixed: true },
+  // packages and information pages
+  { where: 'package description', fg: 'secondaryDark', bg: 'white', kind: 'text', fixed: false },
+  { where: 'clinic directory: name', fg: 'primary', bg: 'white', kind: 'text', fixed: true },
+  {
+    where: 'clinic directory: address',
+    fg: 'secondaryDark',
+    bg: 'white',
+    kind: 'text',
+    fixed: false,
+  },
+  {
+    where: 'clinic directory: "Book Appointment" and its arrow',
+    fg: 'blueDark',
+    bg: 'white',
+    kind: 'text',
+    fixed: true,
+  },
+  {
+    where: 'clinic call button',
+    fg: 'blueDark',
+    bg: 'secondaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  {
+    where: 'clinic chat button',
+    fg: 'greenDark',
+    bg: 'secondaryXLLight',
+    kind: 'icon',
+    fixed: true,
+  },
+  { where: 'clinic map button', fg: 'mapPin', bg: 'secondaryXLLight', kind: 'icon', fixed: true },
+  { where: 'about text, privacy policy', fg: 'black', bg: 'white', kind: 'text', fixed: true },
+  { where: 'about page: "Privacy Policy"', fg: 'blue', bg: 'white', kind: 'text', fixed: true },
+  {
+    where: 'information title bars, home button',
+    fg: 'white',
+    bg: 'secondary',
+    kind: 'icon',
+    fixed: true,
+  },
 ];
 
+/** White at `opacity` laid over an opaque "#rrggbb", as the screen shows it. */
+function whiteOver(opacity: number, hex: string): string {
+  return `#${[1, 3, 5]
+    .map((at) => parseInt(hex.slice(at, at + 2), 16))
+    .map((channel) => Math.round(255 * opacity + channel * (1 - opacity)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
 export function resolve(colour: Colour, variant: PaletteVariant): string {
-  return typeof colour === 'string' ? appColors[variant][colour] : colour.literal;
+  if (typeof colour === 'string') return appColors[variant][colour];
+  if ('literal' in colour) return colour.literal;
+  return whiteOver(colour.whiteAt[variant], appColors[variant][colour.over]);
 }
 
 /** The pair's contrast in a palette variant, and whether it is enough for its kind. */

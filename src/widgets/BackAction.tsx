@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { TTarget } from '@/utils/constants/TTokens';
 
 // Paper draws its icon buttons 40 wide; a control is at least TTarget.
-const targetStyle = { width: TTarget, height: TTarget };
+export const iconTarget = { width: TTarget, height: TTarget };
 
 type BackActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'icon' | 'isLeading'>;
 
@@ -17,7 +17,7 @@ export function BackAction({ accessibilityLabel = 'Back', style, ...props }: Bac
   return (
     <Appbar.Action
       {...props}
-      style={[targetStyle, style]}
+      style={[iconTarget, style]}
       icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
       isLeading
       accessibilityLabel={accessibilityLabel}

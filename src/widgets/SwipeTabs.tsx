@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { type AppColors, useTColors } from '@/widgets/theme';
+import { UNSELECTED_TAB_OPACITY } from '@/utils/constants/TColors';
+import { type AppColors, type PaletteVariant, useHighContrast, useTColors } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from './Icon';
 
@@ -27,10 +28,11 @@ export interface SwipeTabsProps {
 /** Pages under a bar of tabs: a tap on a tab or a swipe turns to another page. */
 export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: SwipeTabsProps) {
   const c = useTColors();
+  const variant = useHighContrast() ? 'contrast' : 'default';
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map(({ key, title }) => ({ key, title }));
-  const colours = looksOf(c)[look];
+  const colours = looksOf(c, variant)[look];
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -82,19 +84,27 @@ const styles = StyleSheet.create({
   },
 });
 
-const looksOf = (c: AppColors) =>
+// What a plain tab grows by above and below to be 44 high.
+const PLAIN_GROWTH = 3;
+
+const looksOf = (c: AppColors, variant: PaletteVariant) =>
   ({
     heading: {
       bar: { backgroundColor: c.secondary, height: 70 },
       tab: { borderBottomWidth: 2 },
       label: { fontSize: TFont.title },
       selected: c.white,
-      unselected: 'rgba(255, 255, 255, 0.3)',
+      unselected: `rgba(255, 255, 255, ${UNSELECTED_TAB_OPACITY[variant]})`,
       indicator: c.white,
     },
     plain: {
       bar: { backgroundColor: c.white, margin: TSpace.m },
-      tab: { borderBottomWidth: 3, paddingVertical: TSpace.m },
+      // 39 high as drawn: the target grows to 44, the bar keeps its height.
+      tab: {
+        borderBottomWidth: 3,
+        paddingVertical: TSpace.m + PLAIN_GROWTH,
+        marginVertical: -PLAIN_GROWTH,
+      },
       label: { fontSize: TFont.body },
       selected: c.secondary,
       unselected: c.secondary,

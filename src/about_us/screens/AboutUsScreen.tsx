@@ -32,12 +32,18 @@ export function AboutUsScreen() {
   );
 }
 
+// What the link grows by above and below (it is 34 high as drawn).
+const LINK_GROWTH = 6;
+
 const useStyles = makeStyles((c) => ({
   link: {
     alignSelf: 'center',
     fontSize: TFont.title,
     color: c.blue,
     textDecorationLine: 'underline',
-    padding: TSpace.s,
+    // 44 high for a finger; the negative margin keeps the page's spacing as designed.
+    paddingHorizontal: TSpace.s,
+    paddingVertical: TSpace.s + LINK_GROWTH,
+    marginVertical: -LINK_GROWTH,
   },
 }));

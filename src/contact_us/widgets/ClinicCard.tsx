@@ -5,12 +5,13 @@ import { Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
 import { makeStyles, useTColors } from '@/widgets/theme';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicButtons } from '@/widgets/ClinicButtons';
 import { Icon } from '@/widgets/Icon';
 import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 
-const DARK_YELLOW = '#F57F17';
+// What the link grows by above and below to be 44 high (it is 33 as drawn).
+const BOOK_GROWTH = 6;
 
 /** One clinic of the directory: name, address, call / chat / map, and "Book Appointment". */
 export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic }) {
@@ -43,7 +44,7 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
         />
         <ClinicButtons
           icon="location-on"
-          iconColor={DARK_YELLOW}
+          iconColor={c.mapPin}
           backgroundColor={c.secondaryXLLight}
           onPress={() => locateClinic(clinic)}
           label={`${clinic.office_name} on the map`}
@@ -80,12 +81,14 @@ const useStyles = makeStyles((c) => ({
   name: { fontSize: TFont.heading, color: c.primary },
   address: { fontSize: TFont.body, textAlign: 'justify', color: c.secondaryDark },
   buttons: { flexDirection: 'row', gap: TSpace.l, paddingVertical: TSpace.xs },
+  // 44 high for a finger; the negative margin keeps the card's height as designed.
   book: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: TSpace.xs,
-    paddingVertical: TSpace.xxs,
+    minHeight: TTarget,
+    marginVertical: -BOOK_GROWTH,
   },
   bookText: { fontSize: TFont.large, color: c.blueDark },
 }));

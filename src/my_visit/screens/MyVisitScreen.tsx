@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { resetToShell } from '@/navigation/navigation';
 import { activeTabProvider } from '@/provider/activeTabProvider';
@@ -8,6 +7,7 @@ import { visitCardOf } from '@/visits/models/Visit';
 import { selectedVisit } from '@/visits/provider/visitProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
+import { HomeAction } from '@/widgets/HomeAction';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -42,13 +42,7 @@ export function MyVisitScreen() {
   return (
     <View style={styles.screen} testID="myVisit.screen">
       <TitleBar title="My Visits" testID="myVisit">
-        <Appbar.Action
-          icon="home"
-          color={c.white}
-          onPress={home}
-          accessibilityLabel="Home"
-          testID="myVisit.home"
-        />
+        <HomeAction onPress={home} testID="myVisit.home" />
       </TitleBar>
       <VisitCard
         {...visitCardOf(visit)}

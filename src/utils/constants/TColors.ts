@@ -95,7 +95,18 @@ export const TColorsContrast: Readonly<Record<TColorName, string>> = asStrings(c
  * Uses whose colour differs between the palettes by more than the palette's own values: in the
  * high-contrast variant no single value of their palette name suits every place that name is used.
  */
-type ColourUse = 'activeTabIcon' | 'searchHint';
+type ColourUse = 'activeTabIcon' | 'searchHint' | 'cardOrange' | 'mapPin';
+
+/** The orange of "Reschedule" and "Book Again", outside the palette. */
+const CARD_ORANGE = '#ffa726';
+/** The dark yellow of a clinic's map button, outside the palette. */
+const MAP_PIN = '#f57f17';
+
+/**
+ * How opaque the white of an unselected tab of a grey tab bar is (the visits tab's bar): faint as
+ * designed, nearly solid with more contrast.
+ */
+export const UNSELECTED_TAB_OPACITY = { default: 0.3, contrast: 0.8 } as const;
 
 /** What screens draw with: the twenty palette names and the few uses above. */
 export type AppColors = Readonly<Record<TColorName | ColourUse, string>>;
@@ -107,11 +118,16 @@ export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
     ...TColors,
     activeTabIcon: TColors.primaryDark,
     searchHint: TColors.secondaryLight,
+    cardOrange: CARD_ORANGE,
+    mapPin: MAP_PIN,
   }),
   // The dark tab bar and the light search field cannot share one tone with their neighbours.
   contrast: Object.freeze({
     ...TColorsContrast,
     activeTabIcon: TColorsContrast.primaryXLight,
     searchHint: TColorsContrast.secondary,
+    // The two oranges outside the palette darken like the palette's own.
+    cardOrange: TColorsContrast.primary,
+    mapPin: '#bf360c',
   }),
 };

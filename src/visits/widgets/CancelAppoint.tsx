@@ -57,7 +57,7 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
         />
         <DialogButton
           label="Cancel Appointment"
-          color={c.blueDark}
+          color={c.redDark}
           onPress={() => void onCancel()}
           testID="visits.cancelDialog.confirm"
         />

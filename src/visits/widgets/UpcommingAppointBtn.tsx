@@ -8,8 +8,6 @@ import type { Appointment } from '../models/Appointment';
 import { canJoinCall } from '../provider/visitActions';
 import { showCancelAppoint } from './CancelAppoint';
 
-export const ORANGE = '#FFA726';
-
 export interface UpcommingAppointBtnProps {
   appointment: Appointment;
   /** "Join Call": the video call is about to start. */
@@ -58,7 +56,7 @@ export function UpcommingAppointBtn({
       ) : (
         <ElevatedCardButton
           label="Reschedule"
-          backgroundColor={ORANGE}
+          backgroundColor={c.cardOrange}
           onPress={confirmReschedule}
           style={styles.wide}
           testID={`${testID}.reschedule`}

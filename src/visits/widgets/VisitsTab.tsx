@@ -16,7 +16,6 @@ import { type Visit, visitCardOf } from '../models/Visit';
 import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
-import { ORANGE } from './UpcommingAppointBtn';
 
 interface VisitItemProps {
   visit: Visit;
@@ -40,7 +39,7 @@ const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }
         />
         <ElevatedCardButton
           label="Book Again"
-          backgroundColor={ORANGE}
+          backgroundColor={c.cardOrange}
           onPress={() => onBookAgain(visit)}
           style={styles.again}
           testID={`${testID}.bookAgain`}
