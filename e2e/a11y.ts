@@ -38,7 +38,7 @@ interface Allowance {
 export const KNOWN_VIOLATIONS: Readonly<Record<string, Allowance>> = {
   'color-contrast': {
     reason:
-      'the default palette keeps the colours the app\'s design fixes, some below 4.5:1: white on the brand orange ("Login", "VERIFY", "Book Appointment"), "Close" and the alert\'s action on light grey, white on the salmon "Check Your Internet" card, the home carousel\'s light green titles and "View" on grey; the high-contrast palette, used when the system asks for more contrast, reaches 4.5:1 everywhere',
+      'the default palette keeps the colours the app\'s design fixes, some below 4.5:1: white on the brand orange ("Login", "VERIFY", "Book Appointment"), "Close" and the alert\'s action on light grey, white on the salmon "Check Your Internet" card, the home carousel\'s light green titles and "View" on grey, the visits tab\'s unselected tabs (white at 30 % on grey), the visit cards\' orange doctor names and green notes, the blue "Privacy Policy" and a clinic\'s orange name on white; the high-contrast palette, used when the system asks for more contrast, reaches 4.5:1 everywhere',
     covers: (node) => {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
       return (

@@ -321,7 +321,8 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('visits.visit.0.view').click();
       await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
       await expectAccessible(page, 'the vitals of a visit');
-      await page.getByTestId('myVisit.home').click();
+      await page.getByTestId('myVisit.back').click();
+      await page.getByTestId('tab.button.HOME').click();
     });
 
     await test.step('a package page', async () => {

@@ -23,8 +23,8 @@ import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from '
 import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
-import { answerPackages } from './packageFixtures';
-import { answerNoVisits, appointmentJson } from './visitFixtures';
+import { answerPackages, packageJson } from './packageFixtures';
+import { answerNoVisits, appointmentJson, visitJson } from './visitFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
 
@@ -137,6 +137,7 @@ it("names every control of the home tab with a member's next appointment", async
   answer('get', `${TEST_API}/api/patient/visits`, () =>
     ok({ consults: [], appointments: [appointmentJson()] }),
   );
+  answerPackages([packageJson(), packageJson({ packageName: 'Women Wellness' })]);
   await renderApp();
   await act(async () => appStore().set(signInMember, testMember));
   await settle();
@@ -147,6 +148,7 @@ it("names every control of the home tab with a member's next appointment", async
       'home.bookAppointment',
       'home.message.viewAppointment.action',
       'home.carousel.pause',
+      'packages.carousel.pause',
     ]),
   );
   expect(unnamedControls()).toEqual([]);
@@ -285,4 +287,32 @@ it.each([
   await settle();
   expect(pressables().map((node) => node.props.testID)).toContain(control);
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
+});
+
+it('names every control of the visits tab and its cancellation question', async () => {
+  answer('get', `${TEST_API}/api/patient/visits`, () =>
+    ok({
+      consults: [visitJson()],
+      appointments: [appointmentJson({ appointDate: '06/05/2099', appointDateDB: '2099-05-06' })],
+    }),
+  );
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(activeTabProvider, 1);
+  });
+  await settle();
+  const check = (control: string) => {
+    expect(pressables().map((node) => node.props.testID)).toContain(control);
+    expect(unnamedControls()).toEqual([]);
+    expect(exposedGlyphs()).toEqual([]);
+  };
+  check('visits.visit.0.view');
+  await fireEvent.press(screen.getByTestId('visits.tab.upcoming'));
+  await settle();
+  check('visits.appointment.0.calendar');
+  await fireEvent.press(screen.getByTestId('visits.appointment.0.cancel'));
+  check('visits.cancelDialog.confirm');
+  await act(async () => closeAllDialogs());
 });

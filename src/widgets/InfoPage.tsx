@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/widgets/theme';
 import { HomeAction } from './HomeAction';
+import { MainContent } from './MainContent';
 import { TitleBar } from './TitleBar';
 
 export interface InfoPageProps {
@@ -25,9 +26,16 @@ export function InfoPage({ title, testID, padding, gap, children }: InfoPageProp
       <TitleBar title={title} testID={testID}>
         <HomeAction testID={`${testID}.home`} />
       </TitleBar>
-      <ScrollView contentContainerStyle={{ padding, gap, paddingBottom: padding + insets.bottom }}>
-        {children}
-      </ScrollView>
+      <MainContent>
+        {/* Focusable, so that a keyboard scrolls a page of text that holds no control. */}
+        <ScrollView
+          focusable
+          contentContainerStyle={{ padding, gap, paddingBottom: padding + insets.bottom }}
+          testID={`${testID}.body`}
+        >
+          {children}
+        </ScrollView>
+      </MainContent>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
 import { HomeAction } from '@/widgets/HomeAction';
+import { MainContent } from '@/widgets/MainContent';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -23,9 +24,11 @@ export function ContactUsScreen() {
       <TitleBar title="Our Locations" testID="contactUs">
         <HomeAction testID="contactUs.home" />
       </TitleBar>
-      <LoaderView loader={clininProvider}>
-        {(clinics) => <ClinicList clinics={clinics} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={clininProvider}>
+          {(clinics) => <ClinicList clinics={clinics} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }

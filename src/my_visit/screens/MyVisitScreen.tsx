@@ -8,6 +8,7 @@ import { selectedVisit } from '@/visits/provider/visitProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { HomeAction } from '@/widgets/HomeAction';
+import { MainContent } from '@/widgets/MainContent';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -44,21 +45,23 @@ export function MyVisitScreen() {
       <TitleBar title="My Visits" testID="myVisit">
         <HomeAction onPress={home} testID="myVisit.home" />
       </TitleBar>
-      <VisitCard
-        {...visitCardOf(visit)}
-        backgroundColor={c.primaryXLight}
-        style={styles.card}
-        testID="myVisit.card"
-      />
-      <SwipeTabs
-        tabs={TABS}
-        look="plain"
-        renderPage={(key) => {
-          const Page = PAGES[key];
-          return Page ? <Page /> : null;
-        }}
-        testID="myVisit"
-      />
+      <MainContent>
+        <VisitCard
+          {...visitCardOf(visit)}
+          backgroundColor={c.primaryXLight}
+          style={styles.card}
+          testID="myVisit.card"
+        />
+        <SwipeTabs
+          tabs={TABS}
+          look="plain"
+          renderPage={(key) => {
+            const Page = PAGES[key];
+            return Page ? <Page /> : null;
+          }}
+          testID="myVisit"
+        />
+      </MainContent>
     </View>
   );
 }

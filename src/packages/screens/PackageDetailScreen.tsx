@@ -13,6 +13,7 @@ import {
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
+import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useIsShown } from '@/widgets/useIsShown';
@@ -42,26 +43,30 @@ export function PackageDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="packageDetail.screen">
       <TitleBar title="Packages" testID="packageDetail" />
-      <View style={styles.body}>
-        <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
-        <ScrollView
-          style={styles.column}
-          contentContainerStyle={{ paddingBottom: FOOT_SPACE + insets.bottom }}
-          testID="packageDetail.description"
-        >
-          {paragraphs.map((paragraph, index) => (
-            <Text key={index} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
-      </View>
-      <BottomButton
-        label="Book Now"
-        onPress={() => void onTap(item, isShown, store)}
-        style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
-        testID="packageDetail.bookNow"
-      />
+      <MainContent>
+        <View style={styles.body}>
+          <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
+          {/* Focusable, so that a keyboard scrolls a long description. */}
+          <ScrollView
+            focusable
+            style={styles.column}
+            contentContainerStyle={{ paddingBottom: FOOT_SPACE + insets.bottom }}
+            testID="packageDetail.description"
+          >
+            {paragraphs.map((paragraph, index) => (
+              <Text key={index} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+        <BottomButton
+          label="Book Now"
+          onPress={() => void onTap(item, isShown, store)}
+          style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
+          testID="packageDetail.bookNow"
+        />
+      </MainContent>
     </View>
   );
 }
