@@ -46,6 +46,59 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
   message: 'A shared folder must not depend on a feature.',
 }));
 
+/**
+ * Imports no module of src/ may use. With `drawing`, also the static palettes and the icon sets:
+ * screens draw with the colours of the current contrast variant (useTColors, makeStyles) and with
+ * the app's Icon, which keeps decoration away from screen readers.
+ */
+function restrictedImports({ drawing }) {
+  return {
+    paths: [
+      // The bundler keeps every module it is given: the index of all locales is 1 MB.
+      { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+      {
+        name: '@expo/vector-icons',
+        message:
+          "The index brings all 19 icon sets and their fonts: import one set, '@expo/vector-icons/MaterialIcons'.",
+      },
+      {
+        name: 'react-native-paper',
+        importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+        message:
+          "Paper's babel plugin has no entry for the themes, so this brings all of Paper: import from 'react-native-paper/lib/module/styles/themes/v3/LightTheme'.",
+      },
+      ...(drawing
+        ? [
+            {
+              name: '@/utils/constants/TColors',
+              importNames: ['TColors', 'TColorsContrast', 'appColors'],
+              message:
+                'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
+            },
+          ]
+        : []),
+    ],
+    patterns: [
+      { group: ['../../*', '../../../*'], message: 'Import across folders with the @/ alias.' },
+      ...(drawing
+        ? [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                'Use Icon from @/widgets/Icon: decorative unless labelled, and it keeps its size.',
+            },
+          ]
+        : []),
+    ],
+  };
+}
+
+// Paper's back arrow reaches the web as an unnamed picture beside the button's name.
+const backAction = {
+  selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
+  message: 'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -73,34 +126,15 @@ module.exports = defineConfig([
       // Diagnostics go through src/utils/log.ts, which is silent in release builds.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The bundler keeps every module it is given: the index of all locales is 1 MB.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The index brings all 19 icon sets and their fonts: import one set, '@expo/vector-icons/MaterialIcons'.",
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['MD3LightTheme', 'MD3DarkTheme'],
-              message:
-                "Paper's babel plugin has no entry for the themes, so this brings all of Paper: import from 'react-native-paper/lib/module/styles/themes/v3/LightTheme'.",
-            },
-          ],
-          patterns: [
-            {
-              group: ['../../*', '../../../*'],
-              message: 'Import across folders with the @/ alias.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
+      'no-restricted-syntax': ['error', backAction],
     },
+  },
+  {
+    // The theme and the icon are where the palettes and the icon sets are used; tests measure them.
+    files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
     // Playwright fixtures hand their value on with a function named `use` (not a React hook)
@@ -129,6 +163,7 @@ module.exports = defineConfig([
           selector,
           message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
         })),
+        backAction,
       ],
     },
   },

@@ -4,23 +4,104 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 
+import { colourPairs, measure, resolve } from '../test/colourPairs';
+
+/** The text pairs whose colours the app's design fixes and the default palette keeps short. */
+const FIXED_SHORT_PAIRS = colourPairs
+  .filter((pair) => pair.fixed && pair.kind === 'text' && !measure(pair, 'default').enough)
+  .map((pair) => ({ fg: resolve(pair.fg, 'default'), bg: resolve(pair.bg, 'default') }));
+
+const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
 /**
- * ALLOWLIST of today's known accessibility violations (serious or critical) — one entry per axe
- * rule id, with the reason it is still tolerated. Issue 8 mends them and removes the entries; do
- * not add one for a new screen: a rule listed here goes unchecked on every screen.
+ * Whether axe's colours are a fixed short pair: the same text colour, on the same background or
+ * one a hovered or pressed control tints a little (Paper lays a faint state layer over it).
  */
-export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {
-  'aria-required-parent':
-    'the tab bar: its five tabs (HOME, VISITS, INSIGHTS, REPORTS, PAYMENTS) have no tablist parent',
-  'role-img-alt':
-    'icons are exposed as images without a name (the back arrow, the icons of the sign-in fields, the logout icon)',
-  'nested-interactive':
-    'the date-of-birth field is a button that holds its own text input and calendar icon',
-  'scrollable-region-focusable':
-    'the day, month and year wheels of the date popup scroll but cannot be reached by keyboard',
-  'color-contrast':
-    'the fixed palette: white text on the brand orange (the buttons of the logout question and the update alert)',
+const isFixedShortPair = (fg: string, bg: string) =>
+  FIXED_SHORT_PAIRS.some(
+    (pair) =>
+      pair.fg === fg.toLowerCase() &&
+      channels(pair.bg).every((value, at) => Math.abs(value - channels(bg)[at]) <= 24),
+  );
+
+interface Allowance {
+  reason: string;
+  /** The elements the allowance covers; any other element of the rule still fails. */
+  covers: (node: Violation['nodes'][number]) => boolean;
+}
+
+/**
+ * ALLOWLIST of accessibility violations (serious or critical) a journey tolerates, by axe rule
+ * id, each with its reason and the elements it covers. Do not add an entry for a new screen: mend
+ * the screen. There is no allowance at all while the page asks for more contrast.
+ */
+export const KNOWN_VIOLATIONS: Readonly<Record<string, Allowance>> = {
+  'color-contrast': {
+    reason:
+      'the default palette keeps the colours the app\'s design fixes, some below 4.5:1: white on the brand orange ("Login", "VERIFY", "Book Appointment"), "Close" and the alert\'s action on light grey, white on the salmon "Check Your Internet" card, the home carousel\'s light green titles and "View" on grey, the visits tab\'s unselected tabs (white at 30 % on grey), the visit cards\' orange doctor names and green notes, the blue "Privacy Policy" and a clinic\'s orange name on white; the high-contrast palette, used when the system asks for more contrast, reaches 4.5:1 everywhere',
+    covers: (node) => {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return (
+        data?.fgColor !== undefined &&
+        data.bgColor !== undefined &&
+        isFixedShortPair(data.fgColor, data.bgColor)
+      );
+    },
+  },
 };
+
+/**
+ * Controls allowed to be smaller than 44 by 44, matched by test id, each with its reason. Make a
+ * new control big enough instead of adding one.
+ */
+export const SMALL_TARGETS: readonly { testId: RegExp; reason: string }[] = [
+  {
+    testId: /\.search$/,
+    reason:
+      'a search field is 40 high as the design fixes; it spans the screen, so it is easy to hit',
+  },
+  {
+    testId: /^booking\.slot\./,
+    reason:
+      "the slot grid's cells are 40 high as the design fixes (34 inside their margins) and a quarter of the screen wide",
+  },
+];
+
+const TARGET = 44;
+
+/** The controls on the page a finger or the keyboard can reach that are under 44 by 44. */
+async function smallTargets(page: Page): Promise<string[]> {
+  const found = await page.evaluate((target) => {
+    const controls = [
+      'button',
+      'a[href]',
+      'input',
+      'select',
+      'textarea',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="spinbutton"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[tabindex="0"]',
+    ].join(',');
+    return Array.from(document.querySelectorAll<HTMLElement>(controls))
+      .filter((node) => node.closest('[inert], [aria-hidden="true"]') === null)
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => Math.round(box.width) < target || Math.round(box.height) < target)
+      .map(({ node, box }) => ({
+        id: node.dataset.testid ?? '',
+        name: node.getAttribute('aria-label') ?? node.textContent ?? node.tagName,
+        size: `${Math.round(box.width)}×${Math.round(box.height)}`,
+      }));
+  }, TARGET);
+  return found
+    .filter((control) => !SMALL_TARGETS.some((allowed) => allowed.testId.test(control.id)))
+    .map((control) => `${control.id || control.name} is ${control.size}`);
+}
 
 /** Impacts that fail a journey; "minor" and "moderate" findings are only recorded. */
 const FAILING = new Set(['serious', 'critical']);
@@ -29,16 +110,24 @@ export const AXE_REPORT = path.join(__dirname, 'artifacts', 'axe-report.jsonl');
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
+// An element and, for colour contrast, the two colours axe measured.
+const element = (node: Violation['nodes'][number]) => {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+  return `${node.target.join(' ')}${colours}`;
+};
+
 const describe = (v: Violation) =>
   `  ${v.id} (${v.impact}): ${v.help} — ${v.nodes.length} element(s), e.g. ${v.nodes
     .slice(0, 3)
-    .map((n) => n.target.join(' '))
+    .map(element)
     .join(' | ')}\n    ${v.helpUrl}`;
 
 /**
  * Runs axe-core on what the page shows now and fails on a serious or critical violation that
- * is not on the allowlist. Every violation found is attached to the test; with E2E_AXE_REPORT=1
- * one line per check also goes to e2e/artifacts/axe-report.jsonl.
+ * the allowlist does not cover, and on a control under 44 by 44. Every violation found is
+ * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
+ * e2e/artifacts/axe-report.jsonl.
  */
 export async function expectAccessible(page: Page, screen: string) {
   const testInfo = test.info();
@@ -67,13 +156,24 @@ export async function expectAccessible(page: Page, screen: string) {
         fs.mkdirSync(path.dirname(AXE_REPORT), { recursive: true });
         fs.appendFileSync(AXE_REPORT, `${JSON.stringify(line)}\n`);
       }
-      const failing = violations.filter(
-        (v) => FAILING.has(v.impact ?? '') && !(v.id in KNOWN_VIOLATIONS),
+      const moreContrast = await page.evaluate(
+        () => window.matchMedia('(prefers-contrast: more)').matches,
       );
+      const failing = violations
+        .filter((v) => FAILING.has(v.impact ?? ''))
+        .map((v) => {
+          const allowance = moreContrast ? undefined : KNOWN_VIOLATIONS[v.id];
+          return allowance ? { ...v, nodes: v.nodes.filter((n) => !allowance.covers(n)) } : v;
+        })
+        .filter((v) => v.nodes.length > 0);
       if (failing.length) {
         throw new Error(
           `${screen}: ${failing.length} accessibility violation(s)\n${failing.map(describe).join('\n')}`,
         );
+      }
+      const small = await smallTargets(page);
+      if (small.length) {
+        throw new Error(`${screen}: controls under 44 by 44\n  ${small.join('\n  ')}`);
       }
     },
     { box: true },

@@ -108,6 +108,16 @@ test('the booking screen offline shows the no-connection view; a slot taken mean
     await layoutShot('booking-canceled');
   });
 
+  await test.step('the alert takes the focus; Escape closes it as a tap outside does', async () => {
+    await expect(page.getByRole('alertdialog', { name: 'Booking Canceled' })).toBeVisible();
+    await expect(page.getByTestId('cancelAlert').getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('cancelAlert')).toBeHidden();
+    await expect(page.getByTestId('confirm.confirm')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('cancelAlert')).toBeVisible();
+  });
+
   await test.step('"OK" opens a shell over the booking pages', async () => {
     await page.getByTestId('cancelAlert').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('cancelAlert')).toBeHidden();

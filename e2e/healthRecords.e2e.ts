@@ -114,12 +114,13 @@ test("a member's lab reports: the results in their colours, a parameter's histor
   });
 
   await test.step('the same parameter again sends nothing', async () => {
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // Escape closes the sheet, as a tap outside it does.
+    await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await page.getByTestId('result.parameter.301.trend').click();
     await expect(sheet).toBeVisible();
     expect(requests('trends')).toBe(1);
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.keyboard.press('Escape');
   });
 
   await test.step('a history below zero points down', async () => {
@@ -129,7 +130,7 @@ test("a member's lab reports: the results in their colours, a parameter's histor
     const lowest = await sheet.getByText('-4', { exact: true }).boundingBox();
     expect(lowest!.y).toBeGreaterThan(zero!.y);
     await layoutShot('trend-sheet-negative');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('result.back').click();
   });
 

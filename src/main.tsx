@@ -3,11 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { orientation } from '@/platform/orientation';
 import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
+import { followContrastSetting } from '@/provider/highContrastProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
@@ -15,9 +15,9 @@ import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
-import { DialogHost } from '@/widgets/DialogHost';
+import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { theme } from '@/widgets/theme';
+import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
@@ -94,6 +94,7 @@ export function initialization(store: Store): () => void {
 export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
+  useEffect(() => followContrastSetting(store), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.
@@ -101,17 +102,19 @@ export function MainApp() {
   return (
     <JotaiProvider store={store}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={{ formatter: () => 'Orvella Pulse' }}
-            onReady={() => void SplashScreen.hideAsync().catch(() => {})}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+        <AppPaperProvider>
+          <BehindDialogs>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ formatter: () => 'Orvella Pulse' }}
+              onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </BehindDialogs>
           <DialogHost />
           <SnackBarHost />
-        </PaperProvider>
+        </AppPaperProvider>
       </SafeAreaProvider>
     </JotaiProvider>
   );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { bookingFlowProvider } from '@/book/provider/bookingProviders';
@@ -13,14 +13,18 @@ import { appStore } from '@/provider/store';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
+import { showCancelAlert } from '@/book/widgets/CancelAlert';
+import { showSuccessAlert } from '@/book/widgets/SuccessAlert';
+import { closeAllDialogs } from '@/widgets/DialogHost';
 import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
 import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from './healthRecords';
+import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
 import { renderWithProviders } from './renderWithProviders';
-import { answerNoVisits } from './visitFixtures';
-import { answerPackages } from './packageFixtures';
+import { answerPackages, packageJson } from './packageFixtures';
+import { answerNoVisits, appointmentJson, visitJson } from './visitFixtures';
 
 // Every control a finger can press must tell a screen reader what it is and what it does.
 
@@ -43,6 +47,8 @@ const LIBRARY_CELLS = 'otp-input';
 const insideChart = (node: TestInstance): boolean =>
   node.parent !== null && (node.parent.props.testID === 'trend.bars' || insideChart(node.parent));
 
+// The open side menu counts as hidden in Jest, whose animations never finish: the menu hides it
+// until it has slid in. Only what the app itself hides is left out here.
 function pressables(): TestInstance[] {
   return screen.container.queryAll(
     (node) =>
@@ -50,8 +56,26 @@ function pressables(): TestInstance[] {
       node.props.testID !== LIBRARY_CELLS &&
       !insideChart(node) &&
       (typeof node.props.onClick === 'function' ||
-        typeof node.props.onResponderRelease === 'function'),
+        typeof node.props.onResponderRelease === 'function') &&
+      !hiddenByApp(node),
   );
+}
+
+// Icon fonts draw their pictures as characters of the private use areas.
+const GLYPH = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/;
+
+/** Icons a screen reader would read out as a character: every icon is hidden or labelled. */
+function exposedGlyphs(): string[] {
+  return screen.container
+    .queryAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.children.some((child) => typeof child === 'string' && GLYPH.test(child)),
+    )
+    .filter(
+      (node) => !isHiddenFromAccessibility(node) && !hiddenByApp(node) && !node.props['aria-label'],
+    )
+    .map((node) => String(node.props.testID ?? node.type));
 }
 
 function textOf(node: TestInstance): string {
@@ -106,6 +130,29 @@ it.each([
   });
   expect(pressables().map((node) => node.props.testID)).toContain(control);
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
+});
+
+it("names every control of the home tab with a member's next appointment", async () => {
+  answer('get', `${TEST_API}/api/patient/visits`, () =>
+    ok({ consults: [], appointments: [appointmentJson()] }),
+  );
+  answerPackages([packageJson(), packageJson({ packageName: 'Women Wellness' })]);
+  await renderApp();
+  await act(async () => appStore().set(signInMember, testMember));
+  await settle();
+  const controls = pressables().map((node) => node.props.testID);
+  expect(controls).toEqual(
+    expect.arrayContaining([
+      'sidebar.open',
+      'home.bookAppointment',
+      'home.message.viewAppointment.action',
+      'home.carousel.pause',
+      'packages.carousel.pause',
+    ]),
+  );
+  expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });
 
 it.each([
@@ -120,6 +167,7 @@ it.each([
   await settle();
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });
 
 it.each([
@@ -143,11 +191,14 @@ it('names every control of the results and the trend sheet', async () => {
     appStore().set(consultIdProvider, '1234');
     pushPage('Result');
   });
-  await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
+  expect(await screen.findByTestId('result.parameter.1.trend')).toBeOnTheScreen();
+  expect(pressables().map((node) => node.props.testID)).toContain('result.parameter.1.name');
+  expect(unnamedControls()).toEqual([]);
+  // Open, the sheet alone is in reach: the page under it is hidden.
+  await fireEvent.press(screen.getByTestId('result.parameter.1.trend'));
   expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
-  expect(pressables().map((node) => node.props.testID)).toEqual(
-    expect.arrayContaining(['result.parameter.1.name', 'trend.bar.0']),
-  );
+  expect(pressables().map((node) => node.props.testID)).toContain('trend.bar.0');
+  expect(pressables().map((node) => node.props.testID)).not.toContain('result.parameter.1.name');
   expect(unnamedControls()).toEqual([]);
   // The chart's own timer runs out before the test ends.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -165,6 +216,7 @@ it('names every control of the code step and the alerts', async () => {
     showUpdateAlert();
   });
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
 });
 
 it('names every control of the booking pages, their dialogs and the clinic sheet', async () => {
@@ -177,7 +229,7 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
     ok({ morning: [{ time: '09:00', isDisable: false }], noon: [], evening: [] }),
   );
   await renderApp();
-  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book') => {
+  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book' | 'BookConfirm') => {
     await act(async () => pushPage(page));
     await settle();
     expect(unnamedControls()).toEqual([]);
@@ -198,6 +250,22 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   expect(screen.getByTestId('register.member')).toBeOnTheScreen();
   await at('Book');
   expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
+  expect(exposedGlyphs()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('booking.slot.09:00'));
+  await at('BookConfirm');
+  expect(screen.getByTestId('confirm.confirm')).toBeOnTheScreen();
+  expect(exposedGlyphs()).toEqual([]);
+  for (const [open, shown] of [
+    [showSuccessAlert, 'successAlert'],
+    [showCancelAlert, 'cancelAlert'],
+  ] as const) {
+    await act(async () => void open());
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(pressables().map((node) => node.props.testID)).toContain(`${shown}.ok`);
+    expect(unnamedControls()).toEqual([]);
+    expect(exposedGlyphs()).toEqual([]);
+    await act(async () => closeAllDialogs());
+  }
 });
 
 it.each([
@@ -219,4 +287,32 @@ it.each([
   await settle();
   expect(pressables().map((node) => node.props.testID)).toContain(control);
   expect(unnamedControls()).toEqual([]);
+  expect(exposedGlyphs()).toEqual([]);
+});
+
+it('names every control of the visits tab and its cancellation question', async () => {
+  answer('get', `${TEST_API}/api/patient/visits`, () =>
+    ok({
+      consults: [visitJson()],
+      appointments: [appointmentJson({ appointDate: '06/05/2099', appointDateDB: '2099-05-06' })],
+    }),
+  );
+  await renderApp();
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(activeTabProvider, 1);
+  });
+  await settle();
+  const check = (control: string) => {
+    expect(pressables().map((node) => node.props.testID)).toContain(control);
+    expect(unnamedControls()).toEqual([]);
+    expect(exposedGlyphs()).toEqual([]);
+  };
+  check('visits.visit.0.view');
+  await fireEvent.press(screen.getByTestId('visits.tab.upcoming'));
+  await settle();
+  check('visits.appointment.0.calendar');
+  await fireEvent.press(screen.getByTestId('visits.appointment.0.cancel'));
+  check('visits.cancelDialog.confirm');
+  await act(async () => closeAllDialogs());
 });

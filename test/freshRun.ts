@@ -2,6 +2,7 @@ import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { replaceAppStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
 import { hideSnackBar } from '@/widgets/SnackBarHost';
+import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
 import { resetLinks } from './fakes/links';
@@ -20,6 +21,7 @@ export function freshRun(): void {
   resetLinks();
   resetCalendar();
   heldCaptureKeys.clear();
+  resetAccessibility();
   replaceAppStore();
   // The dialog and snack-bar hosts keep their state outside React; done once the previous tree
   // is gone, so no mounted host re-renders.

@@ -2,26 +2,28 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { appStore } from '@/provider/store';
-import { DialogHost } from '@/widgets/DialogHost';
+import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { theme } from '@/widgets/theme';
+import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
-/** The app's providers around a UI: the current holder store, the theme, and the dialog and snack-bar hosts. */
+/**
+ * The app's providers around a UI: the current holder store, the theme of its contrast setting,
+ * and the dialog and snack-bar hosts.
+ */
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={appStore()}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          {children}
+        <AppPaperProvider>
+          <BehindDialogs>{children}</BehindDialogs>
           <DialogHost />
           <SnackBarHost />
-        </PaperProvider>
+        </AppPaperProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );

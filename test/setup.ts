@@ -32,4 +32,5 @@ jest.mock('@/platform/links', () => require('./fakes/links'));
 jest.mock('@/platform/orientation', () => require('./fakes/orientation'));
 jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
+jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { Icon, type MaterialIconName } from './Icon';
 
 export interface ClinicButtonsProps {
   onPress: () => void;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   iconColor: string;
   backgroundColor: string;
   /** What the button does, for screen readers ("Call", "Message", "Location"). */
@@ -25,20 +24,27 @@ export function ClinicButtons({
 }: ClinicButtonsProps) {
   return (
     <Pressable
-      style={[styles.button, { backgroundColor }]}
+      style={styles.target}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={24} color={iconColor} />
+      <View style={[styles.button, { backgroundColor }]}>
+        <Icon set="material" name={icon} size={24} color={iconColor} />
+      </View>
     </Pressable>
   );
 }
 
+// The pill is 40 high (its icon and padding); the target around it takes what a finger needs
+// from the space above and below, so the row keeps its height.
+const PILL_HEIGHT = 24 + 2 * TSpace.s;
+const GROWTH = Math.max(0, (TTarget - PILL_HEIGHT) / 2);
+
 const styles = StyleSheet.create({
+  target: { flex: 1, paddingVertical: GROWTH, marginVertical: -GROWTH },
   button: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: TSpace.s,

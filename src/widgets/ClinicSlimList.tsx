@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from './theme';
 
 export interface ClinicSlimListProps {
   clinics: readonly Clinic[];
@@ -14,6 +14,7 @@ export interface ClinicSlimListProps {
 
 /** A scrolling list of clinics, each its name over its address; a tap passes the clinic on. */
 export function ClinicSlimList({ clinics, onTap, testID = 'clinics' }: ClinicSlimListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.frame}>
       <FlashList
@@ -35,7 +36,7 @@ export function ClinicSlimList({ clinics, onTap, testID = 'clinics' }: ClinicSli
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // As high as the list needs, up to 700: a long list scrolls inside it.
   frame: { maxHeight: 700, minHeight: 2 },
   box: {
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     padding: TSpace.m,
     gap: TSpace.xxs,
     borderRadius: TRadius.xs,
-    backgroundColor: TColors.secondaryXLLight,
+    backgroundColor: c.secondaryXLLight,
   },
-  name: { fontSize: TFont.title, fontWeight: '600', color: TColors.secondaryDark },
-  address: { fontSize: TFont.body, color: TColors.secondary },
-});
+  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
+  address: { fontSize: TFont.body, color: c.secondary },
+}));

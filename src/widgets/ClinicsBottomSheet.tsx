@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicSlimList } from './ClinicSlimList';
 import { type DialogHandle, showDialog } from './DialogHost';
+import { makeStyles, useTColors } from './theme';
 
 export interface ClinicsBottomSheetProps {
   clinics: readonly Clinic[];
@@ -16,15 +16,18 @@ export interface ClinicsBottomSheetProps {
 
 /** The clinic picker: "Select Location" over the list of clinics. */
 export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSheetProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.sheet} testID="clinicSheet">
       <View style={styles.header}>
         <IconButton
           icon="arrow-left"
-          iconColor={TColors.secondaryDark}
+          iconColor={colors.secondaryDark}
           onPress={onClose}
           accessibilityLabel="Back"
           testID="clinicSheet.back"
+          style={styles.back}
         />
         <Text style={styles.title} accessibilityRole="header">
           Select Location
@@ -51,17 +54,18 @@ export function showClinicsBottomSheet(
         onClose={sheet.close}
       />
     ),
-    { dismissible: true, kind: 'sheet' },
+    { dismissible: true, kind: 'sheet', label: 'Clinics' },
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sheet: {
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderTopLeftRadius: TRadius.ml,
     borderTopRightRadius: TRadius.ml,
     paddingBottom: TSpace.l,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: TSpace.l },
-  title: { fontSize: TFont.large, fontWeight: '600', color: TColors.secondaryDark },
-});
+  back: { width: TTarget, height: TTarget },
+  title: { fontSize: TFont.large, fontWeight: '600', color: c.secondaryDark },
+}));

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 /** Draws a card's icon at the size and in the colour it is given. */
 export type CardIcon = (props: { size: number; color: string }) => ReactNode;
@@ -31,17 +31,19 @@ const OVERHANG = 20;
 export function ContentWidget({
   icon,
   iconColor,
-  gradient = [TColors.secondary, TColors.secondary],
+  gradient,
   radius,
   testID,
   children,
 }: ContentWidgetProps) {
+  const styles = useStyles();
+  const colors = useTColors();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.stack} testID={testID}>
       <View style={[styles.box, { width: width * 0.85, borderRadius: radius }]}>
         <LinearGradient
-          colors={gradient}
+          colors={gradient ?? [colors.secondary, colors.secondary]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
@@ -55,13 +57,13 @@ export function ContentWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   stack: { alignSelf: 'center', justifyContent: 'flex-end', paddingTop: OVERHANG },
   box: {
     minHeight: 140,
     padding: TSpace.l,
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
     overflow: 'hidden',
   },
   icon: { position: 'absolute', top: 0 },
-});
+}));

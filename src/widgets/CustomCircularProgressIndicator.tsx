@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from './theme';
 
 // Paper draws the ring a tenth of its size wide: 40 gives a stroke of 4.
 const SIZE = 40;
 
 /** The loading view of a screen part: a circular indicator centred in the space it is given. */
 export function CustomCircularProgressIndicator({ testID }: { testID?: string }) {
+  const colors = useTColors();
   return (
     <View style={styles.centre}>
       <ActivityIndicator
         size={SIZE}
-        color={TColors.primary}
+        color={colors.primary}
         accessibilityLabel="Loading"
         testID={testID ?? 'progress'}
       />

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 export interface CustomSearchBarProps {
   hint: string;
@@ -21,19 +20,21 @@ export const CustomSearchBar = memo(function CustomSearchBar({
   onChange,
   testID,
 }: CustomSearchBarProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <TextInput
       mode="outlined"
       dense
       placeholder={hint}
-      placeholderTextColor={TColors.secondaryLight}
+      placeholderTextColor={colors.searchHint}
       onChangeText={onChange}
       outlineColor="transparent"
-      activeOutlineColor={TColors.primary}
+      activeOutlineColor={colors.primary}
       outlineStyle={styles.outline}
       style={styles.field}
       contentStyle={styles.content}
-      left={<TextInput.Icon icon="magnify" color={TColors.primary} />}
+      left={<TextInput.Icon icon="magnify" color={colors.primary} aria-hidden tabIndex={-1} />}
       autoCorrect={false}
       returnKeyType="search"
       accessibilityLabel={hint}
@@ -42,8 +43,8 @@ export const CustomSearchBar = memo(function CustomSearchBar({
   );
 });
 
-const styles = StyleSheet.create({
-  field: { height: 40, backgroundColor: TColors.secondaryXLLight, fontSize: TFont.body },
+const useStyles = makeStyles((c) => ({
+  field: { height: 40, backgroundColor: c.secondaryXLLight, fontSize: TFont.body },
   outline: { borderRadius: TRadius.s },
   content: { paddingHorizontal: TSpace.m },
-});
+}));

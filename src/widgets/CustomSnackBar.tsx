@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, View, type ViewProps } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from './theme';
 
 export interface CustomSnackBarProps {
   message: string;
@@ -13,11 +13,15 @@ export interface CustomSnackBarProps {
 }
 
 const SHOW_FOR_MS = 5000;
+// A phone's screen reader is told through the platform's announcement (showSnackBar); the web
+// reads out an alert as it appears.
+const spoken: ViewProps = Platform.OS === 'web' ? { role: 'alert' } : {};
 // How far up a drag must go before it counts as a swipe away.
 const SWIPE_UP_DISTANCE = 20;
 
 /** The red floating bar in which the app reports errors and validation messages. */
 export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSnackBarProps) {
+  const styles = useStyles();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -34,19 +38,21 @@ export function CustomSnackBar({ message, visible, onDismiss, testID }: CustomSn
       onDismiss={onDismiss}
       duration={SHOW_FOR_MS}
       style={styles.bar}
+      // Spoken through the platform's announcement when shown; a live region would say it twice.
+      accessibilityLiveRegion="none"
       contentStyle={styles.content}
       testID={testID ?? 'snackbar'}
     >
-      <View {...swipe.panHandlers} style={styles.box}>
+      <View {...swipe.panHandlers} style={styles.box} {...spoken}>
         <Text style={styles.message}>{message}</Text>
       </View>
     </Snackbar>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
-    backgroundColor: TColors.redDark,
+    backgroundColor: c.redDark,
     borderRadius: TRadius.m,
     marginLeft: TSpace.m,
     marginTop: 0,
@@ -54,6 +60,6 @@ const styles = StyleSheet.create({
     marginBottom: TSpace.xl,
   },
   content: { flex: 1, marginHorizontal: 0, marginVertical: 0 },
-  box: { backgroundColor: TColors.redDark, borderRadius: TRadius.m, padding: TSpace.s },
-  message: { color: TColors.white, fontSize: TFont.title, textAlign: 'center' },
-});
+  box: { backgroundColor: c.redDark, borderRadius: TRadius.m, padding: TSpace.s },
+  message: { color: c.white, fontSize: TFont.title, textAlign: 'center' },
+}));

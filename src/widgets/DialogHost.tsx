@@ -1,9 +1,11 @@
 import { atom } from 'jotai';
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibility } from '@/platform/accessibility';
+import { hiddenWhile } from './hidden';
 import { hostStore, useHostValue } from './hostStore';
 import { TSpace } from '@/utils/constants/TTokens';
 
@@ -21,9 +23,20 @@ export interface DialogOptions {
   kind?: 'dialog' | 'sheet';
   /** The backdrop's colour; black at 70 % opacity unless given. */
   barrierColor?: string;
+  /** What a screen reader calls the dialog (its title). */
+  label: string;
+  /** `alertdialog` for an alert that asks for an answer; `dialog` by default. */
+  role?: 'dialog' | 'alertdialog';
+  /** The `nativeID` of the text that explains the dialog, read after its name on the web. */
+  describedBy?: string;
+  /**
+   * The control the focus goes back to when the dialog closes, where the platform cannot tell
+   * which had it (a phone's screen reader). The web goes back to the element that had the focus.
+   */
+  returnFocusTo?: RefObject<unknown>;
 }
 
-interface OpenDialog {
+interface OpenDialog extends Omit<DialogOptions, 'dismissible' | 'backDismissible' | 'kind'> {
   id: number;
   render: (handle: DialogHandle) => ReactNode;
   handle: DialogHandle;
@@ -47,7 +60,7 @@ const publish = (next: readonly OpenDialog[]) => hostStore.set(openDialogsAtom, 
  */
 export function showDialog(
   render: (handle: DialogHandle) => ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): DialogHandle {
   const id = nextId++;
   let settle: () => void = () => {};
@@ -65,6 +78,7 @@ export function showDialog(
   publish([
     ...openDialogs(),
     {
+      ...options,
       id,
       render,
       handle,
@@ -87,14 +101,21 @@ export function closeAllDialogs(): void {
   [...openDialogs()].reverse().forEach((dialog) => dialog.handle.close());
 }
 
+// The web closes a dialog with Escape, so the backdrop is no stop of the Tab key there; a phone's
+// screen reader has no Escape and keeps it as a "Close" button.
+const webBackdrop: ViewProps =
+  Platform.OS === 'web' ? ({ 'aria-hidden': true, tabIndex: -1 } as ViewProps) : {};
+
 /**
  * One open dialog: a black backdrop at 70 % opacity over everything, the content centred (or,
  * for a sheet, along the bottom edge). The content draws its own card, so the layer adds no
- * surface or shadow of its own.
+ * surface or shadow of its own. It takes the focus and keeps it until it closes; what the back
+ * action closes, Escape closes.
  */
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const insets = useSafeAreaInsets();
-  const { handle, dismissible, backDismissible } = dialog;
+  const { handle, dismissible, backDismissible, returnFocusTo } = dialog;
+  const layer = useRef<View>(null);
 
   // While a dialog is open the back action never reaches the page below it.
   useEffect(() => {
@@ -105,10 +126,33 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     return () => subscription.remove();
   }, [handle, backDismissible]);
 
+  useEffect(
+    () =>
+      accessibility.holdFocus(layer.current, {
+        onEscape: backDismissible ? handle.close : undefined,
+        returnTo: returnFocusTo,
+      }),
+    [handle, backDismissible, returnFocusTo],
+  );
+
   const sheet = dialog.kind === 'sheet';
+  const describedBy: ViewProps = dialog.describedBy
+    ? ({ 'aria-describedby': dialog.describedBy } as ViewProps)
+    : {};
   const backdrop = [styles.backdrop, { backgroundColor: dialog.barrierColor }];
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID={`dialog.${dialog.id}`}>
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      role={dialog.role ?? 'dialog'}
+      aria-modal
+      aria-label={dialog.label}
+      {...describedBy}
+      accessibilityViewIsModal
+      onAccessibilityEscape={backDismissible ? handle.close : undefined}
+      testID={`dialog.${dialog.id}`}
+      {...hiddenWhile(covered)}
+    >
       {dismissible ? (
         <Pressable
           style={backdrop}
@@ -116,6 +160,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`dialog.${dialog.id}-backdrop`}
+          {...webBackdrop}
         />
       ) : (
         <View style={backdrop} testID={`dialog.${dialog.id}-backdrop`} />
@@ -134,16 +179,32 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+/**
+ * The app's pages: hidden from screen readers and (on the web) out of the focus order while a
+ * dialog is open above them. Wrap the navigator in it, inside the Paper provider.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }): React.JSX.Element {
+  const open = useHostValue(openDialogsAtom).length > 0;
+  return (
+    <View style={styles.fill} {...hiddenWhile(open)}>
+      {children}
+    </View>
+  );
+}
+
 /** Shows the open dialogs. Mount it once inside the Paper provider, before the snack-bar host. */
-export function DialogHost(): React.JSX.Element {
+export function DialogHost(): React.JSX.Element | null {
   const dialogs = useHostValue(openDialogsAtom);
+  // An empty portal still lays a full-screen layer over the page, which hides the page's colours
+  // from contrast checkers.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
-      {dialogs.map((dialog) => (
-        // Each in a layer of its own: a modal view's siblings count as covered for accessibility,
-        // and the content of every open dialog must stay reachable.
+      {dialogs.map((dialog, index) => (
+        // Each in a layer of its own: a modal view's siblings count as covered for accessibility.
+        // Only the newest is in reach; the others come back as the ones above them close.
         <View key={dialog.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <DialogLayer dialog={dialog} />
+          <DialogLayer dialog={dialog} covered={index < dialogs.length - 1} />
         </View>
       ))}
     </Portal>
@@ -166,4 +227,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
 });

@@ -1,15 +1,26 @@
 import { Appbar } from 'react-native-paper';
 
 import { pushShell } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
+import { iconTarget } from '@/widgets/BackAction';
+import { useTColors } from '@/widgets/theme';
 
-/** The title bar's home button: a fresh shell on top of the pages already open. */
-export function HomeAction({ testID }: { testID?: string }) {
+/**
+ * The title bar's home button: by default a fresh shell on top of the pages already open.
+ */
+export function HomeAction({
+  onPress = pushShell,
+  testID,
+}: {
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const c = useTColors();
   return (
     <Appbar.Action
       icon="home"
-      color={TColors.white}
-      onPress={pushShell}
+      color={c.white}
+      onPress={onPress}
+      style={iconTarget}
       accessibilityLabel="Home"
       testID={testID}
     />

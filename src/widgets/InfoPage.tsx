@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { HomeAction } from './HomeAction';
+import { MainContent } from './MainContent';
 import { TitleBar } from './TitleBar';
 
 export interface InfoPageProps {
@@ -18,19 +19,27 @@ export interface InfoPageProps {
 
 /** The frame of the information pages: title bar with back and home, and a scrolling body. */
 export function InfoPage({ title, testID, padding, gap, children }: InfoPageProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
       <TitleBar title={title} testID={testID}>
         <HomeAction testID={`${testID}.home`} />
       </TitleBar>
-      <ScrollView contentContainerStyle={{ padding, gap, paddingBottom: padding + insets.bottom }}>
-        {children}
-      </ScrollView>
+      <MainContent>
+        {/* Focusable, so that a keyboard scrolls a page of text that holds no control. */}
+        <ScrollView
+          focusable
+          contentContainerStyle={{ padding, gap, paddingBottom: padding + insets.bottom }}
+          testID={`${testID}.body`}
+        >
+          {children}
+        </ScrollView>
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+}));

@@ -1,12 +1,12 @@
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from './theme';
 
 export interface LoaderViewProps<T> {
   /** The loader to show, usually an async derived atom. */
@@ -46,6 +46,7 @@ export function LoaderView<T>({
   error,
   children,
 }: LoaderViewProps<T>) {
+  const styles = useStyles();
   const stateAtom = useMemo(() => loaderState(loader, keepPrevious), [loader, keepPrevious]);
   const current = useAtomValue(stateAtom);
   if (current.state === 'loading') return <CustomCircularProgressIndicator />;
@@ -61,7 +62,7 @@ export function LoaderView<T>({
   return <>{children(current.data)}</>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  failure: { textAlign: 'center', color: TColors.secondaryDark },
-});
+  failure: { textAlign: 'center', color: c.secondaryDark },
+}));

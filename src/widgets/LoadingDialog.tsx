@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 // Loading dialogs still open, oldest first.
 const openLoadingDialogs: DialogHandle[] = [];
 
 function LoadingCard() {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="loading.dialog">
-      <ActivityIndicator size={40} color={TColors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size={40} color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -21,7 +23,7 @@ function LoadingCard() {
  * its own handle, so the caller closes exactly this one. A tap outside does not close it.
  */
 export function openLoadingDialog(): DialogHandle {
-  return showDialog(() => <LoadingCard />, { dismissible: false });
+  return showDialog(() => <LoadingCard />, { dismissible: false, label: 'Loading' });
 }
 
 /** Opens the loading indicator; the promise settles when it has been closed. */
@@ -46,6 +48,6 @@ export function hideLoadingDialog(): void {
   handle?.close();
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: TColors.white, borderRadius: TRadius.ml, padding: TSpace.s },
-});
+const useStyles = makeStyles((c) => ({
+  card: { backgroundColor: c.white, borderRadius: TRadius.ml, padding: TSpace.s },
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DialogButton } from './DialogButton';
+import { makeStyles, useTColors } from './theme';
 
 interface MessageAlertProps {
   title: string;
@@ -13,35 +14,38 @@ interface MessageAlertProps {
 
 /** A plain alert: a title, a text and one "OK" button that closes it. */
 export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
-    <View style={styles.alert} accessibilityRole="alert">
+    <View style={styles.alert}>
       <Text variant="titleLarge" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>
       <View style={styles.actions}>
-        <Button mode="text" onPress={onOk} accessibilityRole="button" accessibilityLabel="OK">
-          OK
-        </Button>
+        <DialogButton label="OK" color={colors.blueDark} onPress={onOk} />
       </View>
     </View>
   );
 }
 
 export function showMessageAlert(title: string, body: string): DialogHandle {
-  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />);
+  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />, {
+    label: title,
+    role: 'alertdialog',
+  });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   alert: {
     alignSelf: 'stretch',
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderRadius: TRadius.pill,
     paddingTop: TSpace.xxl,
     paddingHorizontal: TSpace.xxl,
     paddingBottom: TSpace.ml,
   },
-  title: { color: TColors.secondaryDark, marginBottom: TSpace.ml },
-  body: { color: TColors.secondary },
+  title: { color: c.secondaryDark, marginBottom: TSpace.ml },
+  body: { color: c.secondary },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.ml },
-});
+}));

@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { Icon } from './Icon';
+import { makeStyles, useTColors } from './theme';
 
 /** Shown in place of content that needs the backend while the device has no usable network. */
 export function NoConnection() {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="noConnection" accessibilityLiveRegion="polite">
-      <MaterialIcons name="wifi-off" size={100} color={TColors.secondaryLight} />
+      <Icon set="material" name="wifi-off" size={100} color={colors.secondaryLight} />
       <View style={styles.card}>
         <Text style={styles.text}>Check Your Internet</Text>
       </View>
@@ -17,21 +19,21 @@ export function NoConnection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   page: {
     flex: 1,
     alignSelf: 'stretch',
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     marginTop: TSpace.m,
-    backgroundColor: TColors.red,
+    backgroundColor: c.red,
     borderRadius: TRadius.ml,
     paddingHorizontal: TSpace.l,
     paddingVertical: TSpace.s,
     elevation: 1,
   },
-  text: { color: TColors.white },
-});
+  text: { color: c.white },
+}));

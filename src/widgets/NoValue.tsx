@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from './theme';
 
 export interface NoValueProps {
   text: string;
@@ -12,9 +11,10 @@ export interface NoValueProps {
 
 /** A centred text standing in for data that is not there ("NO ALLERGY RECORDED."). */
 export function NoValue({ text, color, testID }: NoValueProps) {
+  const colors = useTColors();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={[styles.text, { color: color ?? TColors.secondary }]}>{text}</Text>
+      <Text style={[styles.text, { color: color ?? colors.secondary }]}>{text}</Text>
     </View>
   );
 }

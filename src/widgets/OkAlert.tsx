@@ -1,18 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
-
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { DialogButton } from './DialogButton';
+import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
+import { makeStyles, useTColors } from './theme';
 
 /** A MaterialIcons name, or a MaterialCommunityIcons one where MaterialIcons has no such icon. */
-export type OkAlertIcon = MaterialName | CommunityName;
+export type OkAlertIcon = MaterialIconName | CommunityIconName;
 
 export interface OkAlertProps {
   title: string;
@@ -24,14 +20,18 @@ export interface OkAlertProps {
   /** Whether to offer "Close". */
   showClose: boolean;
   onClose?: () => void;
+  /** The `nativeID` of the message, which describes the dialog the alert is shown in. */
+  messageId?: string;
   testID?: string;
 }
 
 function AlertIcon({ name }: { name: OkAlertIcon }) {
-  if (name in MaterialIcons.glyphMap) {
-    return <MaterialIcons name={name as MaterialName} size={80} color={TColors.primary} />;
+  const colors = useTColors();
+  // The title and the message say what the picture shows.
+  if (isMaterialIconName(name)) {
+    return <Icon set="material" name={name} size={80} color={colors.primary} />;
   }
-  return <MaterialCommunityIcons name={name as CommunityName} size={80} color={TColors.primary} />;
+  return <Icon name={name as CommunityIconName} size={80} color={colors.primary} />;
 }
 
 /** An alert with an icon, a message and up to two buttons: "Close" and one action. */
@@ -43,48 +43,45 @@ export function OkAlert({
   onAction,
   showClose,
   onClose,
+  messageId,
   testID,
 }: OkAlertProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   const buttons: React.JSX.Element[] = [];
   if (showClose) {
     buttons.push(
-      <Button
+      <DialogButton
         key="close"
-        mode="text"
-        textColor={TColors.secondary}
+        label="Close"
+        color={colors.secondary}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         testID={testID ? `${testID}.close` : undefined}
-      >
-        Close
-      </Button>,
+      />,
     );
   }
   if (actionLabel !== '' && onAction) {
     buttons.push(
-      <Button
+      <DialogButton
         key="action"
-        mode="text"
-        textColor={TColors.blueDark}
+        label={actionLabel}
+        color={colors.blueDark}
         onPress={onAction}
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
         testID={testID ? `${testID}.action` : undefined}
-      >
-        {actionLabel}
-      </Button>,
+      />,
     );
   }
   return (
-    <View style={styles.alert} testID={testID} accessibilityRole="alert">
+    <View style={styles.alert} testID={testID}>
       <Text style={styles.title} variant="headlineSmall">
         {title}
       </Text>
       <View style={styles.content}>
         <View style={styles.column}>
           <AlertIcon name={icon} />
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {message}
+          </Text>
         </View>
       </View>
       {buttons.length > 0 ? (
@@ -104,38 +101,45 @@ export interface ShowOkAlertOptions extends Omit<OkAlertProps, 'onAction' | 'onC
   onAction?: (handle: DialogHandle) => void;
 }
 
-/** Opens an `OkAlert` as a dialog that a tap outside does not close. */
+let nextAlert = 1;
+
+/**
+ * Opens an `OkAlert` as a dialog that a tap outside does not close. Screen readers meet it as an
+ * alert named by its title and described by its message.
+ */
 export function showOkAlert(
   { onAction, ...props }: ShowOkAlertOptions,
-  options: DialogOptions = {},
+  options: Omit<DialogOptions, 'label' | 'role' | 'describedBy'> = {},
 ): DialogHandle {
+  const messageId = `okAlert-${nextAlert++}-message`;
   return showDialog(
     (handle) => (
       <OkAlert
         {...props}
+        messageId={messageId}
         onClose={handle.close}
         onAction={onAction ? () => onAction(handle) : undefined}
       />
     ),
-    options,
+    { ...options, label: props.title, role: 'alertdialog', describedBy: messageId },
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   alert: {
     alignSelf: 'stretch',
-    backgroundColor: TColors.secondaryXLight,
+    backgroundColor: c.secondaryXLight,
     borderRadius: TRadius.pill,
     paddingTop: TSpace.xxl,
     paddingHorizontal: TSpace.xxl,
     paddingBottom: TSpace.l,
   },
-  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: TSpace.l },
+  title: { textAlign: 'center', color: c.secondaryDark, marginBottom: TSpace.l },
   // At least 150 high; a long message grows the block rather than being cut off.
   content: { minHeight: 150 },
   column: { alignItems: 'center', gap: TSpace.m },
-  message: { textAlign: 'center', fontWeight: '500', color: TColors.secondaryDark },
+  message: { textAlign: 'center', fontWeight: '500', color: c.secondaryDark },
   actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },
-});
+}));

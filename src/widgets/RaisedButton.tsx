@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { useTColors } from './theme';
 
 /**
  * The shapes of the app's raised button:
@@ -17,6 +17,7 @@ export interface RaisedButtonProps {
   label: string;
   onPress(): void;
   variant?: RaisedButtonVariant;
+  /** Defaults to `primary`. */
   backgroundColor?: string;
   /** Placement in the parent (margins, flex); the look comes from the variant. */
   style?: StyleProp<ViewStyle>;
@@ -28,16 +29,17 @@ export function RaisedButton({
   label,
   onPress,
   variant = 'full',
-  backgroundColor = TColors.primary,
+  backgroundColor,
   style,
   testID,
 }: RaisedButtonProps) {
+  const colors = useTColors();
   const look = variants[variant];
   const button = (
     <Button
       mode="elevated"
-      buttonColor={backgroundColor}
-      textColor={TColors.white}
+      buttonColor={backgroundColor ?? colors.primary}
+      textColor={colors.white}
       style={[look.button, variant === 'bottom' ? null : style]}
       contentStyle={look.content}
       labelStyle={look.label}
@@ -58,14 +60,15 @@ const styles = StyleSheet.create({
 });
 
 const variants = {
+  // 50 high, and taller when a large system text size needs the room.
   full: StyleSheet.create({
     button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
-    content: { height: 50 },
+    content: { minHeight: 50 },
     label: { fontSize: TFont.large, lineHeight: 24 },
   }),
   form: StyleSheet.create({
     button: { borderRadius: TRadius.l, alignSelf: 'stretch' },
-    content: { height: 50 },
+    content: { minHeight: 50 },
     label: { fontSize: TFont.title, lineHeight: 22 },
   }),
   bottom: StyleSheet.create({
@@ -75,7 +78,7 @@ const variants = {
   }),
   card: StyleSheet.create({
     button: { borderRadius: TRadius.xs },
-    content: {},
+    content: { minHeight: TTarget },
     label: {},
   }),
 } satisfies Record<RaisedButtonVariant, object>;

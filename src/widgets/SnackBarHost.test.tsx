@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { accessibilityState } from '@test/fakes/accessibility';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { showSnackBar } from './SnackBarHost';
 
@@ -7,7 +8,7 @@ describe('snack-bar host', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('replaces a shown message at once and hides the latest after 5 s', async () => {
+  it('replaces a shown message at once, hides the latest after 5 s and has each spoken', async () => {
     await renderWithProviders(<></>);
     await act(async () => showSnackBar('Exception: Failed to login'));
     await act(async () => jest.advanceTimersByTime(3000));
@@ -22,5 +23,9 @@ describe('snack-bar host', () => {
     expect(screen.getByText('Please enter OTP')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Please enter OTP')).toBeNull();
+    expect(accessibilityState.announced).toEqual([
+      'Exception: Failed to login',
+      'Please enter OTP',
+    ]);
   });
 });

@@ -1,16 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { TColors } from '@/utils/constants/TColors';
+import { UNSELECTED_TAB_OPACITY } from '@/utils/constants/TColors';
+import { type AppColors, type PaletteVariant, useHighContrast, useTColors } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { Icon, type MaterialIconName } from './Icon';
 
 export interface SwipeTab {
   key: string;
   title: string;
   /** An icon over the title (the bar's `heading` look). */
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: MaterialIconName;
 }
 
 export interface SwipeTabsProps {
@@ -26,10 +27,12 @@ export interface SwipeTabsProps {
 
 /** Pages under a bar of tabs: a tap on a tab or a swipe turns to another page. */
 export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: SwipeTabsProps) {
+  const c = useTColors();
+  const variant = useHighContrast() ? 'contrast' : 'default';
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map(({ key, title }) => ({ key, title }));
-  const colours = looks[look];
+  const colours = looksOf(c, variant)[look];
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -60,7 +63,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
                 accessibilityState={{ selected }}
                 testID={`${testID}.tab.${tab.key}`}
               >
-                {tab.icon ? <MaterialIcons name={tab.icon} size={30} color={colour} /> : null}
+                {tab.icon ? <Icon set="material" name={tab.icon} size={30} color={colour} /> : null}
                 <Text style={[colours.label, { color: colour }]}>{tab.title}</Text>
               </Pressable>
             );
@@ -81,21 +84,30 @@ const styles = StyleSheet.create({
   },
 });
 
-const looks = {
-  heading: {
-    bar: { backgroundColor: TColors.secondary, height: 70 },
-    tab: { borderBottomWidth: 2 },
-    label: { fontSize: TFont.title },
-    selected: TColors.white,
-    unselected: 'rgba(255, 255, 255, 0.3)',
-    indicator: TColors.white,
-  },
-  plain: {
-    bar: { backgroundColor: TColors.white, margin: TSpace.m },
-    tab: { borderBottomWidth: 3, paddingVertical: TSpace.m },
-    label: { fontSize: TFont.body },
-    selected: TColors.secondary,
-    unselected: TColors.secondary,
-    indicator: TColors.primary,
-  },
-} as const;
+// What a plain tab grows by above and below to be 44 high.
+const PLAIN_GROWTH = 3;
+
+const looksOf = (c: AppColors, variant: PaletteVariant) =>
+  ({
+    heading: {
+      bar: { backgroundColor: c.secondary, height: 70 },
+      tab: { borderBottomWidth: 2 },
+      label: { fontSize: TFont.title },
+      selected: c.white,
+      unselected: `rgba(255, 255, 255, ${UNSELECTED_TAB_OPACITY[variant]})`,
+      indicator: c.white,
+    },
+    plain: {
+      bar: { backgroundColor: c.white, margin: TSpace.m },
+      // 39 high as drawn: the target grows to 44, the bar keeps its height.
+      tab: {
+        borderBottomWidth: 3,
+        paddingVertical: TSpace.m + PLAIN_GROWTH,
+        marginVertical: -PLAIN_GROWTH,
+      },
+      label: { fontSize: TFont.body },
+      selected: c.secondary,
+      unselected: c.secondary,
+      indicator: c.primary,
+    },
+  }) as const;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
+import { BackAction } from './BackAction';
+import { makeStyles, useTColors } from './theme';
 
 export interface TitleBarProps {
   title: string;
@@ -16,20 +16,21 @@ export interface TitleBarProps {
 
 /** The booking pages' title bar: the title centred in white on grey, a back arrow on the left. */
 export function TitleBar({ title, onBack = closePage, children, testID }: TitleBarProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
-    <Appbar.Header mode="center-aligned" style={styles.bar}>
-      <Appbar.BackAction
-        color={TColors.white}
+    <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
+      <BackAction
+        color={colors.white}
         onPress={onBack}
-        accessibilityLabel="Back"
         testID={testID ? `${testID}.back` : undefined}
       />
-      <Appbar.Content title={title} color={TColors.white} />
+      <Appbar.Content title={title} color={colors.white} />
       {children}
     </Appbar.Header>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: TColors.secondary },
-});
+const useStyles = makeStyles((c) => ({
+  bar: { backgroundColor: c.secondary },
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from './NetworkImage';
 
@@ -33,6 +33,7 @@ export const VisitCard = memo(function VisitCard({
   style,
   testID,
 }: VisitCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, { backgroundColor }, style]} testID={testID}>
       <View style={styles.photoFrame}>
@@ -72,14 +73,14 @@ export const VisitCard = memo(function VisitCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: TRadius.m,
     padding: 2,
     elevation: 1,
-    shadowColor: TColors.black,
+    shadowColor: c.black,
     shadowOpacity: 0.12,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: TSpace.xxs,
   },
-  doctor: { fontSize: TFont.title, color: TColors.primaryDark },
-  detail: { fontSize: TFont.small, color: TColors.secondaryDark },
-  note: { fontSize: TFont.small, fontWeight: 'bold', color: TColors.greenDark },
+  doctor: { fontSize: TFont.title, color: c.primaryDark },
+  detail: { fontSize: TFont.small, color: c.secondaryDark },
+  note: { fontSize: TFont.small, fontWeight: 'bold', color: c.greenDark },
   when: { alignItems: 'center', justifyContent: 'center', marginRight: TSpace.s, gap: 2 },
   // As wide as the line under it: a full dd/MM/yyyy date at 12 points needs about 60, and a
   // narrower box broke the year in two.
   date: { width: 70, textAlign: 'center' },
-  rule: { width: 70, height: 1, backgroundColor: TColors.secondaryDark },
+  rule: { width: 70, height: 1, backgroundColor: c.secondaryDark },
   time: { width: 80, textAlign: 'center' },
-});
+}));

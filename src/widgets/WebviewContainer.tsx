@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
-import { TColors } from '@/utils/constants/TColors';
 import { openLink } from '@/utils/openLink';
+import { BackAction } from './BackAction';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from './theme';
 
 export interface WebviewContainerProps {
   title: string;
@@ -21,6 +22,8 @@ export interface WebviewContainerProps {
  * site: a link to another one opens outside the app, through the link opener.
  */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   // Turns false once, at 100 %, and stays so while the page navigates further.
   const [loading, setLoading] = useState(true);
   const onProgress = (percent: number) => {
@@ -28,12 +31,10 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   };
   return (
     <View style={styles.screen} testID={testID}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction
-          color={TColors.white}
+      <Appbar.Header style={styles.bar} role="banner">
+        <BackAction
+          color={colors.white}
           onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID={testID ? `${testID}.back` : undefined}
         />
         <Appbar.Content
@@ -49,7 +50,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           }
         />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* The page loads behind the indicator, which covers it until it is ready. */}
         <View
           style={[styles.body, loading && styles.hidden]}
@@ -69,11 +70,11 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.secondary },
-  title: { color: TColors.white, fontSize: TFont.heading, fontWeight: '500' },
-  subtitle: { color: TColors.white, fontSize: TFont.body },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.secondary },
+  title: { color: c.white, fontSize: TFont.heading, fontWeight: '500' },
+  subtitle: { color: c.white, fontSize: TFont.body },
   body: { flex: 1 },
   hidden: { opacity: 0 },
-});
+}));

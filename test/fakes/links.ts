@@ -1,10 +1,12 @@
-import type { LinksPlatform } from '@/platform/links/types';
+import type { LinksPlatform, ShareOutcome } from '@/platform/links/types';
 
 export const linksState = {
   opened: [] as string[],
   shared: [] as string[],
   /** Addresses the fake platform refuses to open. */
   refused: new Set<string>(),
+  /** What sharing does: a phone shows its sheet, a desktop browser copies. */
+  shareOutcome: 'sheet' as ShareOutcome,
 };
 
 export const links = {
@@ -16,6 +18,7 @@ export const links = {
   },
   shareText: async (text) => {
     linksState.shared.push(text);
+    return linksState.shareOutcome;
   },
 } satisfies LinksPlatform;
 
@@ -23,4 +26,5 @@ export function resetLinks(): void {
   linksState.opened = [];
   linksState.shared = [];
   linksState.refused.clear();
+  linksState.shareOutcome = 'sheet';
 }

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
@@ -7,7 +6,7 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { InfoPage } from '@/widgets/InfoPage';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -15,6 +14,7 @@ import { buildAboutUsText } from '../widgets/buildAboutUsText';
 
 /** About the clinic group, with the link to the privacy policy. */
 export function AboutUsScreen() {
+  const styles = useStyles();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
   return (
@@ -32,12 +32,18 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// What the link grows by above and below (it is 34 high as drawn).
+const LINK_GROWTH = 6;
+
+const useStyles = makeStyles((c) => ({
   link: {
     alignSelf: 'center',
     fontSize: TFont.title,
-    color: TColors.blue,
+    color: c.blue,
     textDecorationLine: 'underline',
-    padding: TSpace.s,
+    // 44 high for a finger; the negative margin keeps the page's spacing as designed.
+    paddingHorizontal: TSpace.s,
+    paddingVertical: TSpace.s + LINK_GROWTH,
+    marginVertical: -LINK_GROWTH,
   },
-});
+}));

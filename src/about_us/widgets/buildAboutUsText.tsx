@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 
 const services = [
@@ -25,6 +25,11 @@ const services = [
 
 /** The about text: the welcome, who we are, what we aim for, what the app does, and thanks. */
 export function buildAboutUsText() {
+  return <AboutUsText />;
+}
+
+function AboutUsText() {
+  const styles = useStyles();
   return (
     <View style={styles.about} testID="aboutUs.text">
       <Text style={styles.title} accessibilityRole="header">
@@ -68,7 +73,7 @@ export function buildAboutUsText() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   about: { gap: TSpace.m },
   block: { gap: TSpace.xs },
   title: {
@@ -76,11 +81,11 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     fontWeight: '700',
     textAlign: 'center',
-    color: TColors.black,
+    color: c.black,
   },
-  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: TColors.black },
-  text: { fontSize: TFont.body, lineHeight: 21, color: TColors.black },
-  small: { fontSize: TFont.body, lineHeight: 20, color: TColors.black },
+  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
+  text: { fontSize: TFont.body, lineHeight: 21, color: c.black },
+  small: { fontSize: TFont.body, lineHeight: 20, color: c.black },
   bold: { fontWeight: '700' },
-  thanks: { fontSize: TFont.title, lineHeight: 24, fontStyle: 'italic', color: TColors.black },
-});
+  thanks: { fontSize: TFont.title, lineHeight: 24, fontStyle: 'italic', color: c.black },
+}));

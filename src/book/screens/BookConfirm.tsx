@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -7,12 +7,13 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
+import { makeStyles } from '@/widgets/theme';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   selectedBookingDate,
@@ -52,6 +53,7 @@ export async function confirm(store: ReturnType<typeof useStore>): Promise<void>
 /** The whole booking for a last look, and "Confirm". */
 export function BookConfirm() {
   const store = useStore();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const doctor = useAtomValue(selectedDoctor);
@@ -67,27 +69,29 @@ export function BookConfirm() {
   return (
     <View style={styles.screen} testID="confirm.screen">
       <TitleBar title="Confirm Booking" testID="confirm" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <DoctorImage />
-        <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
-        <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
-        <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
-        <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
-        <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
-        <ItemDetails label="Details" value={details} testID="confirm.details" />
-      </ScrollView>
-      <BottomButton
-        label="Confirm"
-        onPress={() => void confirm(store)}
-        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-        testID="confirm.confirm"
-      />
+      <MainContent>
+        <ScrollView contentContainerStyle={styles.body}>
+          <DoctorImage />
+          <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
+          <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
+          <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
+          <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
+          <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
+          <ItemDetails label="Details" value={details} testID="confirm.details" />
+        </ScrollView>
+        <BottomButton
+          label="Confirm"
+          onPress={() => void confirm(store)}
+          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+          testID="confirm.confirm"
+        />
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   body: { paddingBottom: TSpace.l },
   foot: { paddingTop: TSpace.s },
-});
+}));

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +8,13 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTarget } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { validate } from '../provider/bookingConfirmation';
 import { AppointmentTimeSlots } from '../widgets/AppointmentTimeSlots';
 import { DateSlots } from '../widgets/DateSlots';
@@ -23,6 +24,8 @@ import { DoctorInfo } from '../widgets/DoctorInfo';
 /** The booking's day and time: the doctor, the date strip, the slot grid and "Book Appointment". */
 export function BookScreen() {
   const store = useStore();
+  const styles = useStyles();
+  const colors = useTColors();
   const insets = useSafeAreaInsets();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
@@ -38,31 +41,36 @@ export function BookScreen() {
       <TitleBar title="Select Time Slot" testID="book">
         <Appbar.Action
           icon="home"
-          color={TColors.white}
+          color={colors.white}
           onPress={resetToShell}
           accessibilityLabel="Home"
           testID="book.home"
+          style={styles.target}
         />
       </TitleBar>
-      {/* The slot grid scrolls in the room the rest leaves it. */}
-      <View style={styles.body}>
-        <DoctorImage />
-        <DoctorInfo />
-        <DateSlots />
-        <AppointmentTimeSlots />
-      </View>
-      <BottomButton
-        label="Book Appointment"
-        onPress={book}
-        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-        testID="book.book"
-      />
+      <MainContent>
+        {/* The slot grid scrolls in the room the rest leaves it. */}
+        <View style={styles.body}>
+          <DoctorImage />
+          <DoctorInfo />
+          <DateSlots />
+          <AppointmentTimeSlots />
+        </View>
+        <BottomButton
+          label="Book Appointment"
+          onPress={book}
+          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+          testID="book.book"
+        />
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   body: { flex: 1 },
+  // Paper draws its icon buttons 40 wide.
+  target: { width: TTarget, height: TTarget },
   foot: { paddingTop: TSpace.s },
-});
+}));

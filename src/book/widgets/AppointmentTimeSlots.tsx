@@ -1,16 +1,16 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
 import { selectedBookingTime } from '../provider/bookingProviders';
 import { timeSlotProvider } from '../provider/timeSlotProvider';
 import { TimeSlot } from './TimeSlot';
+import { makeStyles } from '@/widgets/theme';
 
 /** One cell of the grid. */
 export type SlotCell =
@@ -52,6 +52,7 @@ function ChosenTimeSlot({ slot, onTap }: { slot: TimeSlots; onTap: (time: string
 }
 
 function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }) {
+  const styles = useStyles();
   const testID = `booking.cell.${cell.key}`;
   switch (cell.kind) {
     case 'heading':
@@ -87,6 +88,7 @@ function SlotGrid({
   day: TimeSlotsList;
   onTimeSlotTap: (time: string) => void;
 }) {
+  const styles = useStyles();
   const rows = useMemo(() => {
     const cells = slotCells(day);
     return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
@@ -107,6 +109,7 @@ function SlotGrid({
 
 /** The chosen day's slots, or the indicator while they load and the failure's text. */
 export function AppointmentTimeSlots() {
+  const styles = useStyles();
   const setTime = useSetAtom(selectedBookingTime);
   const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
   return (
@@ -118,11 +121,11 @@ export function AppointmentTimeSlots() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   grid: { flex: 1, paddingHorizontal: TSpace.s },
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
-  heading: { color: TColors.blueDark, fontSize: TFont.small, fontWeight: '600' },
-  status: { color: TColors.secondary, fontSize: TFont.small },
-});
+  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: '600' },
+  status: { color: c.secondary, fontSize: TFont.small },
+}));

@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format, parse } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 // By their own modules: the package's index brings every language and the time pickers too.
 import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePickerModalContent';
 import en from 'react-native-paper-dates/src/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { selectedBookingDate } from '../provider/bookingProviders';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 registerTranslation('en', en);
 
@@ -26,6 +26,7 @@ function CalendarSheet({
   onPick: (date: Date) => void;
   onDismiss: () => void;
 }) {
+  const styles = useStyles();
   const now = new Date();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return (
@@ -52,6 +53,8 @@ function CalendarSheet({
  * the strip, a day picked here keeps the chosen time.
  */
 export function CalendarButton() {
+  const colors = useTColors();
+  const styles = useStyles();
   const store = useStore();
   const chosen = useAtomValue(selectedBookingDate);
   const open = () => {
@@ -63,7 +66,7 @@ export function CalendarButton() {
           onDismiss={dialog.close}
         />
       ),
-      { kind: 'sheet', backDismissible: true },
+      { kind: 'sheet', backDismissible: true, label: 'Appointment date' },
     );
   };
   return (
@@ -74,12 +77,12 @@ export function CalendarButton() {
       accessibilityLabel="Select Date"
       testID="booking.calendar"
     >
-      <MaterialIcons name="calendar-month" size={30} color={TColors.primaryDark} aria-hidden />
+      <Icon set="material" name="calendar-month" size={30} color={colors.primaryDark} aria-hidden />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: TColors.white },
-  button: { padding: TSpace.xxs },
-});
+const useStyles = makeStyles((c) => ({
+  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: c.white },
+  button: { minWidth: TTarget, minHeight: TTarget, alignItems: 'center', justifyContent: 'center' },
+}));

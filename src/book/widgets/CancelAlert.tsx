@@ -1,20 +1,25 @@
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { OutcomeDialog } from './OutcomeDialog';
+
+const TITLE = 'Booking Canceled';
+const TEXT_ID = 'cancelAlert-text';
 
 /** The booking did not go through; "OK" opens a new shell over the booking pages. */
 export function CancelAlert({ onOk }: { onOk(): void }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <OutcomeDialog
-      title="Booking Canceled"
-      backgroundColor={TColors.secondaryXLLight}
+      title={TITLE}
+      backgroundColor={colors.secondaryXLLight}
       icon="cancel"
-      iconColor={TColors.redDark}
+      iconColor={colors.redDark}
       onOk={onOk}
+      textId={TEXT_ID}
       testID="cancelAlert"
     >
       <Text style={styles.text}>
@@ -24,7 +29,7 @@ export function CancelAlert({ onOk }: { onOk(): void }) {
   );
 }
 
-/** Opens `CancelAlert`; a tap outside closes it. */
+/** Opens `CancelAlert`; a tap outside (the back action, Escape) closes it. */
 export function showCancelAlert(): DialogHandle {
   return showDialog(
     (handle) => (
@@ -35,10 +40,10 @@ export function showCancelAlert(): DialogHandle {
         }}
       />
     ),
-    { dismissible: true },
+    { dismissible: true, label: TITLE, role: 'alertdialog', describedBy: TEXT_ID },
   );
 }
 
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: TColors.secondaryDark },
-});
+const useStyles = makeStyles((c) => ({
+  text: { textAlign: 'center', color: c.secondaryDark },
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 export interface DateButtonProps {
   /** Mon */
@@ -24,6 +24,7 @@ export const DateButton = memo(function DateButton({
   fullDate,
   onSelect,
 }: DateButtonProps) {
+  const styles = useStyles();
   const text = selected ? styles.selectedText : styles.text;
   return (
     <Pressable
@@ -39,19 +40,19 @@ export const DateButton = memo(function DateButton({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     width: 66,
     alignItems: 'center',
     paddingVertical: TSpace.xs,
     borderWidth: 1,
-    borderColor: TColors.primaryDark,
+    borderColor: c.primaryDark,
     borderRadius: TRadius.s,
   },
-  plain: { backgroundColor: TColors.white },
-  selected: { backgroundColor: TColors.primary },
-  text: { color: TColors.primaryDark },
-  selectedText: { color: TColors.white },
+  plain: { backgroundColor: c.white },
+  selected: { backgroundColor: c.primary },
+  text: { color: c.primaryDark },
+  selectedText: { color: c.white },
   day: { fontSize: TFont.small },
   date: { fontSize: TFont.heading, fontWeight: '600' },
-});
+}));

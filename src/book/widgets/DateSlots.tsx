@@ -1,21 +1,22 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { selectedBookingDate, selectedBookingTime } from '../provider/bookingProviders';
 import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
 import { CalendarButton } from './CalendarButton';
 import { DateButton } from './DateButton';
+import { makeStyles } from '@/widgets/theme';
 
 /**
  * The date strip: today and the next three days, then the calendar with the chosen day. The days
  * are worked out on every render, so after midnight the strip moves on while the chosen day stays.
  */
 export function DateSlots() {
+  const styles = useStyles();
   const service = useAtomValue(apiTimeSlotProvider);
   const chosen = useAtomValue(selectedBookingDate);
   const setDate = useSetAtom(selectedBookingDate);
@@ -53,7 +54,7 @@ export function DateSlots() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     paddingVertical: TSpace.s,
   },
   column: { alignItems: 'center', gap: TSpace.xxs },
-  name: { fontSize: TFont.small, color: TColors.secondary, minHeight: 16 },
-  chosen: { fontSize: TFont.tiny, color: TColors.secondaryDark },
-});
+  name: { fontSize: TFont.small, color: c.secondary, minHeight: 16 },
+  chosen: { fontSize: TFont.tiny, color: c.secondaryDark },
+}));

@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
 import { selectedDoctor } from '../provider/bookingProviders';
+import { makeStyles } from '@/widgets/theme';
 
 /** The chosen doctor's photo over a grey band, across the top of the booking screens. */
 export function DoctorImage() {
+  const styles = useStyles();
   const doctor = useAtomValue(selectedDoctor);
   return (
     <View style={styles.header} testID="booking.doctorImage">
@@ -24,7 +25,7 @@ export function DoctorImage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: { height: 180, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   band: {
     position: 'absolute',
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 100,
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
   },
-  frame: { borderRadius: TRadius.ml, overflow: 'hidden', backgroundColor: TColors.white },
+  frame: { borderRadius: TRadius.ml, overflow: 'hidden', backgroundColor: c.white },
   photo: { width: 140, height: 170 },
-});
+}));

@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
+import { makeStyles } from '@/widgets/theme';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {
+  const styles = useStyles();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   return (
@@ -21,8 +22,8 @@ export function DoctorInfo() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', paddingHorizontal: TSpace.l, paddingTop: TSpace.s },
-  name: { fontSize: TFont.large, fontWeight: '600', color: TColors.primary },
-  line: { fontSize: TFont.body, color: TColors.secondary, textAlign: 'center' },
-});
+  name: { fontSize: TFont.large, fontWeight: '600', color: c.primary },
+  line: { fontSize: TFont.body, color: c.secondary, textAlign: 'center' },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 /** One line of the booking summary: the label on the left, the value right-aligned. */
 export function ItemDetails({
@@ -14,6 +14,7 @@ export function ItemDetails({
   value: string;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <>
       <View style={styles.row} testID={testID}>
@@ -25,9 +26,9 @@ export function ItemDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', paddingVertical: TSpace.m, paddingHorizontal: TSpace.l },
-  label: { width: '35%', fontWeight: 'bold', fontSize: TFont.body, color: TColors.secondaryDark },
-  value: { width: '65%', textAlign: 'right', fontSize: TFont.body, color: TColors.secondaryDark },
-  divider: { backgroundColor: TColors.secondary, marginHorizontal: TSpace.l },
-});
+  label: { width: '35%', fontWeight: 'bold', fontSize: TFont.body, color: c.secondaryDark },
+  value: { width: '65%', textAlign: 'right', fontSize: TFont.body, color: c.secondaryDark },
+  divider: { backgroundColor: c.secondary, marginHorizontal: TSpace.l },
+}));

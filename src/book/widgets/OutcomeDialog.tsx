@@ -1,18 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DialogButton } from '@/widgets/DialogButton';
+import { Icon, type MaterialIconName } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OutcomeDialogProps {
   title: string;
   backgroundColor: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   iconColor: string;
   children: ReactNode;
   onOk(): void;
+  /** The `nativeID` of the text, which describes the dialog the outcome is shown in. */
+  textId?: string;
   testID: string;
 }
 
@@ -24,34 +27,35 @@ export function OutcomeDialog({
   iconColor,
   children,
   onOk,
+  textId,
   testID,
 }: OutcomeDialogProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
-    <View style={[styles.dialog, { backgroundColor }]} accessibilityRole="alert" testID={testID}>
+    <View style={[styles.dialog, { backgroundColor }]} testID={testID}>
       <Text variant="headlineSmall" style={styles.title}>
         {title}
       </Text>
-      <View style={styles.content}>
-        <MaterialIcons name={icon} size={80} color={iconColor} />
+      {/* The title and the text say what the picture shows. */}
+      <View style={styles.content} nativeID={textId}>
+        <Icon set="material" name={icon} size={80} color={iconColor} />
         {children}
       </View>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          textColor={TColors.blueDark}
+        {/* Dark grey rather than the alerts' blue, which is too faint on these light greys. */}
+        <DialogButton
+          label="OK"
+          color={colors.secondaryDark}
           onPress={onOk}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
           testID={`${testID}.ok`}
-        >
-          OK
-        </Button>
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   dialog: {
     alignSelf: 'stretch',
     borderRadius: TRadius.pill,
@@ -59,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: TSpace.xxl,
     paddingBottom: TSpace.l,
   },
-  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: TSpace.l },
+  title: { textAlign: 'center', color: c.secondaryDark, marginBottom: TSpace.l },
   content: { alignItems: 'center', gap: TSpace.m },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.l },
-});
+}));

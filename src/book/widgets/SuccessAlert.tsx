@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { backToFirstThenShell } from '@/navigation/navigation';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import {
   selectedBookingDate,
   selectedBookingTime,
@@ -13,18 +12,24 @@ import {
 } from '../provider/bookingProviders';
 import { OutcomeDialog } from './OutcomeDialog';
 
+const TITLE = 'Booking Confirmed';
+const TEXT_ID = 'successAlert-text';
+
 /** The booking went through: with whom and when. */
 export function SuccessAlert({ onOk }: { onOk(): void }) {
+  const colors = useTColors();
+  const styles = useStyles();
   const doctor = useAtomValue(selectedDoctor);
   const date = useAtomValue(selectedBookingDate);
   const time = useAtomValue(selectedBookingTime);
   return (
     <OutcomeDialog
-      title="Booking Confirmed"
-      backgroundColor={TColors.secondaryXLight}
+      title={TITLE}
+      backgroundColor={colors.secondaryXLight}
       icon="event-available"
-      iconColor={TColors.greenDark}
+      iconColor={colors.greenDark}
       onOk={onOk}
+      textId={TEXT_ID}
       testID="successAlert"
     >
       <Text style={styles.text}>Your appointment has been confirmed with</Text>
@@ -39,19 +44,22 @@ export function SuccessAlert({ onOk }: { onOk(): void }) {
   );
 }
 
-/** Opens `SuccessAlert`; only "OK" closes it, back to a fresh shell. */
+/** Opens `SuccessAlert`; only "OK" closes it (neither the back action nor Escape), back to a fresh shell. */
 export function showSuccessAlert(): DialogHandle {
-  return showDialog((handle) => (
-    <SuccessAlert
-      onOk={() => {
-        handle.close();
-        backToFirstThenShell();
-      }}
-    />
-  ));
+  return showDialog(
+    (handle) => (
+      <SuccessAlert
+        onOk={() => {
+          handle.close();
+          backToFirstThenShell();
+        }}
+      />
+    ),
+    { label: TITLE, role: 'alertdialog', describedBy: TEXT_ID },
+  );
 }
 
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: TColors.secondaryDark },
+const useStyles = makeStyles((c) => ({
+  text: { textAlign: 'center', color: c.secondaryDark },
   strong: { fontWeight: '600' },
-});
+}));

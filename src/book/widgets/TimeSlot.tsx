@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
 import type { TimeSlots } from '../models/TimeSlots';
+import { makeStyles } from '@/widgets/theme';
 
 export interface TimeSlotProps {
   slot: TimeSlots;
@@ -24,6 +24,7 @@ function shownTime(time: string): string {
 
 /** One slot of the grid: disabled, chosen or free. */
 export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSlotProps) {
+  const styles = useStyles();
   const label = shownTime(slot.time);
   // A filler only keeps its row in shape: nothing to press or read out.
   if (slot.time === '') return <View style={[styles.cell, styles.disabled]} />;
@@ -55,7 +56,7 @@ export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSl
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   cell: {
     flex: 1,
     margin: 3,
@@ -64,11 +65,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: TRadius.xs,
   },
-  disabled: { borderColor: TColors.white, backgroundColor: TColors.secondaryXLight },
-  selected: { borderColor: TColors.blue, backgroundColor: TColors.blueDark },
-  free: { borderColor: TColors.blue, backgroundColor: TColors.white },
+  disabled: { borderColor: c.white, backgroundColor: c.secondaryXLight },
+  selected: { borderColor: c.blue, backgroundColor: c.blueDark },
+  free: { borderColor: c.blue, backgroundColor: c.white },
   text: { fontSize: TFont.small },
-  disabledText: { color: TColors.secondaryLight },
-  selectedText: { color: TColors.white },
-  freeText: { color: TColors.blueDark },
-});
+  disabledText: { color: c.secondaryLight },
+  selectedText: { color: c.white },
+  freeText: { color: c.blueDark },
+}));

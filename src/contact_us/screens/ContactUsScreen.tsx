@@ -1,13 +1,14 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { clininProvider } from '@/clinic/provider/clinicProviders';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { HomeAction } from '@/widgets/HomeAction';
+import { MainContent } from '@/widgets/MainContent';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -15,6 +16,7 @@ import { ClinicList } from '../widgets/ClinicList';
 
 /** The clinic directory "Our Locations": call, message, find or book at each clinic. */
 export function ContactUsScreen() {
+  const styles = useStyles();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
   return (
@@ -22,13 +24,15 @@ export function ContactUsScreen() {
       <TitleBar title="Our Locations" testID="contactUs">
         <HomeAction testID="contactUs.home" />
       </TitleBar>
-      <LoaderView loader={clininProvider}>
-        {(clinics) => <ClinicList clinics={clinics} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={clininProvider}>
+          {(clinics) => <ClinicList clinics={clinics} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+}));

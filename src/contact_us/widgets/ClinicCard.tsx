@@ -1,19 +1,22 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicButtons } from '@/widgets/ClinicButtons';
+import { Icon } from '@/widgets/Icon';
 import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 
-const DARK_YELLOW = '#F57F17';
+// What the link grows by above and below to be 44 high (it is 33 as drawn).
+const BOOK_GROWTH = 6;
 
 /** One clinic of the directory: name, address, call / chat / map, and "Book Appointment". */
 export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic }) {
+  const styles = useStyles();
+  const c = useTColors();
   const store = useStore();
   const id = `contactUs.clinic.${clinic.office_id}`;
   return (
@@ -25,24 +28,24 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
       <View style={styles.buttons}>
         <ClinicButtons
           icon="call"
-          iconColor={TColors.blueDark}
-          backgroundColor={TColors.secondaryXLLight}
+          iconColor={c.blueDark}
+          backgroundColor={c.secondaryXLLight}
           onPress={() => void callClinic(clinic)}
           label={`Call ${clinic.office_name}`}
           testID={`${id}.call`}
         />
         <ClinicButtons
           icon="chat"
-          iconColor={TColors.greenDark}
-          backgroundColor={TColors.secondaryXLLight}
+          iconColor={c.greenDark}
+          backgroundColor={c.secondaryXLLight}
           onPress={() => messageClinic(clinic)}
           label={`Message ${clinic.office_name}`}
           testID={`${id}.message`}
         />
         <ClinicButtons
           icon="location-on"
-          iconColor={DARK_YELLOW}
-          backgroundColor={TColors.secondaryXLLight}
+          iconColor={c.mapPin}
+          backgroundColor={c.secondaryXLLight}
           onPress={() => locateClinic(clinic)}
           label={`${clinic.office_name} on the map`}
           testID={`${id}.map`}
@@ -56,34 +59,36 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
         testID={`${id}.book`}
       >
         <Text style={styles.bookText}>Book Appointment</Text>
-        <MaterialIcons name="arrow-forward" size={25} color={TColors.blueDark} />
+        <Icon set="material" name="arrow-forward" size={25} color={c.blueDark} />
       </Pressable>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     margin: TSpace.m,
     padding: TSpace.m,
     gap: TSpace.s,
     borderRadius: TRadius.xs,
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     elevation: 2,
-    shadowColor: TColors.black,
+    shadowColor: c.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { fontSize: TFont.heading, color: TColors.primary },
-  address: { fontSize: TFont.body, textAlign: 'justify', color: TColors.secondaryDark },
+  name: { fontSize: TFont.heading, color: c.primary },
+  address: { fontSize: TFont.body, textAlign: 'justify', color: c.secondaryDark },
   buttons: { flexDirection: 'row', gap: TSpace.l, paddingVertical: TSpace.xs },
+  // 44 high for a finger; the negative margin keeps the card's height as designed.
   book: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: TSpace.xs,
-    paddingVertical: TSpace.xxs,
+    minHeight: TTarget,
+    marginVertical: -BOOK_GROWTH,
   },
-  bookText: { fontSize: TFont.large, color: TColors.blueDark },
-});
+  bookText: { fontSize: TFont.large, color: c.blueDark },
+}));

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { videoConsult } from '@/book/provider/bookingProviders';
@@ -8,19 +8,21 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
 import type { Doctor } from '../models/Doctor';
 import { doctorProvider } from '../provider/doctorProviders';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
 import { onTap } from './doctorChoice';
+import { makeStyles } from '@/widgets/theme';
 
 function DoctorsFailed({ error }: { error: unknown }) {
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       <Text style={styles.failure}>{`Error: ${String(error)}`}</Text>
@@ -30,6 +32,7 @@ function DoctorsFailed({ error }: { error: unknown }) {
 
 /** The doctors of the chosen department; a doctor's details lead on to the patient step. */
 export function DoctorScreen() {
+  const styles = useStyles();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -45,15 +48,17 @@ export function DoctorScreen() {
   return (
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title="Select Doctor" testID="doctors" />
-      <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
-        {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
+          {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  failure: { textAlign: 'center', color: TColors.secondaryDark },
-});
+  failure: { textAlign: 'center', color: c.secondaryDark },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
+import { DialogButton } from '@/widgets/DialogButton';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface ActionButtonsProps {
   walkInLabel: string;
@@ -24,20 +25,17 @@ function Action({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <>
       <Divider style={styles.divider} />
-      <Button
-        mode="text"
-        textColor={color}
+      <DialogButton
+        label={label}
+        color={color}
         labelStyle={styles.label}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={testID}
-      >
-        {label}
-      </Button>
+      />
     </>
   );
 }
@@ -50,25 +48,27 @@ export function ActionButtons({
   onVideo,
   onClose,
 }: ActionButtonsProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       {videoLabel !== undefined && onVideo ? (
         <Action
           label={videoLabel}
-          color={TColors.blueDark}
+          color={colors.blueDark}
           onPress={onVideo}
           testID="doctorDetails.video"
         />
       ) : null}
       <Action
         label={walkInLabel}
-        color={TColors.blueDark}
+        color={colors.blueDark}
         onPress={onWalkIn}
         testID="doctorDetails.walkIn"
       />
       <Action
         label="Close"
-        color={TColors.secondary}
+        color={colors.secondary}
         onPress={onClose}
         testID="doctorDetails.close"
       />
@@ -76,14 +76,14 @@ export function ActionButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: {
     alignSelf: 'stretch',
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderBottomLeftRadius: TRadius.s,
     borderBottomRightRadius: TRadius.s,
     overflow: 'hidden',
   },
-  divider: { backgroundColor: TColors.secondaryLight },
+  divider: { backgroundColor: c.secondaryLight },
   label: { fontSize: TFont.title },
-});
+}));

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { availableAt, type Doctor } from '../models/Doctor';
 import { ActionButtons } from './ActionButtons';
 import { TitleDetails } from './TitleDetails';
+import { makeStyles } from '@/widgets/theme';
 
 export interface DoctorDetailsProps {
   doctor: Doctor;
@@ -29,6 +29,7 @@ export function DoctorDetails({
   onVideo,
   onClose,
 }: DoctorDetailsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.dialog} testID="doctorDetails" accessibilityRole="alert">
       <View style={styles.panel}>
@@ -61,12 +62,12 @@ export function DoctorDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // The photo overlaps the panel's top edge, so the dialog leaves room above the panel.
   dialog: { alignSelf: 'stretch', paddingTop: PHOTO_HEIGHT / 2 },
   panel: {
     maxHeight: 400,
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderTopLeftRadius: TRadius.s,
     borderTopRightRadius: TRadius.s,
   },
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
     width: 96,
     height: PHOTO_HEIGHT,
     borderRadius: TRadius.s,
-    backgroundColor: TColors.secondaryXLight,
+    backgroundColor: c.secondaryXLight,
   },
-});
+}));

@@ -1,17 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { loginMember } from '@/login/provider/memberProviders';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { NoValue } from '@/widgets/NoValue';
 import type { Doctor } from '../models/Doctor';
 import { DoctorDetails } from './DoctorDetails';
 import { DoctorRow } from './DoctorRow';
+import { makeStyles } from '@/widgets/theme';
 
 export type VisitKind = 'Yes' | 'No';
 
@@ -28,6 +28,7 @@ export interface DoctorListProps {
  * can book: video only for a doctor who offers it, seen by a member with a record number.
  */
 export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
+  const styles = useStyles();
   const mrn = useAtomValue(loginMember).mrn;
 
   const openDetails = useCallback(
@@ -36,16 +37,19 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
         onTap(doctor, video);
         close();
       };
-      showDialog((dialog) => (
-        <DoctorDetails
-          doctor={doctor}
-          walkInLabel="Book Walk-in Visit"
-          onWalkIn={choose('No', dialog.close)}
-          videoLabel={doctor.videoConsult && mrn !== '' ? 'Book Video Consultation' : ''}
-          onVideo={doctor.videoConsult ? choose('Yes', dialog.close) : undefined}
-          onClose={dialog.close}
-        />
-      ));
+      showDialog(
+        (dialog) => (
+          <DoctorDetails
+            doctor={doctor}
+            walkInLabel="Book Walk-in Visit"
+            onWalkIn={choose('No', dialog.close)}
+            videoLabel={doctor.videoConsult && mrn !== '' ? 'Book Video Consultation' : ''}
+            onVideo={doctor.videoConsult ? choose('Yes', dialog.close) : undefined}
+            onClose={dialog.close}
+          />
+        ),
+        { label: doctor.docName },
+      );
     },
     [mrn, onTap],
   );
@@ -75,9 +79,9 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   list: { flex: 1 },
   content: { paddingBottom: TSpace.xl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  message: { textAlign: 'center', color: TColors.secondary },
-});
+  message: { textAlign: 'center', color: c.secondary },
+}));

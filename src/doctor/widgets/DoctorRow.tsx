@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
 import { clinicLine, type Doctor } from '../models/Doctor';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 export const DOCTOR_ROW_HEIGHT = 120;
 
@@ -17,11 +17,13 @@ export interface DoctorRowProps {
 
 /** One doctor of the list: photo, name, title, languages and clinics; green for video. */
 export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   const video = doctor.videoConsult;
   return (
     <View style={styles.row}>
       <Pressable
-        style={[styles.card, { borderColor: video ? TColors.green : TColors.white }]}
+        style={[styles.card, { borderColor: video ? colors.green : colors.white }]}
         onPress={() => onPress(doctor)}
         accessibilityRole="button"
         accessibilityHint={video ? 'Offers video consultations' : undefined}
@@ -42,10 +44,11 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
             {clinicLine(doctor)}
           </Text>
         </View>
-        <MaterialIcons
+        <Icon
+          set="material"
           name="videocam"
           size={22}
-          color={video ? TColors.greenDark : 'transparent'}
+          color={video ? colors.greenDark : 'transparent'}
           style={styles.camera}
           aria-hidden
         />
@@ -54,7 +57,7 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { height: DOCTOR_ROW_HEIGHT, paddingHorizontal: TSpace.m, paddingVertical: TSpace.xs },
   card: {
     flex: 1,
@@ -64,17 +67,17 @@ const styles = StyleSheet.create({
     padding: TSpace.xxs,
     borderWidth: 1.5,
     borderRadius: TRadius.s,
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     elevation: 2,
-    shadowColor: TColors.black,
+    shadowColor: c.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   photo: { width: 84, height: 105, borderRadius: TRadius.xs },
   lines: { flex: 1, gap: 2, paddingRight: TSpace.xxl },
-  name: { fontSize: TFont.title, fontWeight: '600', color: TColors.primaryDark },
-  speciality: { fontSize: TFont.small, color: TColors.secondaryDark },
-  detail: { fontSize: TFont.small, color: TColors.secondary },
+  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
+  speciality: { fontSize: TFont.small, color: c.secondaryDark },
+  detail: { fontSize: TFont.small, color: c.secondary },
   camera: { position: 'absolute', top: TSpace.xs, right: TSpace.s },
-});
+}));

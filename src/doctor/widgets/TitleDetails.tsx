@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 /** A small one-line label over its value. */
 export function TitleDetails({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.label} numberOfLines={1}>
@@ -16,8 +17,8 @@ export function TitleDetails({ label, value }: { label: string; value: string })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   block: { alignSelf: 'stretch', gap: TSpace.hair },
-  label: { fontSize: TFont.small, color: TColors.secondary },
-  value: { fontSize: TFont.title, color: TColors.secondaryDark, textAlign: 'justify' },
-});
+  label: { fontSize: TFont.small, color: c.secondary },
+  value: { fontSize: TFont.title, color: c.secondaryDark, textAlign: 'justify' },
+}));

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import {
@@ -12,8 +12,8 @@ import {
 } from '@/book/provider/bookingProviders';
 import { loginMember } from '@/login/provider/memberProviders';
 import { pushPage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -37,7 +37,7 @@ export function handleAppointmentBooking(store: Store): void {
 }
 
 // primary, primaryLight at 90 % and primary at 96 % opacity.
-const GRADIENT = [TColors.primary, `${TColors.primaryLight}e6`, `${TColors.primary}f5`] as const;
+const gradient = (c: AppColors) => [c.primary, `${c.primaryLight}e6`, `${c.primary}f5`] as const;
 // Top-left to the bottom edge at 90 % of the width.
 const FROM = { x: 0, y: 0 };
 const TO = { x: 0.9, y: 1 };
@@ -46,13 +46,15 @@ const LABEL_WIDTH_PER_POINT = 8.8;
 
 /** The big orange "Book Appointment" of the home page. */
 export function BookAppointmentButton() {
+  const colors = useTColors();
+  const styles = useStyles();
   const store = useStore();
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.8;
   const fontSize = Math.floor((boxWidth - 2 * TSpace.l) / LABEL_WIDTH_PER_POINT);
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={gradient(colors)}
       start={FROM}
       end={TO}
       style={[styles.box, { width: boxWidth }]}
@@ -64,7 +66,12 @@ export function BookAppointmentButton() {
         testID="home.bookAppointment"
         style={styles.button}
       >
-        <Text style={[styles.label, { fontSize, lineHeight: fontSize * 1.25 }]} numberOfLines={1}>
+        {/* Sized to fill the button, so a larger system text size would only cut it off. */}
+        <Text
+          style={[styles.label, { fontSize, lineHeight: fontSize * 1.25 }]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           Book Appointment
         </Text>
       </Pressable>
@@ -72,12 +79,12 @@ export function BookAppointmentButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: {
     alignSelf: 'center',
     borderRadius: TRadius.m,
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.4)',
   },
   button: { padding: TSpace.l, alignItems: 'center', justifyContent: 'center' },
-  label: { color: TColors.white, fontWeight: '600', textAlign: 'center' },
-});
+  label: { color: c.white, fontWeight: '600', textAlign: 'center' },
+}));

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
+import { accessibilityState, setScreenReader } from '@test/fakes/accessibility';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CarouselContentWidget } from './CarouselContentWidget';
 
@@ -38,4 +39,75 @@ it('turns every 10 seconds, rendering only the page that comes into reach', asyn
   mockEvents.length = 0;
   await advance(11_000);
   expect(mockEvents).toEqual(['render 5', 'unmount 1']);
+});
+
+describe('stops turning', () => {
+  const turns = async () => {
+    mockEvents.length = 0;
+    await advance(11_000);
+    return mockEvents.some((event) => event.startsWith('render'));
+  };
+
+  it.each([
+    [
+      'while paused, until played again',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Pause messages' })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
+    ],
+    [
+      'while the focus is on the carousel',
+      () => fireEvent(screen.getByTestId('home.messages'), 'focus'),
+      () => fireEvent(screen.getByTestId('home.messages'), 'blur'),
+    ],
+    [
+      'while a screen reader runs, until it stops',
+      () => act(async () => setScreenReader(true)),
+      () => act(async () => setScreenReader(false)),
+    ],
+    [
+      'while a screen reader runs, until played',
+      () => act(async () => setScreenReader(true)),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
+    ],
+  ])('%s', async (_case, stop, resume) => {
+    await renderWithProviders(<CarouselContentWidget />);
+    await advance(0);
+    await stop();
+    expect(await turns()).toBe(false);
+    expect(await turns()).toBe(false);
+    await resume();
+    expect(await turns()).toBe(true);
+  });
+
+  it('from the start when a screen reader already runs', async () => {
+    accessibilityState.screenReader = true;
+    await renderWithProviders(<CarouselContentWidget />);
+    await advance(0);
+    expect(await turns()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play messages' })).toBeOnTheScreen();
+  });
+
+  it('while the focus is on a page, even after "Play messages"', async () => {
+    accessibilityState.screenReader = true;
+    await renderWithProviders(<CarouselContentWidget />);
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play messages' }));
+    await fireEvent(screen.getByTestId('home.messages'), 'focus');
+    expect(await turns()).toBe(false);
+    await fireEvent(screen.getByTestId('home.messages'), 'blur');
+    expect(await turns()).toBe(true);
+  });
+});
+
+it('leaves only the page on screen in reach, named by its place', async () => {
+  await renderWithProviders(<CarouselContentWidget />);
+  await advance(0);
+  const reachable = () =>
+    screen.container
+      .queryAll((node) => node.props['aria-roledescription'] === 'page')
+      .filter((page) => !isHiddenFromAccessibility(page))
+      .map((page) => page.props['aria-label']);
+  expect(reachable()).toEqual(['1 of 62']);
+  await advance(11_000);
+  expect(reachable()).toEqual(['2 of 62']);
 });

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -9,6 +8,10 @@ import { activeTabProvider } from '@/provider/activeTabProvider';
 import { type Message, MessageAction } from '@/scroller/models/Message';
 import { messageProvider } from '@/scroller/provider/messageProvider';
 import { ContentWidget } from '@/widgets/ContentWidget';
+import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
+import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { HealthTips } from './HealthTips';
 
 const TURN_EVERY_MS = 10_000;
@@ -28,18 +31,20 @@ const MessagePage = memo(function MessagePage({
   message: Message;
   onAction(message: Message): void;
 }) {
+  const colors = useTColors();
+  const color = colors[message.color];
   return (
     <ContentWidget
-      icon={({ size, color }) => <MaterialIcons name={message.icon} size={size} color={color} />}
-      iconColor={message.color}
+      icon={({ size }) => <Icon set="material" name={message.icon} size={size} color={color} />}
+      iconColor={color}
       radius={10}
     >
       <HealthTips
         title={message.title}
-        titleColor={message.color}
+        titleColor={color}
         message={message.message}
         actionLabel={message.actionLabel}
-        actionColor={message.color}
+        actionColor={color}
         onAction={() => onAction(message)}
         testID={`home.message.${message.action}`}
       />
@@ -55,11 +60,24 @@ function configurePan(gesture: CarouselPanGesture) {
   if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
 }
 
-/** The home carousel: one page per message, turning every 10 seconds, round and round. */
+/**
+ * The home carousel: one page per message, turning every 10 seconds, round and round. Its button
+ * pauses and plays the turns; they start paused while a screen reader runs, and stop while the
+ * focus is on a page. Only the page on screen is in reach; a turn moves no focus and announces
+ * nothing.
+ */
 export function CarouselContentWidget() {
+  const styles = useStyles();
   const messages = useAtomValue(messageProvider);
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
+  const turns = useCarouselTurns();
+
+  // A new first page (an appointment added or replaced) starts the carousel over on it.
+  const first = messages[0] ? keyOf(messages[0]) : 'none';
+  const [shown, setShown] = useState({ first, index: 0 });
+  const current = shown.first === first ? shown.index : 0;
+  const onSnapToItem = useCallback((index: number) => setShown({ first, index }), [first]);
 
   const onTapActions = useCallback(
     (message: Message) => {
@@ -69,36 +87,50 @@ export function CarouselContentWidget() {
   );
   // The carousel gives the page it is handed layout props of its own at every turn: a plain
   // view takes them, so the card inside renders again only when its message changes.
+  const count = messages.length;
   const renderItem = useCallback(
-    ({ item }: { item: Message }) => (
-      <View style={styles.page}>
+    ({ item, index }: { item: Message; index: number }) => (
+      <View style={styles.page} {...carouselPageProps(index, current, count)}>
         <MessagePage message={item} onAction={onTapActions} />
       </View>
     ),
-    [onTapActions],
+    [onTapActions, styles.page, count, current],
   );
 
   return (
-    <Carousel
-      // A new first page (an appointment added or replaced) starts the carousel over on it.
-      key={messages[0] ? keyOf(messages[0]) : 'none'}
-      data={messages as Message[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      loop
-      autoplay
-      autoplayInterval={TURN_EVERY_MS}
-      animation={TURN}
-      layout={ENLARGE_CENTRE}
-      renderWindowSize={WINDOW}
-      onConfigurePanGesture={configurePan}
-      style={{ width, height: (width * 9) / 16 }}
-      testID="home.carousel"
-    />
+    <View role="region" aria-roledescription="carousel" aria-label="Messages">
+      <View {...turns.pagesProps} testID="home.messages">
+        <Carousel
+          key={first}
+          data={messages as Message[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          loop
+          autoplay={turns.turning}
+          autoplayInterval={TURN_EVERY_MS}
+          animation={TURN}
+          layout={ENLARGE_CENTRE}
+          renderWindowSize={WINDOW}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnapToItem}
+          style={{ width, height: (width * 9) / 16 }}
+          testID="home.carousel"
+        />
+      </View>
+      {/* Above the card's right end, where the page leaves room over it. */}
+      <CarouselPauseButton
+        playing={turns.playing}
+        onPress={turns.toggle}
+        what="messages"
+        style={[styles.pause, { right: width * 0.075 }]}
+        testID="home.carousel.pause"
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   // The card stands on the foot of its page.
   page: { flex: 1, justifyContent: 'flex-end' },
-});
+  pause: { position: 'absolute', top: 0 },
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 export interface HealthTipsProps {
   title: string;
@@ -25,6 +25,7 @@ export function HealthTips({
   onAction,
   testID,
 }: HealthTipsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
@@ -46,17 +47,25 @@ export function HealthTips({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: TSpace.s },
   title: { fontSize: TFont.title, fontWeight: '600' },
   message: {
-    color: TColors.white,
+    color: c.white,
     fontSize: TFont.title,
     fontWeight: '400',
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
-  // The column's gap gives the 8 above the label.
-  action: { alignSelf: 'flex-end', paddingRight: TSpace.s },
+  // The column's gap gives the 8 above the label; the label's box is a 44 by 44 target at least,
+  // its text at the right end as before.
+  action: {
+    alignSelf: 'flex-end',
+    minWidth: TTarget,
+    minHeight: TTarget,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: TSpace.s,
+  },
   actionLabel: { fontWeight: '600', fontSize: TFont.body },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { packagesProvider } from '@/packages/provider/packageProviders';
 import { PackageList } from '@/packages/screens/PackageList';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 
@@ -12,6 +12,7 @@ import { LoaderView } from '@/widgets/LoaderView';
  * load, the failure in their place, else the carousel. The rest of the page does not wait.
  */
 export function PackageStrip() {
+  const styles = useStyles();
   return (
     <LoaderView
       loader={packagesProvider}
@@ -29,7 +30,7 @@ export function PackageStrip() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   failure: { paddingHorizontal: TSpace.l },
-  failureText: { color: TColors.white, textAlign: 'center' },
-});
+  failureText: { color: c.white, textAlign: 'center' },
+}));

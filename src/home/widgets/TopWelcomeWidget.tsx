@@ -1,19 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { loginMember } from '@/login/provider/memberProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-
-// secondaryLight at 20 % opacity.
-const BAND = `${TColors.secondaryLight}33`;
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
 
 /** The greeting band: the greeting and the member's name; a tap opens the side menu. */
 export function TopWelcomeWidget() {
+  const colors = useTColors();
+  const styles = useStyles();
+  // White on a faint grey over the picture cannot be vouched for; with more contrast the band is
+  // a solid grey.
+  const band = useHighContrast() ? colors.secondary : `${colors.secondaryLight}33`;
   const greeting = useAtomValue(greetingProvider);
   const name = useAtomValue(loginMember).fullName;
   const setDrawerOpen = useSetAtom(drawerOpen);
@@ -23,9 +25,9 @@ export function TopWelcomeWidget() {
       accessibilityRole="button"
       accessibilityLabel={`${greeting} ${name}. Open menu`}
       testID="sidebar.open"
-      style={styles.band}
+      style={[styles.band, { backgroundColor: band }]}
     >
-      <MaterialIcons name="drag-handle" size={30} color={TColors.secondaryXLight} />
+      <Icon set="material" name="drag-handle" size={30} color={colors.secondaryXLight} />
       <View style={styles.column}>
         <Text style={styles.greeting} testID="home.greeting">
           {greeting}
@@ -38,16 +40,15 @@ export function TopWelcomeWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: TSpace.s,
-    backgroundColor: BAND,
     paddingHorizontal: TSpace.l,
     paddingVertical: TSpace.s,
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  greeting: { color: TColors.white, fontSize: TFont.headline, fontWeight: '600', lineHeight: 32 },
-  name: { color: TColors.white, fontSize: TFont.title, lineHeight: 22 },
-});
+  greeting: { color: c.white, fontSize: TFont.headline, fontWeight: '600', lineHeight: 32 },
+  name: { color: c.white, fontSize: TFont.title, lineHeight: 22 },
+}));

@@ -1,18 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { LoaderView } from '@/widgets/LoaderView';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { insightProvider } from '../provider/insightProviders';
 import { InsightsWidget } from '../widgets/InsightsWidget';
+import { makeStyles } from '@/widgets/theme';
 
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
 export function InsightsScreen() {
+  const styles = useStyles();
   useSecureScreen('insights');
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
@@ -31,7 +32,7 @@ export function InsightsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
+}));

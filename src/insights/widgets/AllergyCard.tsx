@@ -1,19 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import type { AllergyStat } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 /** One recorded allergy: what it causes, over the clinic's remarks. */
 export function Allergy({ symptoms, remarks }: AllergyStat) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={24} color={TColors.white} />
+      <Icon name="alert-circle-outline" size={24} color={colors.white} />
       <View style={styles.texts}>
         <Text style={styles.symptoms}>{symptoms}</Text>
         <Text style={styles.remarks}>{remarks}</Text>
@@ -24,11 +26,13 @@ export function Allergy({ symptoms, remarks }: AllergyStat) {
 
 /** The member's recorded allergies. */
 export function AllergyCard({ allergies }: { allergies: readonly AllergyStat[] }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <InsightSection look={sections.allergy} testID="insights.allergy">
       <View style={styles.area}>
         {allergies.length === 0 ? (
-          <NoValue text="NO ALLERGY RECORDED." color={TColors.white} />
+          <NoValue text="NO ALLERGY RECORDED." color={colors.white} />
         ) : (
           allergies.map((allergy, index) => <Allergy key={index} {...allergy} />)
         )}
@@ -37,10 +41,10 @@ export function AllergyCard({ allergies }: { allergies: readonly AllergyStat[] }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { minHeight: 100, justifyContent: 'center', gap: TSpace.s },
   entry: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s },
   texts: { flex: 1 },
-  symptoms: { color: TColors.white, fontWeight: '600', fontSize: TFont.body },
-  remarks: { color: TColors.white, fontSize: TFont.small },
-});
+  symptoms: { color: c.white, fontWeight: '600', fontSize: TFont.body },
+  remarks: { color: c.white, fontSize: TFont.small },
+}));

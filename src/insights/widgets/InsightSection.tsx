@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
 import { ContentWidget } from '@/widgets/ContentWidget';
+import { useHighContrast, useTColors } from '@/widgets/theme';
 import { SECTION_RADIUS, type SectionLook } from './insightSections';
 import { VitalHeading } from './VitalHeading';
 
@@ -16,11 +17,20 @@ export function InsightSection({
   testID: string;
   children: ReactNode;
 }) {
+  const colors = useTColors();
+  const [from, to, ...more] = look.gradient;
+  // With more contrast the card is its gradient's dark start throughout, and so is the icon: the
+  // light ends carry neither white text nor a light icon well enough.
+  const flat = useHighContrast();
   return (
     <ContentWidget
       icon={look.icon}
-      iconColor={look.iconColor}
-      gradient={look.gradient}
+      iconColor={colors[flat ? from : look.iconColor]}
+      gradient={
+        flat
+          ? [colors[from], colors[from]]
+          : [colors[from], colors[to], ...more.map((name) => colors[name])]
+      }
       radius={SECTION_RADIUS}
       testID={testID}
     >

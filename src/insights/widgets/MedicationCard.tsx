@@ -1,19 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import type { ActiveMedicine } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 /** One medicine the member takes now, over how to take it. */
 export function Medication({ medicineName, remarks }: ActiveMedicine) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.entry}>
-      <MaterialCommunityIcons name="pill" size={24} color={TColors.white} />
+      <Icon name="pill" size={24} color={colors.white} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {medicineName}
@@ -28,11 +30,13 @@ export function Medication({ medicineName, remarks }: ActiveMedicine) {
 
 /** The member's active medication. */
 export function MedicationCard({ medicines }: { medicines: readonly ActiveMedicine[] }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <InsightSection look={sections.medication} testID="insights.medication">
       <View style={styles.area}>
         {medicines.length === 0 ? (
-          <NoValue text="NO ACTIVE MEDICINE." color={TColors.white} />
+          <NoValue text="NO ACTIVE MEDICINE." color={colors.white} />
         ) : (
           medicines.map((medicine, index) => <Medication key={index} {...medicine} />)
         )}
@@ -41,10 +45,10 @@ export function MedicationCard({ medicines }: { medicines: readonly ActiveMedici
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { minHeight: 100, marginTop: TSpace.xxs, gap: TSpace.xxs },
   entry: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s, marginBottom: TSpace.xxs },
   texts: { flex: 1 },
-  name: { color: TColors.white, fontWeight: '600', fontSize: TFont.body },
-  remarks: { color: TColors.white, fontSize: TFont.tiny },
-});
+  name: { color: c.white, fontWeight: '600', fontSize: TFont.body },
+  remarks: { color: c.white, fontSize: TFont.tiny },
+}));

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 /** The heading of an insight section. */
 export function VitalHeading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {text}
@@ -13,6 +13,6 @@ export function VitalHeading({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { color: TColors.white, fontWeight: '600', fontSize: TFont.title },
-});
+const useStyles = makeStyles((c) => ({
+  heading: { color: c.white, fontWeight: '600', fontSize: TFont.title },
+}));

@@ -1,21 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 /** When a section's values were taken, as the backend writes it. */
 export function VitalInfo({ date }: { date: string }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
-      <MaterialIcons name="access-time" size={14} color={TColors.white} />
+      <Icon set="material" name="access-time" size={14} color={colors.white} />
       <Text style={styles.date}>{date}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
-  date: { color: TColors.white, fontSize: TFont.small },
-});
+  date: { color: c.white, fontSize: TFont.small },
+}));

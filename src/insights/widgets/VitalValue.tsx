@@ -1,34 +1,41 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 /**
  * The marker of a level the backend gives a value: an arrow up for "high", down for "low" (any
  * letter case); any other text, even "Higher" or "high " with a blank, gives none.
  */
-export function rangeIcon(level: string) {
+export function RangeIcon({ level }: { level: string }) {
+  const colors = useTColors();
+  const styles = useStyles();
+  // On the dark card of the high-contrast palette the arrows are white; their direction and name
+  // say which.
+  const contrast = useHighContrast();
   const upper = level.toUpperCase();
   if (upper === 'HIGH') {
     return (
-      <MaterialIcons
+      <Icon
+        set="material"
         name="arrow-upward"
         size={16}
-        color={TColors.redDark}
-        accessibilityLabel="high"
+        color={contrast ? colors.white : colors.redDark}
+        label="high"
         testID="level.high"
       />
     );
   }
   if (upper === 'LOW') {
     return (
-      <MaterialIcons
+      <Icon
+        set="material"
         name="arrow-downward"
         size={16}
-        color={TColors.blueDark}
-        accessibilityLabel="low"
+        color={contrast ? colors.white : colors.blueDark}
+        label="low"
         testID="level.low"
       />
     );
@@ -46,23 +53,24 @@ export interface VitalValueProps {
 
 /** One measurement: its label, the value with its level marker, and a caption under it. */
 export function VitalValue({ label, value, level, caption, testID }: VitalValueProps) {
+  const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueLine}>
         <Text style={styles.value}>{value}</Text>
-        {rangeIcon(level)}
+        <RangeIcon level={level} />
       </View>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center' },
-  label: { color: TColors.white, fontSize: TFont.body },
+  label: { color: c.white, fontSize: TFont.body },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: TSpace.hair },
-  value: { color: TColors.white, fontSize: 30, lineHeight: 38, fontWeight: '600' },
-  caption: { color: TColors.white, fontSize: TFont.small },
+  value: { color: c.white, fontSize: 30, lineHeight: 38, fontWeight: '600' },
+  caption: { color: c.white, fontSize: TFont.small },
   none: { width: 0, height: 0 },
-});
+}));

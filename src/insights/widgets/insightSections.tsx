@@ -1,22 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { AppColors } from '@/utils/constants/TColors';
+import type { CardIcon } from '@/widgets/ContentWidget';
+import { Icon, type CommunityIconName } from '@/widgets/Icon';
 
-import { TColors } from '@/utils/constants/TColors';
-import type { CardIcon, GradientColors } from '@/widgets/ContentWidget';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = CommunityIconName;
 
 function icon(name: IconName): CardIcon {
   return function SectionIcon({ size, color }) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
+    return <Icon name={name} size={size} color={color} />;
   };
 }
 
+type Colour = keyof AppColors;
+
+/** A section's look; its colours are named, and drawn from the palette of the moment. */
 export interface SectionLook {
   heading: string;
   icon: CardIcon;
-  iconColor: string;
-  gradient: GradientColors;
+  iconColor: Colour;
+  gradient: readonly [Colour, Colour, ...Colour[]];
 }
 
 /** The heading, icon and colours of each insight section. */
@@ -24,26 +25,26 @@ export const sections = {
   physical: {
     heading: 'PHYSICAL STATS',
     icon: icon('human-male-height'),
-    iconColor: TColors.green,
-    gradient: [TColors.greenDark, TColors.green],
+    iconColor: 'green',
+    gradient: ['greenDark', 'green'],
   },
   bloodPressure: {
     heading: 'BLOOD PRESSURE',
     icon: icon('heart-pulse'),
-    iconColor: TColors.secondaryLight,
-    gradient: [TColors.secondary, TColors.secondaryLight],
+    iconColor: 'secondaryLight',
+    gradient: ['secondary', 'secondaryLight'],
   },
   allergy: {
     heading: 'ALLERGY',
     icon: icon('allergy'),
-    iconColor: TColors.blue,
-    gradient: [TColors.blueDark, TColors.blue, TColors.blueLight],
+    iconColor: 'blue',
+    gradient: ['blueDark', 'blue', 'blueLight'],
   },
   medication: {
     heading: 'ACTIVE MEDICATION',
     icon: icon('pill'),
-    iconColor: TColors.primary,
-    gradient: [TColors.primaryDark, TColors.primaryXLight],
+    iconColor: 'primary',
+    gradient: ['primaryDark', 'primaryXLight'],
   },
 } satisfies Record<string, SectionLook>;
 

@@ -1,10 +1,9 @@
 import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -17,6 +16,7 @@ import { Info } from '../widgets/Info';
 import { OtpWidget } from '../widgets/OtpWidget';
 import { validateLogin } from './validateLogin';
 import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 export interface LoginScreenProps {
   /** The field holders of this form; forms that share a set share their texts. */
@@ -28,6 +28,7 @@ export interface LoginScreenProps {
  * date of birth, then the one-time code sent to the mobile number on file.
  */
 export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
+  const styles = useStyles();
   const store = useStore();
   const [emiratesId, setEmiratesId] = useAtom(fields.emiratesIdControllerProvider);
   const [dobText, setDobText] = useAtom(fields.dobControllerProvider);
@@ -132,7 +133,7 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  scroll: { flex: 1, backgroundColor: c.white },
   form: { padding: TSpace.m, gap: TSpace.xl },
-});
+}));

@@ -179,7 +179,7 @@ it("offers a guest no quick button, and fills the form with the booking's patien
   expect(screen.getByTestId('register.name').props.value).toBe('Omar Haddad');
   expect(screen.getByTestId('register.phone').props.value).toBe('0552345678');
   expect(screen.getByTestId('register.eid').props.value).toBe('784-1985-7654321-3');
-  expect(screen.getByDisplayValue('Sat, 02-Nov-1985')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Enter Date Of Birth Sat, 02-Nov-1985')).toBeOnTheScreen();
 });
 
 it('shows the no-connection view in place of the form offline', async () => {

@@ -1,19 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { RegisterWidget } from '../widgets/RegisterWidget';
+import { makeStyles } from '@/widgets/theme';
 
 /** The patient step of a booking. */
 export function Registration() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="register.screen">
       <TitleBar title="Book Appointment" testID="register" />
-      <RegisterWidget />
+      <MainContent>
+        <RegisterWidget />
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+}));

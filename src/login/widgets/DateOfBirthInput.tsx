@@ -2,12 +2,13 @@ import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { showDialog } from '@/widgets/DialogHost';
+import { hiddenWhile } from '@/widgets/hidden';
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
-import { IdentityTextField } from './IdentityTextField';
+import { fitsOnFieldLine, IdentityTextField } from './IdentityTextField';
 import { WheelDatePopup } from './WheelDatePopup';
 
 export interface DateOfBirthInputProps {
@@ -20,6 +21,11 @@ export interface DateOfBirthInputProps {
   testID?: string;
 }
 
+const LABEL = 'Enter Date Of Birth';
+
+// "Wed, 17-May-1990" at the normal text size.
+const DATE_WIDTH = 130;
+
 /** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
 export function DateOfBirthInput({
   focusHandle,
@@ -31,6 +37,8 @@ export function DateOfBirthInput({
   const [text, setText] = useAtom(controller);
   // The popup outlives this render; let it call the latest callback.
   const onChangeRef = useRef(onChange);
+  const field = useRef<View>(null);
+  const wrap = !fitsOnFieldLine(DATE_WIDTH, useWindowDimensions());
   useEffect(() => {
     onChangeRef.current = onChange;
   });
@@ -50,25 +58,31 @@ export function DateOfBirthInput({
           }}
         />
       ),
-      { dismissible: true, kind: 'sheet' },
+      { dismissible: true, kind: 'sheet', label: 'Date of birth', returnFocusTo: field },
     );
   };
 
+  // One control for screen readers and the keyboard: the field inside only shows the date. Its
+  // name is what it shows, label then date, as speech input expects.
   return (
     <Pressable
+      ref={field}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel="Enter Date Of Birth"
+      accessibilityLabel={text === '' ? LABEL : `${LABEL} ${text}`}
       testID={testID}
     >
-      <View pointerEvents="none" style={styles.field}>
+      <View pointerEvents="none" style={styles.field} {...hiddenWhile(true)}>
         <IdentityTextField
-          label="Enter Date Of Birth"
+          // Wrapped, the date becomes text beside the label: the space keeps the two words apart for
+          // tools that read the field's text as one (the name of the control must contain it).
+          label={wrap ? `${LABEL} ` : LABEL}
           icon="calendar"
-          iconLabel="Pick the date of birth"
           value={text}
           focusRef={focusHandle}
           editable={false}
+          wrap={wrap}
+          onIconPress={open}
         />
       </View>
     </Pressable>

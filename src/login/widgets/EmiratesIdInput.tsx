@@ -1,9 +1,13 @@
 import { useAtom } from 'jotai';
 import { useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
 import { formatEmiratesId } from './formatEmiratesId';
-import { IdentityTextField } from './IdentityTextField';
+import { fitsOnFieldLine, IdentityTextField } from './IdentityTextField';
+
+// "784-1990-1234567-1" at the normal text size.
+const ID_WIDTH = 150;
 
 export interface EmiratesIdInputProps {
   focusHandle: FocusHandle;
@@ -26,6 +30,7 @@ export function EmiratesIdInput({
 }: EmiratesIdInputProps): React.JSX.Element {
   const [text, setText] = useAtom(controller);
   const year = useRef('');
+  const screenSize = useWindowDimensions();
 
   const onFilteredText = (next: string) => {
     setText(next);
@@ -36,7 +41,6 @@ export function EmiratesIdInput({
     <IdentityTextField
       label="Enter EmiratesId"
       icon="card-account-details-outline"
-      iconLabel="Focus the Emirates ID field"
       value={text}
       focusRef={focusHandle}
       keyboardType="number-pad"
@@ -46,6 +50,7 @@ export function EmiratesIdInput({
         return formatted.text;
       }}
       onFilteredText={onFilteredText}
+      wrap={!fitsOnFieldLine(ID_WIDTH, screenSize)}
       testID={testID}
     />
   );

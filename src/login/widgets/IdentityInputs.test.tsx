@@ -106,7 +106,7 @@ describe.each([
 });
 
 describe('date of birth field', () => {
-  it('opens the wheels in a popup, limited to 1930 up to this year', async () => {
+  it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
     const controller = atomWithReset('Wed, 01-May-2024');
     await renderWithProviders(
       <DateOfBirthInput
@@ -117,13 +117,47 @@ describe('date of birth field', () => {
         testID="dob"
       />,
     );
-    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth');
-    await fireEvent.press(screen.getByTestId('dob'));
+    // One control: the field's name and date; its calendar icon is no control of its own but
+    // opens the wheels as the field does.
+    expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth Wed, 01-May-2024');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(
+      screen.getByTestId('left-icon-adornment', { includeHiddenElements: true }),
+    );
     const years = screen.getByTestId('wheel.year');
     const thisYear = String(new Date().getFullYear());
     expect(screen.getByTestId('dob.wheel')).toBeOnTheScreen();
     expect(years).toHaveTextContent(new RegExp(`^1930.*${thisYear}$`));
     expect(years).not.toHaveTextContent(/1929/);
+    await act(async () => {});
+  });
+
+  it('names its wheels and moves each one value per step of a screen reader', async () => {
+    const controller = atomWithReset('Tue, 05-Mar-1985');
+    const picked: string[] = [];
+    await renderWithProviders(
+      <DateOfBirthInput
+        focusHandle={createRef()}
+        controller={controller}
+        onChange={(date) => picked.push(date)}
+        initialDate={new Date()}
+        testID="dob"
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('dob'));
+    const step = (label: string, actionName: 'increment' | 'decrement') =>
+      fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+    expect(screen.getByLabelText('Day')).toHaveAccessibilityValue({ text: '5' });
+    await step('Day', 'increment');
+    await step('Day', 'increment');
+    await step('Month', 'decrement');
+    await step('Year', 'increment');
+    expect(picked).toEqual(['1985-03-06', '1985-03-07', '1985-02-07', '1986-02-07']);
+    expect(appStore().get(controller)).toBe('Fri, 07-Feb-1986');
+    expect(screen.getByLabelText('Month')).toHaveAccessibilityValue({ text: 'February' });
     await act(async () => {});
   });
 });

@@ -1,17 +1,16 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from '@/widgets/theme';
 import type { FocusHandle } from '../provider/loginFieldProviders';
 
 type InputHandle = ComponentRef<typeof TextInput>;
 
 export interface IdentityTextFieldProps {
   label: string;
+  /** The prefix icon: decoration, hidden from screen readers and the focus order. */
   icon: string;
-  /** What the prefix icon does, for screen readers. */
-  iconLabel: string;
   value: string;
   /** The shared focus handle; the field attaches its input to it while shown. */
   focusRef: FocusHandle;
@@ -22,20 +21,30 @@ export interface IdentityTextFieldProps {
   /** Turns a raw edit into the text the field keeps. */
   filter?: (raw: string) => string;
   editable?: boolean;
+  /** Let the text take more lines where one would cut it short. */
+  wrap?: boolean;
   onIconPress?: () => void;
   testID?: string;
 }
 
-// Labels read black at rest and primary while focused (Paper takes the focused colour from the
-// active outline).
-const fieldTheme = { colors: { onSurfaceVariant: TColors.black } };
+/**
+ * Whether a text `width` wide at the normal text size fits on a field's line of a form as wide as
+ * the window: the form's padding and the prefix icon take about 88. Where it does not (a large
+ * system text size, the web zoomed in), a field of fixed-length text takes two lines instead.
+ */
+export function fitsOnFieldLine(
+  width: number,
+  screen: { width: number; fontScale: number },
+): boolean {
+  return screen.width >= 88 + width * Math.max(1, screen.fontScale);
+}
+
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
 export function IdentityTextField({
   label,
   icon,
-  iconLabel,
   value,
   focusRef,
   keyboardType,
@@ -43,9 +52,14 @@ export function IdentityTextField({
   onFilteredText,
   filter = (raw) => raw,
   editable = true,
+  wrap = false,
   onIconPress,
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
+  const colors = useTColors();
+  // Labels read black at rest and primary while focused (Paper takes the focused colour from the
+  // active outline).
+  const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
   // The field's own input, so that another form showing the same holders keeps its handle.
   const input = useRef<InputHandle | null>(null);
   // Held from an edit the filter changed (the cursor goes to the end) until the input reports
@@ -82,19 +96,19 @@ export function IdentityTextField({
       autoComplete={autoComplete}
       editable={editable}
       showSoftInputOnFocus={editable}
-      numberOfLines={1}
-      multiline={false}
-      outlineColor={TColors.black}
-      activeOutlineColor={TColors.primary}
+      numberOfLines={wrap ? undefined : 1}
+      multiline={wrap}
+      outlineColor={colors.black}
+      activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
       theme={fieldTheme}
       left={
         <TextInput.Icon
           icon={icon}
           size={30}
-          color={TColors.primary}
-          accessibilityRole="button"
-          accessibilityLabel={iconLabel}
+          color={colors.primary}
+          aria-hidden
+          tabIndex={-1}
           onPress={onIconPress}
           forceTextInputFocus={editable}
         />

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface InfoProps {
   title: string;
@@ -12,15 +12,16 @@ export interface InfoProps {
 
 /** The info icon over a title and an explanation, at the head of a form. */
 export function Info({ title, body }: InfoProps): React.JSX.Element {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
-      <MaterialIcons
+      <Icon
+        set="material"
         name="info-outline"
         size={58}
-        color={TColors.primary}
+        color={colors.primary}
         style={styles.icon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.body}>{body}</Text>
@@ -28,9 +29,9 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignItems: 'flex-start', alignSelf: 'stretch', paddingBottom: TSpace.xl },
   icon: { alignSelf: 'center' },
-  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: TColors.black },
-  body: { fontSize: TFont.body, textAlign: 'justify', color: TColors.black },
-});
+  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: c.black },
+  body: { fontSize: TFont.body, textAlign: 'justify', color: c.black },
+}));

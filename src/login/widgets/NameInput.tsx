@@ -17,7 +17,6 @@ export function NameInput({ focusHandle, controller, testID }: NameInputProps): 
     <IdentityTextField
       label="Enter Name"
       icon="account"
-      iconLabel="Focus the name field"
       value={text}
       focusRef={focusHandle}
       keyboardType="default"

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OtpProps {
   /** Called with the four digits each time all four cells are filled; partial input is not reported. */
@@ -12,11 +11,13 @@ export interface OtpProps {
 
 /** Four cells for the one-time code, with the platform's code autofill. */
 export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <OtpInput
       numberOfDigits={4}
       type="numeric"
-      focusColor={TColors.primary}
+      focusColor={colors.secondaryDark}
       onFilled={onComplete}
       textInputProps={{
         accessibilityLabel: 'One-time code',
@@ -33,8 +34,16 @@ export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: { alignSelf: 'stretch', justifyContent: 'center', gap: TSpace.l },
-  cell: { width: 56, height: 56, borderRadius: TRadius.s, borderColor: TColors.secondaryLight },
-  digit: { fontSize: TFont.display, color: TColors.black },
-});
+  // 56 square, narrowing where four do not fit side by side (a large text size on the web).
+  cell: {
+    width: undefined,
+    flexBasis: 56,
+    flexShrink: 1,
+    height: 56,
+    borderRadius: TRadius.s,
+    borderColor: c.secondary,
+  },
+  digit: { fontSize: TFont.display, color: c.black },
+}));

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { resetToShell } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
+import { LIGHT_INDIGO } from '@/utils/constants/TColors';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
-import { TSpace } from '@/utils/constants/TTokens';
-
-const LIGHT_INDIGO = '#C5CAE9';
+import { TSpace, TTarget } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OtpWidgetProps {
   /** The last complete code entered. */
@@ -29,6 +28,8 @@ export function OtpWidget({
   onResend,
   maskedMobile,
 }: OtpWidgetProps): React.JSX.Element {
+  const colors = useTColors();
+  const styles = useStyles();
   const countdown = useResendCountdown();
   const { printCountdown } = countdown;
 
@@ -66,6 +67,8 @@ export function OtpWidget({
         <Button
           mode="elevated"
           buttonColor={LIGHT_INDIGO}
+          textColor={colors.secondaryDark}
+          contentStyle={styles.target}
           onPress={() => resetToShell()}
           accessibilityRole="button"
           accessibilityLabel="Cancel"
@@ -78,10 +81,16 @@ export function OtpWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   column: { alignSelf: 'stretch', gap: TSpace.xl },
   foot: { gap: TSpace.m },
-  resend: { alignSelf: 'center', paddingVertical: TSpace.xxs, paddingHorizontal: TSpace.s },
-  resendText: { color: TColors.primary, fontWeight: '600', textAlign: 'center' },
-  countdown: { color: TColors.secondary, textAlign: 'center', paddingVertical: TSpace.xxs },
-});
+  resend: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: TTarget,
+    paddingHorizontal: TSpace.s,
+  },
+  target: { minHeight: TTarget },
+  resendText: { color: c.blueDark, fontWeight: '600', textAlign: 'center' },
+  countdown: { color: c.secondary, textAlign: 'center', paddingVertical: TSpace.xxs },
+}));

@@ -21,7 +21,6 @@ export function PhoneNumberInput({
     <IdentityTextField
       label="Enter number 05xxxxxxxx"
       icon="phone"
-      iconLabel="Focus the mobile number field"
       value={text}
       focusRef={focusHandle}
       keyboardType="phone-pad"

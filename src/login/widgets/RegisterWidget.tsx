@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
@@ -11,8 +11,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
@@ -26,6 +25,7 @@ import { Info } from './Info';
 import { NameInput } from './NameInput';
 import { OtpWidget } from './OtpWidget';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { makeStyles } from '@/widgets/theme';
 
 /** Whether every detail the registration needs is filled in. */
 export function validate(emiratesId: string, dob: string, name: string, phone: string): boolean {
@@ -40,6 +40,7 @@ const noYear = () => {};
  * ID and date of birth, with a one-time code when the backend does not know the number yet.
  */
 export function RegisterWidget() {
+  const styles = useStyles();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const member = useAtomValue(loginMember);
@@ -183,17 +184,19 @@ export function RegisterWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  scroll: { flex: 1, backgroundColor: c.white },
   form: { padding: TSpace.m, gap: TSpace.xl, alignItems: 'flex-start' },
   fields: { alignSelf: 'stretch', gap: TSpace.m },
   member: { alignSelf: 'stretch', marginTop: TSpace.xl, gap: TSpace.xs, alignItems: 'flex-start' },
-  question: { fontSize: TFont.body, color: TColors.secondaryDark },
+  question: { fontSize: TFont.body, color: c.secondaryDark },
   memberButton: {
     maxWidth: '100%',
-    backgroundColor: TColors.blueDark,
+    minHeight: TTarget,
+    justifyContent: 'center',
+    backgroundColor: c.blueDark,
     borderRadius: TRadius.xs,
     padding: TSpace.s,
   },
-  memberName: { color: TColors.white, fontSize: TFont.title },
-});
+  memberName: { color: c.white, fontSize: TFont.title },
+}));

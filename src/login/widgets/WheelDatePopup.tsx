@@ -1,18 +1,59 @@
-import { DatePicker, type RenderListProps } from '@quidone/react-native-wheel-picker';
-import List from '@quidone/react-native-wheel-picker/src/base/list/List';
-import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  DatePicker,
+  type RenderItemProps,
+  type RenderListProps,
+} from '@quidone/react-native-wheel-picker';
+import {
+  format,
+  getDate,
+  getMonth,
+  getYear,
+  max,
+  min,
+  parseISO,
+  setDate as setDay,
+  setMonth,
+  setYear,
+} from 'date-fns';
+import { useState } from 'react';
+import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TRadius } from '@/utils/constants/TTokens';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
+import { type WheelItem, WheelList } from './WheelList';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
 // early west of Greenwich.
 const LOCAL_MIDNIGHT = "yyyy-MM-dd'T'00:00:00";
 const EARLIEST = '1930-01-01T00:00:00';
 const ITEM_HEIGHT = 36;
+const ITEM_FONT = 20;
 const VISIBLE_ITEMS = 5;
+// The wheels' widths at the normal text size: day, month, year.
+const WHEEL_WIDTHS = [60, 120, 100] as const;
+
+/**
+ * The wheels' sizes for the system's text size and the screen's width. The rows grow with the
+ * text (drawn at a size worked out here, so the platform does not scale it a second time); where
+ * the wheels would not fit side by side, they narrow and the months show as "Jan", "Feb".
+ */
+function useWheelSizes() {
+  const { width, height, fontScale } = useWindowDimensions();
+  const scale = Math.max(1, fontScale);
+  const wanted = WHEEL_WIDTHS.map((wheelWidth) => wheelWidth * scale);
+  const room = width - 2 * TSpace.m;
+  const total = wanted.reduce((sum, wheelWidth) => sum + wheelWidth, 0);
+  const fit = Math.min(1, room / total);
+  const itemHeight = Math.round(ITEM_HEIGHT * scale);
+  return {
+    itemHeight,
+    font: { fontSize: ITEM_FONT * scale, lineHeight: itemHeight },
+    widths: wanted.map((wheelWidth) => Math.floor(wheelWidth * fit)),
+    shortMonths: fit < 1,
+    // A 27 % share of the screen, or the wheels' own height where that is more.
+    sheetHeight: Math.max(height * 0.27, itemHeight * VISIBLE_ITEMS + 2 * TSpace.m),
+  };
+}
 
 export interface WheelDatePopupProps {
   /** The date the wheels start on. */
@@ -22,19 +63,24 @@ export interface WheelDatePopupProps {
   testID?: string;
 }
 
-type WheelListProps = RenderListProps<{ value: number; label?: string }>;
-
-// react-native-web ignores a scroll view's initial offset, so a wheel would open on its first
-// item; scroll it to the selected one once it is there.
-function WheelList(props: WheelListProps) {
-  const { ref, initialIndex } = props;
-  useEffect(() => {
-    if (Platform.OS === 'web') ref.current?.scrollToIndex({ index: initialIndex, animated: false });
-  }, [ref, initialIndex]);
-  return <List {...props} />;
+/** One row of a wheel. */
+function itemText(style: StyleProp<TextStyle>, short: boolean) {
+  return function renderItem({ item }: RenderItemProps<WheelItem>) {
+    const text = item.label ?? String(item.value);
+    return (
+      <Text style={style} allowFontScaling={false}>
+        {short ? text.slice(0, 3) : text}
+      </Text>
+    );
+  };
 }
 
-const renderList = (props: WheelListProps) => <WheelList {...props} />;
+/** The list of one wheel, named and told where it rests. */
+function wheel(label: string, value: number, onPick: (value: number) => void) {
+  return function renderWheel(props: RenderListProps<WheelItem>) {
+    return <WheelList {...props} label={label} value={value} onPick={onPick} />;
+  };
+}
 
 /** The bottom popup with day, month and year wheels, from 1 January 1930 to today. */
 export function WheelDatePopup({
@@ -42,39 +88,71 @@ export function WheelDatePopup({
   onDate,
   testID,
 }: WheelDatePopupProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const sheetStyles = useStyles();
+  const sizes = useWheelSizes();
+  const [dayWidth, monthWidth, yearWidth] = sizes.widths;
+  const rowText = [sheetStyles.item, sizes.font];
   const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
   // Fixed for as long as the popup is open.
   const [latest] = useState(() => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"));
+  const shown = parseISO(date);
+
+  const pick = (next: Date) => {
+    const kept = min([max([next, parseISO(EARLIEST)]), parseISO(latest)]);
+    setDate(format(kept, LOCAL_MIDNIGHT));
+    onDate(format(kept, 'yyyy-MM-dd'));
+  };
 
   return (
-    <View style={[styles.sheet, { height: height * 0.27 }]} testID={testID}>
+    <View style={[sheetStyles.sheet, { height: sizes.sheetHeight }]} testID={testID}>
       <DatePicker
         date={date}
         minDate={EARLIEST}
         maxDate={latest}
         locale="en-GB"
-        itemHeight={ITEM_HEIGHT}
+        itemHeight={sizes.itemHeight}
         visibleItemCount={VISIBLE_ITEMS}
         onDateChanged={({ date: picked }) => {
           setDate(`${picked}T00:00:00`);
           onDate(picked);
         }}
-        renderDate={() => <DatePicker.Date renderList={renderList} testID="wheel.day" />}
-        renderMonth={() => <DatePicker.Month renderList={renderList} testID="wheel.month" />}
-        renderYear={() => <DatePicker.Year renderList={renderList} testID="wheel.year" />}
+        renderDate={() => (
+          <DatePicker.Date
+            width={dayWidth}
+            renderItem={itemText(rowText, false)}
+            renderList={wheel('Day', getDate(shown), (day) => pick(setDay(shown, day)))}
+            testID="wheel.day"
+          />
+        )}
+        renderMonth={() => (
+          <DatePicker.Month
+            width={monthWidth}
+            renderItem={itemText(rowText, sizes.shortMonths)}
+            renderList={wheel('Month', getMonth(shown), (month) => pick(setMonth(shown, month)))}
+            testID="wheel.month"
+          />
+        )}
+        renderYear={() => (
+          <DatePicker.Year
+            width={yearWidth}
+            renderItem={itemText(rowText, false)}
+            renderList={wheel('Year', getYear(shown), (year) => pick(setYear(shown, year)))}
+            testID="wheel.year"
+          />
+        )}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sheet: {
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderTopLeftRadius: TRadius.ml,
     borderTopRightRadius: TRadius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
-});
+  item: { textAlign: 'center', color: c.black },
+}));

@@ -1,13 +1,14 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { resetToShell } from '@/navigation/navigation';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { visitCardOf } from '@/visits/models/Visit';
 import { selectedVisit } from '@/visits/provider/visitProviders';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
+import { HomeAction } from '@/widgets/HomeAction';
+import { MainContent } from '@/widgets/MainContent';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -30,6 +31,8 @@ const PAGES: Record<string, () => React.JSX.Element> = {
 
 /** One past visit: its card, and what was recorded then on three swipeable tabs. */
 export function MyVisitScreen() {
+  const styles = useStyles();
+  const c = useTColors();
   useSecureScreen('myVisit');
   const visit = useAtomValue(selectedVisit);
   const setActiveTab = useSetAtom(activeTabProvider);
@@ -40,34 +43,30 @@ export function MyVisitScreen() {
   return (
     <View style={styles.screen} testID="myVisit.screen">
       <TitleBar title="My Visits" testID="myVisit">
-        <Appbar.Action
-          icon="home"
-          color={TColors.white}
-          onPress={home}
-          accessibilityLabel="Home"
-          testID="myVisit.home"
-        />
+        <HomeAction onPress={home} testID="myVisit.home" />
       </TitleBar>
-      <VisitCard
-        {...visitCardOf(visit)}
-        backgroundColor={TColors.primaryXLight}
-        style={styles.card}
-        testID="myVisit.card"
-      />
-      <SwipeTabs
-        tabs={TABS}
-        look="plain"
-        renderPage={(key) => {
-          const Page = PAGES[key];
-          return Page ? <Page /> : null;
-        }}
-        testID="myVisit"
-      />
+      <MainContent>
+        <VisitCard
+          {...visitCardOf(visit)}
+          backgroundColor={c.primaryXLight}
+          style={styles.card}
+          testID="myVisit.card"
+        />
+        <SwipeTabs
+          tabs={TABS}
+          look="plain"
+          renderPage={(key) => {
+            const Page = PAGES[key];
+            return Page ? <Page /> : null;
+          }}
+          testID="myVisit"
+        />
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   card: { margin: TSpace.xxs },
-});
+}));

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
@@ -22,10 +22,12 @@ export const MedicineWidget = memo(function MedicineWidget({
   medicine: Medicine;
   testID: string;
 }) {
+  const styles = useStyles();
+  const c = useTColors();
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      android_ripple={{ color: TColors.secondaryLight }}
+      android_ripple={{ color: c.secondaryLight }}
       onPress={() => void loadUrl(medicine.genericName)}
       accessibilityRole="link"
       // Named by what it shows; what a tap does is the hint.
@@ -33,7 +35,7 @@ export const MedicineWidget = memo(function MedicineWidget({
       testID={testID}
     >
       <View style={styles.name}>
-        <MaterialIcons name="info-outline" size={16} color={TColors.blueDark} />
+        <Icon set="material" name="info-outline" size={16} color={c.blueDark} />
         <Text style={styles.nameText}>{medicine.genericName}</Text>
       </View>
       <Text style={styles.remarks} numberOfLines={2} ellipsizeMode="tail">
@@ -43,16 +45,16 @@ export const MedicineWidget = memo(function MedicineWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
-    backgroundColor: TColors.secondaryXLLight,
+    backgroundColor: c.secondaryXLLight,
     marginHorizontal: TSpace.s,
     marginVertical: TSpace.xxs,
     padding: TSpace.m,
     gap: TSpace.m,
     borderRadius: TRadius.xs,
     elevation: 1,
-    shadowColor: TColors.black,
+    shadowColor: c.black,
     shadowOpacity: 0.12,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
@@ -61,4 +63,4 @@ const styles = StyleSheet.create({
   name: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
   nameText: { fontSize: TFont.title, flexShrink: 1 },
   remarks: { fontSize: TFont.small },
-});
+}));

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import type { Vitals } from '../models/Vitals';
 import { vitalsProvider } from '../provider/myVisitProviders';
@@ -14,31 +14,20 @@ import { determineStatus } from './determineStatus';
 const ICON = 16;
 
 function StatusIcon({ vitals }: { vitals: Vitals }) {
+  const styles = useStyles();
+  const c = useTColors();
   const status = determineStatus(vitals);
   if (status === 'Low') {
-    return (
-      <MaterialIcons
-        name="arrow-downward"
-        size={ICON}
-        color={TColors.blueDark}
-        accessibilityLabel="Low"
-      />
-    );
+    return <Icon set="material" name="arrow-downward" size={ICON} color={c.blueDark} label="Low" />;
   }
   if (status === 'High') {
-    return (
-      <MaterialIcons
-        name="arrow-upward"
-        size={ICON}
-        color={TColors.red}
-        accessibilityLabel="High"
-      />
-    );
+    return <Icon set="material" name="arrow-upward" size={ICON} color={c.red} label="High" />;
   }
   return <View style={styles.noIcon} />;
 }
 
 const VitalCell = memo(function VitalCell({ vitals, testID }: { vitals: Vitals; testID: string }) {
+  const styles = useStyles();
   return (
     <Card style={styles.cell} elevation={2} testID={testID}>
       <View style={styles.column}>
@@ -57,6 +46,7 @@ const VitalCell = memo(function VitalCell({ vitals, testID }: { vitals: Vitals; 
 
 /** The vital signs of the visit, two to a row, each marked when outside its normal range. */
 export function VitalsWidget() {
+  const styles = useStyles();
   return (
     <ConsultList loader={vitalsProvider} none="No Vitals" testID="myVisit.vitals">
       {(vitals) => (
@@ -75,12 +65,12 @@ export function VitalsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   grid: { padding: TSpace.xxs },
-  cell: { height: 100, margin: 1, backgroundColor: TColors.white, justifyContent: 'center' },
+  cell: { height: 100, margin: 1, backgroundColor: c.white, justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center', gap: 2, height: 100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: TColors.secondary, textAlign: 'center' },
+  text: { color: c.secondary, textAlign: 'center' },
   value: { fontSize: 30, lineHeight: 36 },
   noIcon: { width: ICON, height: ICON },
-});
+}));

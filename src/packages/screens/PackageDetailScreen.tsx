@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,9 +10,10 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
+import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useIsShown } from '@/widgets/useIsShown';
@@ -27,6 +28,7 @@ const FOOT_SPACE = 80;
 
 /** A health package: its picture, its description as plain paragraphs, and "Book Now". */
 export function PackageDetailScreen({ route }: Props) {
+  const styles = useStyles();
   const item = route.params.package;
   const store = useStore();
   const isShown = useIsShown();
@@ -41,32 +43,36 @@ export function PackageDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="packageDetail.screen">
       <TitleBar title="Packages" testID="packageDetail" />
-      <View style={styles.body}>
-        <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
-        <ScrollView
-          style={styles.column}
-          contentContainerStyle={{ paddingBottom: FOOT_SPACE + insets.bottom }}
-          testID="packageDetail.description"
-        >
-          {paragraphs.map((paragraph, index) => (
-            <Text key={index} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
-      </View>
-      <BottomButton
-        label="Book Now"
-        onPress={() => void onTap(item, isShown, store)}
-        style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
-        testID="packageDetail.bookNow"
-      />
+      <MainContent>
+        <View style={styles.body}>
+          <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
+          {/* Focusable, so that a keyboard scrolls a long description. */}
+          <ScrollView
+            focusable
+            style={styles.column}
+            contentContainerStyle={{ paddingBottom: FOOT_SPACE + insets.bottom }}
+            testID="packageDetail.description"
+          >
+            {paragraphs.map((paragraph, index) => (
+              <Text key={index} style={styles.paragraph}>
+                {paragraph}
+              </Text>
+            ))}
+          </ScrollView>
+        </View>
+        <BottomButton
+          label="Book Now"
+          onPress={() => void onTap(item, isShown, store)}
+          style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
+          testID="packageDetail.bookNow"
+        />
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   body: { flex: 1, alignItems: 'center', gap: TSpace.m, paddingTop: TSpace.m },
   column: { alignSelf: 'stretch' },
   bookNow: { position: 'absolute', left: 0, right: 0 },
@@ -74,6 +80,6 @@ const styles = StyleSheet.create({
     margin: TSpace.s,
     fontSize: TFont.title,
     lineHeight: 24,
-    color: TColors.secondaryDark,
+    color: c.secondaryDark,
   },
-});
+}));

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+
+import { setScreenReader } from '@test/fakes/accessibility';
 
 import { mockBackend } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -39,4 +41,52 @@ it('shows one page per package; a tap opens that package', async () => {
 it('takes no room without packages', async () => {
   await renderWithProviders(<PackageList packages={[]} />);
   expect(screen.queryByTestId('packages.carousel')).toBeNull();
+});
+
+describe('turns', () => {
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  // The package a screen reader reaches: the page in the middle, named by its place.
+  const reachable = () =>
+    screen.container
+      .queryAll((node) => node.props['aria-roledescription'] === 'page')
+      .filter((page) => !isHiddenFromAccessibility(page))
+      .map((page) => page.props['aria-label']);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('every 7 seconds, leaving only the package in the middle in reach', async () => {
+    await renderWithProviders(<PackageList packages={packages} />);
+    await advance(0);
+    expect(reachable()).toEqual(['1 of 3']);
+    await advance(7_500);
+    expect(reachable()).toEqual(['2 of 3']);
+  });
+
+  it.each([
+    [
+      'not while paused, until played again',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Pause packages' })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play packages' })),
+    ],
+    [
+      'not while the focus is on a package',
+      () => fireEvent(screen.getByTestId('packages.pages'), 'focus'),
+      () => fireEvent(screen.getByTestId('packages.pages'), 'blur'),
+    ],
+    [
+      'not while a screen reader runs, until played',
+      () => act(async () => setScreenReader(true)),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play packages' })),
+    ],
+  ])('%s', async (_case, stop, resume) => {
+    await renderWithProviders(<PackageList packages={packages} />);
+    await advance(0);
+    await stop();
+    await advance(15_000);
+    expect(reachable()).toEqual(['1 of 3']);
+    await resume();
+    await advance(7_500);
+    expect(reachable()).toEqual(['2 of 3']);
+  });
 });

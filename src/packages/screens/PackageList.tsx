@@ -1,10 +1,12 @@
-import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { pushPage } from '@/navigation/navigation';
-import { TRadius } from '@/utils/constants/TTokens';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
+import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { usePageOnTop } from '@/widgets/usePageOnTop';
 import type { Package } from '../models/Package';
@@ -42,36 +44,59 @@ const keyOf = (item: Package, index: number) => `${index}:${item.packageName}`;
 
 /**
  * The health packages as a carousel of pictures that turns every 7 seconds, round and round,
- * while its page is on top. A tap opens the package's page. No packages, no carousel.
+ * while its page is on top. Its button pauses and plays the turns; they start paused while a
+ * screen reader runs, and stop while the focus is on a package. Only the package in the middle is
+ * in reach. A tap opens the package's page. No packages, no carousel.
  */
 export function PackageList({ packages }: { packages: readonly Package[] }) {
   const { width } = useWindowDimensions();
   const onTop = usePageOnTop();
+  const turns = useCarouselTurns();
+  const [current, setCurrent] = useState(0);
   const size = width * PAGE_SHARE;
+  const count = packages.length;
   const renderItem = useCallback(
-    ({ item }: { item: Package }) => <PackagePage item={item} size={size} />,
-    [size],
+    ({ item, index }: { item: Package; index: number }) => (
+      <View {...carouselPageProps(index, current, count)}>
+        <PackagePage item={item} size={size} />
+      </View>
+    ),
+    [size, current, count],
   );
-  if (packages.length === 0) return null;
+  if (count === 0) return null;
   return (
-    <Carousel
-      data={packages as Package[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      loop
-      autoplay={onTop}
-      autoplayInterval={TURN_EVERY_MS - TURN_MS}
-      animation={TURN}
-      layout={ENLARGE_CENTRE}
-      itemSize={size}
-      onConfigurePanGesture={configurePan}
-      style={{ width, height: size }}
-      contentContainerStyle={{ paddingHorizontal: (width - size) / 2 }}
-      testID="packages.carousel"
-    />
+    <View role="region" aria-roledescription="carousel" aria-label="Health packages">
+      <View {...turns.pagesProps} testID="packages.pages">
+        <Carousel
+          data={packages as Package[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          loop
+          autoplay={onTop && turns.turning}
+          autoplayInterval={TURN_EVERY_MS - TURN_MS}
+          animation={TURN}
+          layout={ENLARGE_CENTRE}
+          itemSize={size}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={setCurrent}
+          style={{ width, height: size }}
+          contentContainerStyle={{ paddingHorizontal: (width - size) / 2 }}
+          testID="packages.carousel"
+        />
+      </View>
+      {/* In the top right corner of the package in the middle. */}
+      <CarouselPauseButton
+        playing={turns.playing}
+        onPress={turns.toggle}
+        what="packages"
+        style={[styles.pause, { right: (width - size) / 2 + TSpace.s }]}
+        testID="packages.carousel.pause"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { borderRadius: TRadius.m, overflow: 'hidden' },
+  pause: { position: 'absolute', top: TSpace.s },
 });

@@ -5,7 +5,6 @@ import { ApiPackageService } from './ApiPackageService';
 
 mockBackend();
 
-
 it('asks the catalogue without a token and keeps name, description and picture in order', async () => {
   const seen = answer('get', PACKAGES, () =>
     ok([packageJson(), packageJson({ packageName: 'Diabetes Care', procedureId: { code: 'X' } })]),
@@ -32,7 +31,9 @@ it.each([
   ['status 500', 500],
   ['status 404', 404],
 ])('reads a "data" list answered with %s', async (_, status) => {
-  answer('get', PACKAGES, () => HttpResponse.json({ code: status, data: [packageJson()] }, { status }));
+  answer('get', PACKAGES, () =>
+    HttpResponse.json({ code: status, data: [packageJson()] }, { status }),
+  );
   await expect(new ApiPackageService().getPackages()).resolves.toHaveLength(1);
 });
 
@@ -48,7 +49,10 @@ it('takes any procedure id, a missing one too', async () => {
 });
 
 it.each([
-  ['one package without a picture', () => ok([packageJson(), packageJson({ imageUrl: undefined })])],
+  [
+    'one package without a picture',
+    () => ok([packageJson(), packageJson({ imageUrl: undefined })]),
+  ],
   ['one package named by a number', () => ok([packageJson(), packageJson({ packageName: 7 })])],
   ['a start date that is not a text', () => ok([packageJson({ startDate: 20250101 })])],
   ['a missing end date', () => ok([packageJson({ endDate: undefined })])],

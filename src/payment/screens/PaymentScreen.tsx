@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
@@ -10,7 +10,6 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -19,8 +18,10 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import type { Payment } from '../models/Payment';
 import { paymentsProvider } from '../provider/paymentProviders';
 import { PaymentCard } from '../widgets/PaymentCard';
+import { makeStyles } from '@/widgets/theme';
 
 function Payments({ payments }: { payments: readonly Payment[] }) {
+  const styles = useStyles();
   return (
     <FlashList
       data={payments}
@@ -36,6 +37,7 @@ function Payments({ payments }: { payments: readonly Payment[] }) {
 
 /** The payments tab: the member's receipts, or the sign-in form while nobody is signed in. */
 export function PaymentScreen() {
+  const styles = useStyles();
   useSecureScreen('payments');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const signedIn = useAtomValue(tokenProvider) !== '';
@@ -61,10 +63,10 @@ export function PaymentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
   body: { flex: 1, margin: TSpace.l },
   // The blank item after the last receipt.
   end: { height: 50 },
-});
+}));

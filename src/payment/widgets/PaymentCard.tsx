@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { formatAmount, type Payment } from '../models/Payment';
+import { makeStyles } from '@/widgets/theme';
 
 function Row({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -23,6 +24,7 @@ export const PaymentCard = memo(function PaymentCard({
   payment: Payment;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       <Row label="Date:" value={payment.receiptDate} />
@@ -32,15 +34,15 @@ export const PaymentCard = memo(function PaymentCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     marginBottom: TSpace.ml,
     padding: TSpace.l,
     gap: TSpace.s,
     borderRadius: TRadius.ml,
-    backgroundColor: TColors.primaryXLight,
+    backgroundColor: c.primaryXLight,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
-  label: { fontSize: TFont.body, fontWeight: '600', color: TColors.secondaryDark },
-  value: { flexShrink: 1, fontSize: TFont.body, color: TColors.secondaryDark, textAlign: 'right' },
-});
+  label: { fontSize: TFont.body, fontWeight: '600', color: c.secondaryDark },
+  value: { flexShrink: 1, fontSize: TFont.body, color: c.secondaryDark, textAlign: 'right' },
+}));

@@ -13,6 +13,11 @@ export const links: LinksPlatform = {
     }
   },
   shareText: async (text) => {
-    await Share.share({ message: text });
+    try {
+      await Share.share({ message: text });
+      return 'sheet';
+    } catch {
+      return 'failed';
+    }
   },
 };

@@ -1,3 +1,5 @@
+import { setStringAsync } from 'expo-clipboard';
+
 import type { LinksPlatform } from './types';
 
 export const links: LinksPlatform = {
@@ -12,9 +14,16 @@ export const links: LinksPlatform = {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
-      } catch {
-        // The user closed the sheet.
+        return 'sheet';
+      } catch (error) {
+        // The user closed the sheet; any other refusal falls back to copying.
+        if (error instanceof DOMException && error.name === 'AbortError') return 'sheet';
       }
+    }
+    try {
+      return (await setStringAsync(text)) ? 'copied' : 'failed';
+    } catch {
+      return 'failed';
     }
   },
 };

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import {
   privacyPolicyTitle,
@@ -13,6 +13,7 @@ import {
 const LIST_ITEM = '* ';
 
 function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
+  const styles = useStyles();
   return paragraphs.map((paragraph, index) =>
     paragraph.startsWith(LIST_ITEM) ? (
       <View key={index} style={styles.item}>
@@ -30,6 +31,7 @@ function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
 }
 
 function Part({ part }: { part: PolicyPart }) {
+  const styles = useStyles();
   return (
     <>
       <Text style={[styles.text, styles.bold]}>{part.heading}</Text>
@@ -39,6 +41,7 @@ function Part({ part }: { part: PolicyPart }) {
 }
 
 function Section({ section }: { section: PolicySection }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -57,6 +60,11 @@ function Section({ section }: { section: PolicySection }) {
  * questions. Headings are marked as such, so a screen reader can move from one to the next.
  */
 export function buildPrivacyText(contactEmail: string) {
+  return <PrivacyText contactEmail={contactEmail} />;
+}
+
+function PrivacyText({ contactEmail }: { contactEmail: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.policy} testID="privacy.text">
       <Text style={styles.title} accessibilityRole="header">
@@ -76,13 +84,13 @@ export function buildPrivacyText(contactEmail: string) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   policy: { gap: TSpace.l },
   section: { gap: TSpace.s },
-  title: { fontSize: TFont.large, lineHeight: 26, fontWeight: '700', color: TColors.black },
-  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: TColors.black },
-  text: { fontSize: TFont.title, lineHeight: 24, color: TColors.black },
+  title: { fontSize: TFont.large, lineHeight: 26, fontWeight: '700', color: c.black },
+  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
+  text: { fontSize: TFont.title, lineHeight: 24, color: c.black },
   bold: { fontWeight: '700' },
   item: { flexDirection: 'row', gap: TSpace.s, paddingLeft: TSpace.s },
   itemText: { flex: 1 },
-});
+}));

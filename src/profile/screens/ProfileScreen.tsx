@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
@@ -7,24 +7,27 @@ import { LoginScreen } from '@/login/screens/LoginScreen';
 import { signOut } from '@/login/provider/session';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { closePage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
+import { BackAction } from '@/widgets/BackAction';
 import { LoaderView } from '@/widgets/LoaderView';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
+import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
+import { makeStyles } from '@/widgets/theme';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
+  const styles = useStyles();
   useSecureScreen('profile');
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="profile.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="profile.back" />
-        <Appbar.Content title="My Profile" />
+      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
+        <BackAction onPress={closePage} testID="profile.back" />
+        <PageTitle title="My Profile" />
         {signedIn ? (
           <Appbar.Action
             icon="logout"
@@ -35,25 +38,28 @@ export function ProfileScreen() {
           />
         ) : null}
       </Appbar.Header>
-      {signedIn ? (
-        <LoaderView
-          loader={profileProvider}
-          error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
-        >
-          {(profile) => (
-            <ScrollView>
-              <ProfileWidget profile={profile} />
-            </ScrollView>
-          )}
-        </LoaderView>
-      ) : (
-        <LoginScreen fields={profileLoginFields} />
-      )}
+      <View style={styles.body} role="main">
+        {signedIn ? (
+          <LoaderView
+            loader={profileProvider}
+            error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
+          >
+            {(profile) => (
+              <ScrollView>
+                <ProfileWidget profile={profile} />
+              </ScrollView>
+            )}
+          </LoaderView>
+        ) : (
+          <LoginScreen fields={profileLoginFields} />
+        )}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
+  body: { flex: 1 },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 export interface LabelValueWidgetProps {
   label: string;
@@ -14,10 +15,17 @@ export interface LabelValueWidgetProps {
 
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
 export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetProps) {
+  const styles = useStyles();
+  // Moved under its label, the value has the whole width and may take more than one line.
+  const [ownLine, setOwnLine] = useState(false);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{`${label} :`}</Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text
+        style={styles.value}
+        numberOfLines={ownLine ? undefined : 1}
+        onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
+      >
         {value}
       </Text>
       {flag && mark ? <Text style={styles.mark}>{mark}</Text> : null}
@@ -25,9 +33,17 @@ export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetP
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: TSpace.xxs },
-  label: { flex: 1, fontWeight: '500', color: TColors.secondaryDark },
-  value: { color: TColors.secondaryDark, flexShrink: 1 },
-  mark: { marginLeft: TSpace.s, color: TColors.redDark, fontWeight: '500' },
-});
+// On one line: the label filling the free width, the value on the right. Where a large text size
+// leaves no room for both, the value moves under its label, and wraps there, rather than being
+// cut short.
+const useStyles = makeStyles((c) => ({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: TSpace.xxs,
+  },
+  label: { flexGrow: 1, fontWeight: '500', color: c.secondaryDark },
+  value: { color: c.secondaryDark, flexShrink: 1, marginLeft: 'auto' },
+  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: '500' },
+}));

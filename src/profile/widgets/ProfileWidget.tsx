@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import type { Profile } from '../models/Profile';
 import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';
 import { TitleWidget } from './TitleWidget';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 function Panel({
   title,
@@ -20,6 +20,7 @@ function Panel({
   testID: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} testID={testID}>
       <TitleWidget text={title} />
@@ -30,6 +31,8 @@ function Panel({
 
 /** The member's record in four panels: personal, contact, insurance and other details. */
 export function ProfileWidget({ profile }: { profile: Profile }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.list}>
       <Panel title="Personal Details" testID="profile.panel.personal">
@@ -61,7 +64,7 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
           accessibilityLabel="Please contact your clinic to update any details"
           testID="profile.contactNote"
         >
-          <MaterialIcons name="info-outline" size={18} color={TColors.secondary} />
+          <Icon set="material" name="info-outline" size={18} color={colors.secondaryDark} />
           <Text style={styles.noteText}>Please contact your clinic to update any details</Text>
         </Pressable>
       </Panel>
@@ -69,16 +72,17 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   // A 70-high blank follows the last panel, besides the usual gap.
   list: { padding: TSpace.ml, gap: TSpace.ml, paddingBottom: TSpace.ml * 2 + 70 },
-  panel: { borderRadius: TRadius.card, backgroundColor: TColors.primaryXLight, padding: TSpace.l },
+  panel: { borderRadius: TRadius.card, backgroundColor: c.primaryXLight, padding: TSpace.l },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
+    minHeight: TTarget,
     marginTop: TSpace.ml,
   },
-  noteText: { color: TColors.secondary, textAlign: 'center', flexShrink: 1 },
-});
+  noteText: { color: c.secondaryDark, textAlign: 'center', flexShrink: 1 },
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 /** The title of a profile panel. */
 export function TitleWidget({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.title} accessibilityRole="header">
       {text}
@@ -13,11 +14,11 @@ export function TitleWidget({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   title: {
     fontSize: TFont.title,
     fontWeight: '600',
-    color: TColors.secondaryDark,
+    color: c.secondaryDark,
     marginBottom: TSpace.s,
   },
-});
+}));

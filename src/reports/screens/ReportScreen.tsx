@@ -1,11 +1,10 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoValue } from '@/widgets/NoValue';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -13,6 +12,7 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { reportProvider } from '../provider/reportProviders';
 import { ReportBanner } from '../widgets/ReportBanner';
 import { ReportList } from '../widgets/ReportList';
+import { makeStyles } from '@/widgets/theme';
 
 function Reports() {
   const reload = useSetAtom(reportProvider);
@@ -33,6 +33,7 @@ function Reports() {
 
 /** The reports tab: the member's lab reports, or the sign-in form while nobody is signed in. */
 export function ReportScreen() {
+  const styles = useStyles();
   useSecureScreen('reports');
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
@@ -48,8 +49,8 @@ export function ReportScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
   body: { flex: 1 },
-});
+}));

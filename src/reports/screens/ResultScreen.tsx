@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import { TFont } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
@@ -16,8 +15,12 @@ import { loadTrend } from '../provider/trendProviders';
 import { displayDate } from '@/utils/displayDate';
 import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
+import { makeStyles } from '@/widgets/theme';
+import { BackAction } from '@/widgets/BackAction';
+import { MainContent } from '@/widgets/MainContent';
 
 function Title() {
+  const styles = useStyles();
   const date = useAtomValue(reportDateProvider);
   return (
     <View style={styles.title} accessibilityRole="header">
@@ -31,6 +34,7 @@ function Title() {
 
 /** The structured results of the lab report opened last, one card per test. */
 export function ResultScreen() {
+  const styles = useStyles();
   useSecureScreen('results');
   const store = useStore();
   const shown = useRef(false);
@@ -56,21 +60,23 @@ export function ResultScreen() {
 
   return (
     <View style={styles.screen} testID="result.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.BackAction onPress={closePage} accessibilityLabel="Back" testID="result.back" />
+      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
+        <BackAction onPress={closePage} testID="result.back" />
         <Appbar.Content title={<Title />} />
       </Appbar.Header>
-      <LoaderView loader={resultProvider}>
-        {(result) => <ResultList result={result} onTrend={getTrends} />}
-      </LoaderView>
+      <MainContent>
+        <LoaderView loader={resultProvider}>
+          {(result) => <ResultList result={result} onTrend={getTrends} />}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.white },
   title: { alignItems: 'center' },
-  titleText: { fontSize: TFont.heading, fontWeight: '500', color: TColors.secondaryDark },
-  dateText: { fontSize: TFont.small, color: TColors.secondary },
-});
+  titleText: { fontSize: TFont.heading, fontWeight: '500', color: c.secondaryDark },
+  dateText: { fontSize: TFont.small, color: c.secondary },
+}));

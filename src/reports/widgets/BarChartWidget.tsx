@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 // The bar chart alone: the package's index brings every chart it has.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
 import type { TrendResult } from '../models/Trend';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 const BAR_WIDTH = 15;
 const SECTIONS = 4;
@@ -71,7 +71,12 @@ export function barLayout(count: number, width: number) {
 }
 
 /** The label under the bar at `position`: the point's date as received, bold and leaning. */
-export function bottomTitles(trend: TrendResult, position: number, centre: number) {
+export function bottomTitles(
+  trend: TrendResult,
+  position: number,
+  centre: number,
+  styles: ReturnType<typeof useStyles>,
+) {
   return (
     <View
       key={position}
@@ -97,6 +102,8 @@ export interface BarChartWidgetProps {
 
 /** A parameter's history: one bar per point, oldest first, with the value on touch. */
 export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   // Built once for the sheet's life.
   const bars = useMemo(
@@ -152,7 +159,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
             yAxisThickness={0}
             xAxisThickness={1}
             xAxisLength={plotWidth}
-            xAxisColor={TColors.secondaryLight}
+            xAxisColor={colors.secondaryLight}
             isAnimated
             animationDuration={150}
             renderTooltip={(item: { value: number }) => (
@@ -163,7 +170,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
           />
         </View>
         <View style={[styles.dates, { marginLeft: AXIS_ROOM }]}>
-          {bars.map((_bar, index) => bottomTitles(trend, index, layout.centre(index)))}
+          {bars.map((_bar, index) => bottomTitles(trend, index, layout.centre(index), styles))}
         </View>
         <View style={[styles.touchAreas, { left: AXIS_ROOM }]} pointerEvents="box-none">
           {bars.map((bar, index) => (
@@ -186,17 +193,17 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   area: { padding: MARGIN },
   title: {
     height: TITLE_HEIGHT,
     lineHeight: TITLE_HEIGHT,
     fontSize: TFont.large,
     fontWeight: '600',
-    color: TColors.secondaryDark,
+    color: c.secondaryDark,
   },
   plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
-  axisText: { fontSize: TFont.tiny, color: TColors.secondary },
+  axisText: { fontSize: TFont.tiny, color: c.secondary },
   dates: { height: AXIS_ROOM },
   touchAreas: { position: 'absolute', top: 0, right: 0, bottom: AXIS_ROOM },
   touchArea: { position: 'absolute', top: 0, bottom: 0 },
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: TFont.tiny,
     fontWeight: 'bold',
-    color: TColors.secondaryDark,
+    color: c.secondaryDark,
   },
   tooltip: {
     marginBottom: TSpace.xxs,
@@ -220,7 +227,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: TSpace.xs,
     paddingVertical: 2,
     borderRadius: TRadius.xs,
-    backgroundColor: TColors.secondaryDark,
+    backgroundColor: c.secondaryDark,
   },
-  tooltipText: { color: TColors.white, fontSize: TFont.tiny },
-});
+  tooltipText: { color: c.white, fontSize: TFont.tiny },
+}));

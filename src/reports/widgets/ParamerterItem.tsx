@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
 import type { Parameter } from '../models/Result';
 import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 const chartIcon = require('../../../assets/images/graph.png');
 
@@ -31,6 +31,8 @@ export const ParamerterItem = memo(function ParamerterItem({
   parameter,
   onTrend,
 }: ParamerterItemProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
@@ -41,7 +43,7 @@ export const ParamerterItem = memo(function ParamerterItem({
   const value = (
     <View style={[styles.value, numeric && styles.valueNumeric]}>
       <Text
-        style={[styles.valueText, { color: colours.text }, numeric && styles.right]}
+        style={[styles.valueText, { color: colors[colours.text] }, numeric && styles.right]}
         numberOfLines={2}
         testID={`${testID}.value`}
       >
@@ -57,8 +59,8 @@ export const ParamerterItem = memo(function ParamerterItem({
   );
 
   return (
-    <View style={[styles.row, { backgroundColor: colours.row }]} testID={testID}>
-      <View style={styles.line}>
+    <View style={[styles.row, { backgroundColor: colors[colours.row] }]} testID={testID}>
+      <View style={[styles.line, styles.controls]}>
         <Pressable
           style={styles.name}
           onPress={() => void loadUrl(parameterName)}
@@ -66,7 +68,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           accessibilityLabel={`Explain ${parameterName}`}
           testID={`${testID}.name`}
         >
-          <MaterialIcons name="info-outline" size={14} color={TColors.secondary} />
+          <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
           <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
             {parameterName}
           </Text>
@@ -90,11 +92,9 @@ export const ParamerterItem = memo(function ParamerterItem({
           {`Range: ${minValue} - ${maxValue}`}
         </Text>
         {numeric && unit !== '' ? (
-          <Pressable
-            onPress={() => onTrend(parameterId)}
-            accessibilityRole="button"
-            accessibilityLabel={trendLabel(unit)}
-          >
+          // The value above is the same control, big enough for a finger and named for a
+          // screen reader; the unit is a second way in for a finger only.
+          <Pressable onPress={() => onTrend(parameterId)} aria-hidden tabIndex={-1}>
             {unitText}
           </Pressable>
         ) : (
@@ -105,23 +105,25 @@ export const ParamerterItem = memo(function ParamerterItem({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   row: {
     paddingHorizontal: TSpace.ml,
     paddingVertical: TSpace.s,
     gap: TSpace.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: TColors.secondaryLight,
+    borderBottomColor: c.secondaryLight,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s },
+  controls: { minHeight: TTarget, alignItems: 'stretch' },
   name: { flex: 7, flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
-  nameText: { flexShrink: 1, fontSize: TFont.body, color: TColors.secondaryDark },
-  valuePart: { flex: 3 },
+  nameText: { flexShrink: 1, fontSize: TFont.body, color: c.secondaryDark },
+  valuePart: { flex: 3, justifyContent: 'center' },
   value: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
   valueNumeric: { justifyContent: 'flex-end' },
   valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: '600' },
   right: { textAlign: 'right' },
   chartIcon: { width: 16, height: 16 },
-  range: { flex: 1, fontSize: TFont.small, color: TColors.secondary },
-  unit: { fontSize: TFont.small, color: TColors.secondary },
-});
+  // Dark enough on each of the three row colours.
+  range: { flex: 1, fontSize: TFont.small, color: c.secondaryDark },
+  unit: { fontSize: TFont.small, color: c.secondaryDark },
+}));

@@ -1,15 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 const TEXT = 'Please contact your clinic for reports related queries.';
 
 /** The note above the reports; it leads to the clinic directory. */
 export function ReportBanner() {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.banner}
@@ -18,7 +20,7 @@ export function ReportBanner() {
       accessibilityLabel={TEXT}
       testID="reports.banner"
     >
-      <MaterialIcons name="info-outline" size={20} color={TColors.primaryDark} />
+      <Icon set="material" name="info-outline" size={20} color={colors.primaryDark} />
       <Text style={styles.text} numberOfLines={2}>
         {TEXT}
       </Text>
@@ -26,17 +28,18 @@ export function ReportBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: TSpace.s,
+    minHeight: TTarget,
     marginHorizontal: TSpace.l,
     marginBottom: TSpace.xs,
     paddingHorizontal: TSpace.ml,
     paddingVertical: TSpace.s,
     borderRadius: TRadius.m,
-    backgroundColor: TColors.primaryXLLight,
+    backgroundColor: c.primaryXLLight,
   },
-  text: { flex: 1, fontSize: TFont.small, color: TColors.secondaryDark },
-});
+  text: { flex: 1, fontSize: TFont.small, color: c.secondaryDark },
+}));

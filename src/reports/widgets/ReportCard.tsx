@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import type { Report } from '../models/Report';
 import { displayDate } from '@/utils/displayDate';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 
 export interface ReportCardProps {
   report: Report;
@@ -23,10 +23,12 @@ export const ReportCard = memo(function ReportCard({
   onDownload,
   testID,
 }: ReportCardProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <MaterialCommunityIcons name="flask-outline" size={36} color={TColors.primary} />
+        <Icon name="flask-outline" size={36} color={colors.primary} />
         <View style={styles.texts}>
           <Text style={styles.date}>{displayDate(report.consultDate)}</Text>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -37,13 +39,13 @@ export const ReportCard = memo(function ReportCard({
       <View style={styles.buttons}>
         <ElevatedCardButton
           label="View"
-          backgroundColor={TColors.primary}
+          backgroundColor={colors.primary}
           onPress={() => onView(report)}
           testID={`${testID}.view`}
         />
         <ElevatedCardButton
           label="Download"
-          backgroundColor={TColors.secondary}
+          backgroundColor={colors.secondary}
           onPress={() => onDownload(report)}
           testID={`${testID}.download`}
         />
@@ -52,25 +54,25 @@ export const ReportCard = memo(function ReportCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     marginHorizontal: TSpace.l,
     marginTop: TSpace.ml,
     padding: TSpace.ml,
     gap: TSpace.s,
     borderRadius: TRadius.ml,
-    backgroundColor: TColors.white,
+    backgroundColor: c.white,
     borderWidth: 1,
-    borderColor: TColors.secondaryXLight,
+    borderColor: c.secondaryXLight,
     elevation: 2,
-    shadowColor: TColors.black,
+    shadowColor: c.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: TSpace.ml },
   texts: { flex: 1, gap: TSpace.xxs },
-  date: { fontSize: TFont.small, color: TColors.secondary },
-  name: { fontSize: TFont.body, fontWeight: '600', color: TColors.secondaryDark },
+  date: { fontSize: TFont.small, color: c.secondary },
+  name: { fontSize: TFont.body, fontWeight: '600', color: c.secondaryDark },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.s },
-});
+}));

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import type { Parameter, Test } from '../models/Result';
 import { ParamerterItem } from './ParamerterItem';
+import { makeStyles } from '@/widgets/theme';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
@@ -34,6 +35,7 @@ export const ResultCardRow = memo(function ResultCardRow({
   last,
   onTrend,
 }: ResultCardRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.side, last && styles.bottom]}>
       <ParamerterItem parameter={parameter} onTrend={onTrend} />
@@ -41,7 +43,7 @@ export const ResultCardRow = memo(function ResultCardRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   header: {
     marginHorizontal: TSpace.ml,
     marginTop: TSpace.ml,
@@ -49,14 +51,14 @@ const styles = StyleSheet.create({
     paddingVertical: TSpace.s,
     borderTopLeftRadius: TRadius.ml,
     borderTopRightRadius: TRadius.ml,
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
   },
-  title: { color: TColors.white, fontSize: TFont.label, fontWeight: '600' },
+  title: { color: c.white, fontSize: TFont.label, fontWeight: '600' },
   side: {
     marginHorizontal: TSpace.ml,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: TColors.secondaryXLight,
+    borderColor: c.secondaryXLight,
     overflow: 'hidden',
   },
   bottom: {
@@ -64,4 +66,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: TRadius.ml,
     borderBottomRightRadius: TRadius.ml,
   },
-});
+}));

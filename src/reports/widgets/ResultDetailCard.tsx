@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { displayDate } from '@/utils/displayDate';
+import { makeStyles } from '@/widgets/theme';
 
 export interface ResultDetailCardProps {
   fullName: string;
@@ -14,6 +14,7 @@ export interface ResultDetailCardProps {
 
 /** Whose results these are: the name, the date of birth and the file number. */
 export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="result.member">
       <Text style={styles.name} numberOfLines={1}>
@@ -27,16 +28,16 @@ export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: {
     marginHorizontal: TSpace.ml,
     marginTop: TSpace.s,
     padding: TSpace.ml,
     gap: TSpace.xxs,
     borderRadius: TRadius.ml,
-    backgroundColor: TColors.primaryXLight,
+    backgroundColor: c.primaryXLight,
   },
-  name: { fontSize: TFont.title, fontWeight: '600', color: TColors.secondaryDark },
+  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
-  detail: { fontSize: TFont.small, color: TColors.secondaryDark },
-});
+  detail: { fontSize: TFont.small, color: c.secondaryDark },
+}));

@@ -1,22 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
 import { showDialog } from '@/widgets/DialogHost';
 import type { TrendResult } from '../models/Trend';
 import { BarChartWidget } from './BarChartWidget';
+import { useTColors } from '@/widgets/theme';
 
 const SHEET_BACKGROUND = '#FAFAFA';
 
+function TrendSheet({ trend }: { trend: TrendResult }) {
+  const colors = useTColors();
+  return (
+    <View style={styles.sheet} testID="trend.sheet">
+      <BarChartWidget color={colors.blue} trend={trend} />
+    </View>
+  );
+}
+
 /** Slides the history of a parameter up from the bottom; a tap outside closes it. */
 export function showTrendSheet(trend: TrendResult) {
-  return showDialog(
-    () => (
-      <View style={styles.sheet} testID="trend.sheet">
-        <BarChartWidget color={TColors.blue} trend={trend} />
-      </View>
-    ),
-    { kind: 'sheet', dismissible: true },
-  );
+  return showDialog(() => <TrendSheet trend={trend} />, {
+    kind: 'sheet',
+    dismissible: true,
+    label: trend.parameterName,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -28,10 +28,12 @@ it.each<[string, string, string, ValueStatus]>([
 
 it('paints each status in its colours', () => {
   expect(statusColours).toEqual({
-    within: { row: '#f5f5f5', text: TColors.greenDark },
-    below: { row: '#add8e6', text: TColors.secondaryDark },
-    above: { row: '#ffe0b2', text: TColors.secondaryDark },
+    within: { row: 'secondaryXLLight', text: 'greenDark' },
+    below: { row: 'blueLight', text: 'secondaryDark' },
+    above: { row: 'primaryXLight', text: 'secondaryDark' },
   });
+  expect(TColors.secondaryXLLight).toBe('#f5f5f5');
+  expect(TColors.blueLight).toBe('#add8e6');
 });
 
 it.each([

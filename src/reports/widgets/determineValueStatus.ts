@@ -1,13 +1,15 @@
-import { TColors } from '@/utils/constants/TColors';
+import type { AppColors } from '@/utils/constants/TColors';
 import { isDecimal, readDecimal } from '@/utils/decimal';
 
 export type ValueStatus = 'within' | 'below' | 'above';
 
-/** The row background and the value's text colour of each status. */
-export const statusColours: Readonly<Record<ValueStatus, { row: string; text: string }>> = {
-  within: { row: TColors.secondaryXLLight, text: TColors.greenDark },
-  below: { row: TColors.blueLight, text: TColors.secondaryDark },
-  above: { row: TColors.primaryXLight, text: TColors.secondaryDark },
+/** The row background and the value's text colour of each status, by palette name. */
+export const statusColours: Readonly<
+  Record<ValueStatus, { row: keyof AppColors; text: keyof AppColors }>
+> = {
+  within: { row: 'secondaryXLLight', text: 'greenDark' },
+  below: { row: 'blueLight', text: 'secondaryDark' },
+  above: { row: 'primaryXLight', text: 'secondaryDark' },
 };
 
 /**

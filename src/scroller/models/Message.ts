@@ -1,7 +1,5 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-import { TColors } from '@/utils/constants/TColors';
+import type { TColorName } from '@/utils/constants/TColors';
+import type { MaterialIconName } from '@/widgets/Icon';
 
 /** What a message's action label does. */
 export enum MessageAction {
@@ -11,7 +9,7 @@ export enum MessageAction {
   viewAppointment = 'viewAppointment',
 }
 
-export type MessageIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type MessageIcon = MaterialIconName;
 
 /** One page of the home carousel. */
 export interface Message {
@@ -19,8 +17,8 @@ export interface Message {
   readonly message: string;
   /** "" for none. */
   readonly actionLabel: string;
-  /** The colour of the title, the icon and the action label. */
-  readonly color: string;
+  /** The palette colour of the title, the icon and the action label (drawn in the current variant). */
+  readonly color: TColorName;
   readonly icon: MessageIcon;
   readonly action: MessageAction;
 }
@@ -30,7 +28,7 @@ export function healthTipMessage(tip: string): Message {
     title: 'Health Tip',
     message: tip,
     actionLabel: '',
-    color: TColors.green,
+    color: 'green',
     icon: 'spa',
     action: MessageAction.readMore,
   };
@@ -42,7 +40,7 @@ export function appointmentMessage(summary: string, video: boolean): Message {
     title: 'Upcoming Appointment',
     message: summary,
     actionLabel: 'View',
-    color: TColors.green,
+    color: 'green',
     icon: video ? 'video-call' : 'person',
     action: MessageAction.viewAppointment,
   };

@@ -1,28 +1,30 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
 import { CustomSearchBar } from '@/widgets/CustomSearchBar';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
+import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
 import { useListSearch } from '@/widgets/useListSearch';
 import type { Speciality } from '../models/Speciality';
 import { specialitiesProvider } from '../provider/specialityProviders';
 import { SpecialityGrid } from '../widgets/SpecialityGrid';
 import { chooseSpeciality } from './specialityChoice';
+import { makeStyles } from '@/widgets/theme';
 
 const deptNameOf = (speciality: Speciality) => speciality.deptName;
 
 /** The departments that can be booked, as a searchable grid. */
 export function SpecialityScreen() {
+  const styles = useStyles();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -36,28 +38,30 @@ export function SpecialityScreen() {
   return (
     <View style={styles.screen} testID="speciality.screen">
       <TitleBar title="Select Speciality" testID="speciality" />
-      <View style={styles.search}>
-        <CustomSearchBar
-          hint="Search Department"
-          onChange={search.onChange}
-          testID="speciality.search"
-        />
-      </View>
-      <LoaderView loader={specialitiesProvider}>
-        {(specialities) => (
-          <SpecialityGrid
-            specialities={specialities}
-            shownOf={search.shownOf}
-            setFull={search.setFull}
-            onTap={onTap}
+      <MainContent>
+        <View style={styles.search}>
+          <CustomSearchBar
+            hint="Search Department"
+            onChange={search.onChange}
+            testID="speciality.search"
           />
-        )}
-      </LoaderView>
+        </View>
+        <LoaderView loader={specialitiesProvider}>
+          {(specialities) => (
+            <SpecialityGrid
+              specialities={specialities}
+              shownOf={search.shownOf}
+              setFull={search.setFull}
+              onTap={onTap}
+            />
+          )}
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
   search: { padding: TSpace.m },
-});
+}));

@@ -3,6 +3,8 @@ import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
 import type { appStore } from '@/provider/store';
+// A backdrop carries no text of its own: the same grey serves either palette.
+// eslint-disable-next-line no-restricted-imports
 import { TColors } from '@/utils/constants/TColors';
 import { openLink } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { makeStyles } from '@/widgets/theme';
 
 export interface SpecialityContainerProps {
   deptName: string;
@@ -20,6 +20,7 @@ export const SpecialityContainer = memo(function SpecialityContainer({
   onTap,
   testID,
 }: SpecialityContainerProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.tile}
@@ -36,7 +37,7 @@ export const SpecialityContainer = memo(function SpecialityContainer({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: {
     flex: 1,
     margin: TSpace.xs,
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     gap: TSpace.xs,
     paddingHorizontal: TSpace.s,
     borderRadius: TRadius.m,
-    backgroundColor: TColors.secondaryXLLight,
+    backgroundColor: c.secondaryXLLight,
   },
   picture: { width: 50, height: 50 },
-  name: { fontSize: TFont.body, color: TColors.secondaryDark, textAlign: 'center' },
-});
+  name: { fontSize: TFont.body, color: c.secondaryDark, textAlign: 'center' },
+}));

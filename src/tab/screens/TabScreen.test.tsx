@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { pressEscape } from '@test/fakes/accessibility';
+import { hiddenByApp as isHiddenByApp } from '@test/hiddenByApp';
 import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { storedValues } from '@test/fakes/secureStore';
@@ -164,6 +166,17 @@ it('hides the tab bar while the keyboard is up', async () => {
 });
 
 describe('side menu', () => {
+  const hiddenByApp = (testID: string) => isHiddenByApp(screen.getByTestId(testID, hidden));
+
+  it('covers the page while open, Escape closes it, and closed it is out of reach', async () => {
+    await renderShell();
+    await openMenu();
+    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([false, true]);
+    await act(async () => pressEscape());
+    expect(appStore().get(drawerOpen)).toBe(false);
+    expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([true, false]);
+  });
+
   it('is made, with its pictures, when it first opens, and kept once closed', async () => {
     await renderShell();
     expect(screen.queryByTestId('sidebar', hidden)).toBeNull();
@@ -251,6 +264,7 @@ describe('side menu', () => {
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
     expect(linksState.shared).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
 
     await openMenu();
     await fireEvent.press(screen.getByTestId('sidebar.social.Instagram', hidden));
@@ -262,5 +276,25 @@ describe('side menu', () => {
       'https://social.test/twitter',
       'https://developer.test',
     ]);
+  });
+
+  it.each([
+    {
+      outcome: 'copied',
+      what: 'copies the link',
+      message: 'Link copied. Paste it to share the app.',
+    },
+    {
+      outcome: 'failed',
+      what: 'can neither share nor copy',
+      message: 'The link could not be shared.',
+    },
+  ] as const)('says so when the browser $what', async ({ outcome, message }) => {
+    linksState.shareOutcome = outcome;
+    await renderShell();
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(appStore().get(drawerOpen)).toBe(false);
   });
 });

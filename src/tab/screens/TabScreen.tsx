@@ -1,13 +1,14 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
+import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -18,14 +19,15 @@ import { greetingProvider } from '@/provider/greetingProvider';
 import { HomeScreen } from '@/home/screens/HomeScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
+import { hiddenWhile } from '@/widgets/hidden';
 import { VisitScreen } from '@/visits/screens/VisitScreen';
-import { TColors } from '@/utils/constants/TColors';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 
 interface Tab {
   label: string;
@@ -41,36 +43,78 @@ const tabs: readonly Tab[] = [
   { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
 ];
 
+// The keys that move between tabs, and where each goes from `index` of `count`.
+const tabKeys: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index + count - 1) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
 const HOME = 0;
 
 function TabBar() {
+  const styles = useStyles();
   const [active, setActive] = useAtom(activeTabProvider);
   const resetGreeting = useSetAtom(greetingProvider);
   const insets = useSafeAreaInsets();
+  const buttons = useRef<(View | null)[]>([]);
+
+  const select = (index: number) => {
+    // The greeting is worked out again for the time of day.
+    if (index === HOME) resetGreeting(RESET);
+    setActive(index);
+  };
+
+  // react-native-web hands key presses to the view; React Native's own types do not list them.
+  const keys = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const move = tabKeys[event.key];
+      if (!move) return;
+      event.preventDefault();
+      const next = move(tabs[active] ? active : 0, tabs.length);
+      select(next);
+      buttons.current[next]?.focus();
+    },
+  } as ViewProps;
+
   return (
-    <View style={[styles.tabBar, { bottom: 10 + insets.bottom }]} testID="tab.bar">
-      {tabs.map((tab, index) => (
-        <TabButtons
-          key={tab.label}
-          active={index === active}
-          icon={tab.icon}
-          label={tab.label}
-          onPress={() => {
-            // The greeting is worked out again for the time of day.
-            if (index === HOME) resetGreeting(RESET);
-            setActive(index);
-          }}
-        />
-      ))}
+    <View
+      style={[styles.tabBar, { bottom: 10 + insets.bottom }]}
+      role="navigation"
+      aria-label="Sections"
+      testID="tab.bar"
+    >
+      <View style={styles.tabList} role="tablist" {...keys}>
+        {tabs.map((tab, index) => (
+          <TabButtons
+            key={tab.label}
+            ref={(node) => {
+              buttons.current[index] = node;
+            }}
+            active={index === active}
+            icon={tab.icon}
+            label={tab.label}
+            onPress={() => select(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
+// The side menu is 300 wide, and leaves a strip of the page in view where the screen is narrower
+// (a phone's system text size does not change it; the web zoomed in does).
+const MENU_WIDTH = 300;
+const MENU_MARGIN = 56;
+
 /** The app's main page: five tabs under a floating tab bar, and the side menu. */
 export function TabScreen() {
+  const styles = useStyles();
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const screenSize = useWindowDimensions();
   // The side menu's content, with its pictures, is made when the menu first opens, not at start.
   const [menuMade, setMenuMade] = useState(menuOpen);
   if (menuOpen && !menuMade) setMenuMade(true);
@@ -91,36 +135,65 @@ export function TabScreen() {
     void checkForUpdate(store);
   }, [store]);
 
-  const content = (tabs[active] ?? tabs[0]).content;
+  // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
+  // Escape closes it as the back button does. Closed, it is out of reach, and the page is while
+  // it is open.
+  const menu = useRef<View>(null);
+  useEffect(() => {
+    if (!menuOpen) return;
+    return accessibility.holdFocus(menu.current, { onEscape: () => setMenuOpen(false) });
+  }, [menuOpen, setMenuOpen]);
+
+  const shown = tabs[active] ?? tabs[0];
   return (
     <Drawer
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       onGestureStart={() => setMenuMade(true)}
-      renderDrawerContent={() => (menuMade ? <SideBar /> : null)}
-      drawerStyle={styles.drawer}
+      renderDrawerContent={() =>
+        menuMade ? (
+          <View
+            ref={menu}
+            style={styles.fill}
+            role="dialog"
+            aria-modal
+            aria-label="Menu"
+            {...hiddenWhile(!menuOpen)}
+          >
+            <SideBar />
+          </View>
+        ) : null
+      }
+      drawerStyle={{ width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) }}
     >
-      <View style={styles.page} testID="tab.screen">
-        {connected ? content() : <NoConnection />}
+      <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
+        <View style={styles.fill} role="main">
+          {connected ? (
+            <View style={styles.fill} role="tabpanel" aria-label={shown.label}>
+              {shown.content()}
+            </View>
+          ) : (
+            <NoConnection />
+          )}
+        </View>
         {connected && !keyboardShown && !menuOpen ? <TabBar /> : null}
       </View>
     </Drawer>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TColors.white },
-  drawer: { width: 300 },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.white },
+  fill: { flex: 1 },
   tabBar: {
     position: 'absolute',
     left: 20,
     right: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     paddingHorizontal: TSpace.xxl,
     paddingVertical: TSpace.s,
-    backgroundColor: TColors.secondary,
+    backgroundColor: c.secondary,
     borderRadius: TRadius.xl,
   },
-});
+  tabList: { flexDirection: 'row', justifyContent: 'space-between' },
+}));

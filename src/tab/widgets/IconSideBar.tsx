@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
+import { TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 
 export interface IconSideBarProps {
@@ -36,8 +37,19 @@ export function IconSideBar({
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
+      style={targetAround(width, width / aspectRatio)}
     >
       <Image source={image} style={{ width, height: width / aspectRatio }} resizeMode="contain" />
     </Pressable>
   );
+}
+
+/**
+ * Grows the link to the smallest target a finger needs without moving anything: the padding is
+ * taken back by a negative margin, so the picture keeps its place and the row its spacing.
+ */
+function targetAround(width: number, height: number) {
+  const x = Math.max(0, Math.ceil((TTarget - width) / 2));
+  const y = Math.max(0, Math.ceil((TTarget - height) / 2));
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
 }

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import type { ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +9,13 @@ import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
 import { confirmLogout } from '@/widgets/confirmLogout';
+import { showSnackBar } from '@/widgets/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
 import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon, type MaterialIconName } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
@@ -28,6 +26,13 @@ const socialIcons = [
   { name: 'Twitter', image: require('../../../assets/images/twitter.png') },
 ];
 
+/** Shares the app's store address; a browser without a share sheet copies it and says so. */
+async function shareApp(): Promise<void> {
+  const outcome = await links.shareText(config.storeSearchUrl);
+  if (outcome === 'copied') showSnackBar('Link copied. Paste it to share the app.');
+  if (outcome === 'failed') showSnackBar('The link could not be shared.');
+}
+
 function Entry({
   title,
   icon,
@@ -35,18 +40,21 @@ function Entry({
   testID,
 }: {
   title: string;
-  icon: IconName;
+  icon: MaterialIconName;
   onPress: () => void;
   testID: string;
 }) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <>
       <List.Item
         title={title}
         titleStyle={styles.entryTitle}
+        titleNumberOfLines={2}
         left={() => (
           <View style={styles.entryIcon}>
-            <MaterialIcons name={icon} size={24} color={TColors.secondary} />
+            <Icon set="material" name={icon} size={24} color={colors.secondary} />
           </View>
         )}
         onPress={onPress}
@@ -61,6 +69,7 @@ function Entry({
 
 /** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
 export function SideBar() {
+  const styles = useStyles();
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   const setDrawerOpen = useSetAtom(drawerOpen);
@@ -100,7 +109,7 @@ export function SideBar() {
           title="Share"
           icon="share"
           testID="sidebar.share"
-          onPress={thenClose(() => void links.shareText(config.storeSearchUrl))}
+          onPress={thenClose(() => void shareApp())}
         />
         <Entry
           title="Our Locations"
@@ -168,23 +177,23 @@ export function SideBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: TColors.white },
+const useStyles = makeStyles((c) => ({
+  menu: { flex: 1, backgroundColor: c.white },
   header: {
-    backgroundColor: TColors.semiSecondaryDark,
+    backgroundColor: c.semiSecondaryDark,
     alignItems: 'center',
     paddingBottom: TSpace.l,
   },
   logo: { width: 80, height: 80, borderRadius: TRadius.circle, marginBottom: TSpace.xs },
-  appName: { fontSize: TFont.title, color: TColors.white, textAlign: 'center' },
-  version: { fontSize: TFont.small, color: TColors.white, textAlign: 'center' },
+  appName: { fontSize: TFont.title, color: c.white, textAlign: 'center' },
+  version: { fontSize: TFont.small, color: c.white, textAlign: 'center' },
   body: { flex: 1 },
-  entryTitle: { color: TColors.secondaryDark },
+  entryTitle: { color: c.secondaryDark },
   entryIcon: { justifyContent: 'center', paddingLeft: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
     fontSize: TFont.small,
-    color: TColors.secondary,
+    color: c.secondary,
     textAlign: 'center',
     marginTop: TSpace.ml,
   },
@@ -199,4 +208,4 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   poweredBy: { textAlign: 'left', paddingHorizontal: TSpace.l },
   developer: { marginTop: TSpace.m, paddingHorizontal: TSpace.l },
-});
+}));

@@ -1,42 +1,53 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { type CommunityIconName, Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 
-export type TabIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type TabIcon = CommunityIconName;
 
 export interface TabButtonsProps {
   active: boolean;
   onPress: () => void;
   icon: TabIcon;
   label: string;
+  ref?: Ref<View>;
 }
 
-/** One button of the shell's tab bar: an icon over its label. */
-export function TabButtons({ active, onPress, icon, label }: TabButtonsProps) {
+/**
+ * One tab of the shell's tab bar: an icon over its label. Only the selected tab is a stop of the
+ * Tab key; the arrow keys move between the tabs (the tab list's keyboard pattern).
+ */
+export function TabButtons({ active, onPress, icon, label, ref }: TabButtonsProps) {
+  const colors = useTColors();
+  const styles = useStyles();
   return (
     <Pressable
+      ref={ref}
       style={styles.button}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
+      tabIndex={active ? 0 : -1}
       testID={`tab.button.${label}`}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={30}
-        color={active ? TColors.primaryDark : TColors.white}
-      />
+      <Icon name={icon} size={30} color={active ? colors.activeTabIcon : colors.white} />
       <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { height: 50, alignItems: 'center', justifyContent: 'center', gap: TSpace.hair },
-  label: { fontSize: TFont.tiny, color: TColors.white, fontWeight: '400' },
+const useStyles = makeStyles((c) => ({
+  // At least 44 wide, however short the label, so a finger finds it.
+  button: {
+    height: 50,
+    minWidth: TTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: TSpace.hair,
+  },
+  label: { fontSize: TFont.tiny, color: c.white, fontWeight: '400' },
   activeLabel: { fontWeight: '700' },
-});
+}));

@@ -53,12 +53,81 @@ const palette = {
 export type TColorName = keyof typeof palette;
 
 /**
+ * The same names with the values the app draws with when the platform asks for more contrast
+ * (iOS "Increase Contrast", Android's high-contrast text, the web's `prefers-contrast: more`). The
+ * oranges, the greys used for text and the blues, greens and reds that carry white text are
+ * darkened so that text on them, and they as text on white, reach 4.5:1; the light fills stay.
+ */
+const contrastPalette: Record<TColorName, string> = {
+  ...palette,
+  primary: '#b45309',
+  primaryDark: '#a34700',
+  primaryLight: '#b8570b',
+  secondary: '#54595f',
+  blue: '#1976d2',
+  blueDark: '#0d47a1',
+  greenDark: '#1b5e20',
+  red: '#b3261e',
+};
+
+/** The light indigo of the "Cancel" button of the code step, the same in both palettes. */
+export const LIGHT_INDIGO = '#c5cae9';
+
+const asStrings = (texts: Record<TColorName, string>) =>
+  Object.freeze(
+    Object.fromEntries(
+      Object.entries(texts).map(([name, text]) => [name, toColorString(toColor(text))]),
+    ) as Record<TColorName, string>,
+  );
+
+/**
  * The app's palette as style colour strings ("#f39a25"). `primary` is the brand orange of buttons,
  * icons and highlights, the `secondary` greys are for text and backgrounds, `red` is a light salmon
- * and `redDark` the error red. For the ARGB number use `toColor` on the same text.
+ * and `redDark` the error red. For the ARGB number use `toColor` on the same text. Screens draw
+ * with `useTColors()` (`@/widgets/theme`), which gives this palette or its high-contrast variant.
  */
-export const TColors: Readonly<Record<TColorName, string>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(palette).map(([name, text]) => [name, toColorString(toColor(text))]),
-  ) as Record<TColorName, string>,
-);
+export const TColors: Readonly<Record<TColorName, string>> = asStrings(palette);
+
+/** The palette of the high-contrast variant; screens get it through `useTColors()`. */
+export const TColorsContrast: Readonly<Record<TColorName, string>> = asStrings(contrastPalette);
+
+/**
+ * Uses whose colour differs between the palettes by more than the palette's own values: in the
+ * high-contrast variant no single value of their palette name suits every place that name is used.
+ */
+type ColourUse = 'activeTabIcon' | 'searchHint' | 'cardOrange' | 'mapPin';
+
+/** The orange of "Reschedule" and "Book Again", outside the palette. */
+const CARD_ORANGE = '#ffa726';
+/** The dark yellow of a clinic's map button, outside the palette. */
+const MAP_PIN = '#f57f17';
+
+/**
+ * How opaque the white of an unselected tab of a grey tab bar is (the visits tab's bar): faint as
+ * designed, nearly solid with more contrast.
+ */
+export const UNSELECTED_TAB_OPACITY = { default: 0.3, contrast: 0.8 } as const;
+
+/** What screens draw with: the twenty palette names and the few uses above. */
+export type AppColors = Readonly<Record<TColorName | ColourUse, string>>;
+
+export type PaletteVariant = 'default' | 'contrast';
+
+export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
+  default: Object.freeze({
+    ...TColors,
+    activeTabIcon: TColors.primaryDark,
+    searchHint: TColors.secondaryLight,
+    cardOrange: CARD_ORANGE,
+    mapPin: MAP_PIN,
+  }),
+  // The dark tab bar and the light search field cannot share one tone with their neighbours.
+  contrast: Object.freeze({
+    ...TColorsContrast,
+    activeTabIcon: TColorsContrast.primaryXLight,
+    searchHint: TColorsContrast.secondary,
+    // The two oranges outside the palette darken like the palette's own.
+    cardOrange: TColorsContrast.primary,
+    mapPin: '#bf360c',
+  }),
+};

@@ -40,3 +40,6 @@ export const TFont = {
   display: 22,
   headline: 24,
 } as const;
+
+/** The smallest a control may be, in both directions, so that a finger finds it. */
+export const TTarget = 44;

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
@@ -9,7 +9,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -35,6 +35,7 @@ function Previous() {
 }
 
 function Page({ tab }: { tab: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={`visits.page.${tab}`}>
       {tab === 'upcoming' ? (
@@ -50,6 +51,8 @@ function Page({ tab }: { tab: string }) {
 
 /** The visits tab: the upcoming appointments and the past visits, on two swipeable tabs. */
 export function VisitScreen() {
+  const styles = useStyles();
+  const c = useTColors();
   useSecureScreen('visits');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
@@ -58,7 +61,7 @@ export function VisitScreen() {
   return (
     <View style={styles.screen} testID="visits.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Visits" color={TColors.white} />
+        <Appbar.Content title="My Visits" color={c.white} />
       </Appbar.Header>
       <SwipeTabs
         tabs={TABS}
@@ -71,8 +74,8 @@ export function VisitScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TColors.white },
-  bar: { backgroundColor: TColors.secondary },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  bar: { backgroundColor: c.secondary },
   page: { flex: 1, paddingTop: TSpace.m },
-});
+}));

@@ -1,15 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { replacePage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
 import { TSpace } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
 import { NoValue } from '@/widgets/NoValue';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import type { Appointment } from '../models/Appointment';
 import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
@@ -40,6 +40,7 @@ const AppointmentItem = memo(function AppointmentItem({
   onReschedule,
   testID,
 }: AppointmentItemProps) {
+  const c = useTColors();
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard
@@ -49,7 +50,7 @@ const AppointmentItem = memo(function AppointmentItem({
         time={shownTime(appointment.appointTime)}
         clinicName={appointment.clinicName}
         imageUrl={appointment.imageUrl}
-        backgroundColor={TColors.primaryXLLight}
+        backgroundColor={c.primaryXLLight}
         note={noteOf(appointment)}
         style={styles.card}
         testID={`${testID}.card`}
@@ -62,7 +63,7 @@ const AppointmentItem = memo(function AppointmentItem({
         hitSlop={TSpace.s}
         testID={`${testID}.calendar`}
       >
-        <MaterialCommunityIcons name="calendar-plus" size={22} color={TColors.secondary} />
+        <Icon name="calendar-plus" size={22} color={c.secondary} />
       </Pressable>
       <View style={styles.actions}>
         <UpcommingAppointBtn

@@ -1,16 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSetAtom } from 'jotai';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { TColors } from '@/utils/constants/TColors';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { DialogButton } from '@/widgets/DialogButton';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
+import { Icon } from '@/widgets/Icon';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import type { Appointment } from '../models/Appointment';
 import { cancelAppoint, visitProvider } from '../provider/visitProviders';
 import { shownTime } from '../service/ApiVisitService';
+
+const QUESTION_ID = 'visits.cancelDialog.question';
 
 export interface CancelAppointProps {
   appointment: Appointment;
@@ -19,6 +22,8 @@ export interface CancelAppointProps {
 
 /** Asks before an appointment is cancelled; a refusal keeps the question open for another try. */
 export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
+  const styles = useStyles();
+  const c = useTColors();
   const cancel = useSetAtom(cancelAppoint);
   const reload = useSetAtom(visitProvider);
   const onCancel = async () => {
@@ -30,13 +35,13 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
     handle.close();
   };
   return (
-    <View style={styles.dialog} accessibilityRole="alert" testID="visits.cancelDialog">
+    <View style={styles.dialog} testID="visits.cancelDialog">
       <Text variant="headlineSmall" style={styles.title}>
         Cancel Appointment
       </Text>
       <View style={styles.content}>
-        <MaterialCommunityIcons name="calendar-remove" size={100} color={TColors.primary} />
-        <Text style={styles.question}>
+        <Icon name="calendar-remove" size={100} color={c.primary} />
+        <Text style={styles.question} nativeID={QUESTION_ID}>
           Are you sure you want to Cancel appointment with{' '}
           <Text style={styles.bold}>{appointment.docName}</Text> on{' '}
           <Text style={styles.bold}>{appointment.appointDate}</Text> at{' '}
@@ -44,26 +49,18 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
         </Text>
       </View>
       <View style={styles.actions}>
-        <Button
-          mode="text"
-          textColor={TColors.secondary}
+        <DialogButton
+          label="Close"
+          color={c.secondary}
           onPress={handle.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="visits.cancelDialog.close"
-        >
-          Close
-        </Button>
-        <Button
-          mode="text"
-          textColor={TColors.blueDark}
+        />
+        <DialogButton
+          label="Cancel Appointment"
+          color={c.redDark}
           onPress={() => void onCancel()}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel Appointment"
           testID="visits.cancelDialog.confirm"
-        >
-          Cancel Appointment
-        </Button>
+        />
       </View>
     </View>
   );
@@ -71,21 +68,25 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
 
 /** Opens the cancellation question over a backdrop that a tap does not dismiss. */
 export function showCancelAppoint(appointment: Appointment): DialogHandle {
-  return showDialog((handle) => <CancelAppoint appointment={appointment} handle={handle} />);
+  return showDialog((handle) => <CancelAppoint appointment={appointment} handle={handle} />, {
+    label: 'Cancel Appointment',
+    role: 'alertdialog',
+    describedBy: QUESTION_ID,
+  });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   dialog: {
     alignSelf: 'stretch',
-    backgroundColor: TColors.secondaryXLLight,
+    backgroundColor: c.secondaryXLLight,
     borderRadius: TRadius.pill,
     paddingTop: TSpace.xxl,
     paddingHorizontal: TSpace.xxl,
     paddingBottom: TSpace.l,
   },
-  title: { textAlign: 'center', color: TColors.secondaryDark, marginBottom: TSpace.l },
+  title: { textAlign: 'center', color: c.secondaryDark, marginBottom: TSpace.l },
   content: { minHeight: 180, alignItems: 'center', gap: TSpace.xl },
-  question: { textAlign: 'center', color: TColors.secondaryDark },
+  question: { textAlign: 'center', color: c.secondaryDark },
   bold: { fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.s, marginTop: TSpace.s },
-});
+}));

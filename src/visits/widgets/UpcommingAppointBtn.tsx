@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { showOkAlert } from '@/widgets/OkAlert';
 import type { Appointment } from '../models/Appointment';
 import { canJoinCall } from '../provider/visitActions';
 import { showCancelAppoint } from './CancelAppoint';
-
-export const ORANGE = '#FFA726';
 
 export interface UpcommingAppointBtnProps {
   appointment: Appointment;
@@ -29,6 +27,7 @@ export function UpcommingAppointBtn({
   onReschedule,
   testID,
 }: UpcommingAppointBtnProps) {
+  const c = useTColors();
   const confirmReschedule = () =>
     showOkAlert({
       title: 'Alert',
@@ -49,7 +48,7 @@ export function UpcommingAppointBtn({
       {canJoinCall(appointment) ? (
         <ElevatedCardButton
           label="Join Call"
-          backgroundColor={TColors.greenDark}
+          backgroundColor={c.greenDark}
           onPress={() => onJoin(appointment)}
           style={styles.narrow}
           testID={`${testID}.join`}
@@ -57,7 +56,7 @@ export function UpcommingAppointBtn({
       ) : (
         <ElevatedCardButton
           label="Reschedule"
-          backgroundColor={ORANGE}
+          backgroundColor={c.cardOrange}
           onPress={confirmReschedule}
           style={styles.wide}
           testID={`${testID}.reschedule`}
@@ -65,7 +64,7 @@ export function UpcommingAppointBtn({
       )}
       <ElevatedCardButton
         label="Cancel"
-        backgroundColor={TColors.blueDark}
+        backgroundColor={c.blueDark}
         onPress={() => showCancelAppoint(appointment)}
         style={styles.narrow}
         testID={`${testID}.cancel`}

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
-import { TColors } from '@/utils/constants/TColors';
+import { useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { NoValue } from '@/widgets/NoValue';
@@ -16,7 +16,6 @@ import { type Visit, visitCardOf } from '../models/Visit';
 import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
-import { ORANGE } from './UpcommingAppointBtn';
 
 interface VisitItemProps {
   visit: Visit;
@@ -26,24 +25,21 @@ interface VisitItemProps {
 }
 
 const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }: VisitItemProps) {
+  const c = useTColors();
   return (
     <View style={styles.item} testID={testID}>
-      <VisitCard
-        {...visitCardOf(visit)}
-        backgroundColor={TColors.secondaryXLight}
-        style={styles.card}
-      />
+      <VisitCard {...visitCardOf(visit)} backgroundColor={c.secondaryXLight} style={styles.card} />
       <View style={styles.actions}>
         <ElevatedCardButton
           label="View"
-          backgroundColor={TColors.blueDark}
+          backgroundColor={c.blueDark}
           onPress={() => onView(visit)}
           style={styles.view}
           testID={`${testID}.view`}
         />
         <ElevatedCardButton
           label="Book Again"
-          backgroundColor={ORANGE}
+          backgroundColor={c.cardOrange}
           onPress={() => onBookAgain(visit)}
           style={styles.again}
           testID={`${testID}.bookAgain`}

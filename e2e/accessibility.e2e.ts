@@ -1,0 +1,390 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+import { pickFreeSlot } from './bookingSteps';
+import { AISHA, DEMO_CODE, FATIMA, openSideMenu, signIn, startSignedIn } from './journeySteps';
+
+/** The keyboard, counting every key it presses (the digits together). */
+function countingKeyboard(page: Page) {
+  const pressed = new Map<string, number>();
+  const press = async (key: string, times = 1) => {
+    const name = /^\d$/.test(key) ? 'digits' : key;
+    for (let i = 0; i < times; i += 1) {
+      await page.keyboard.press(key);
+      pressed.set(name, (pressed.get(name) ?? 0) + 1);
+    }
+  };
+  return {
+    press,
+    /** Types a text one key at a time. */
+    type: async (text: string) => {
+      for (const character of text) await press(character);
+    },
+    report: () => {
+      const total = [...pressed.values()].reduce((sum, count) => sum + count, 0);
+      const byKey = [...pressed].map(([key, count]) => `${key} ${count}`).join(', ');
+      return `${total} key presses: ${byKey}`;
+    },
+  };
+}
+
+const focused = (locator: Locator) => expect(locator).toBeFocused();
+
+test('a patient signs in with the keyboard alone, on a date of birth that is not 1 January', async ({
+  page,
+}, testInfo) => {
+  const keys = countingKeyboard(page);
+
+  await test.step('Tab reaches the menu button first; Enter opens the menu, which takes the focus', async () => {
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+    await keys.press('Tab');
+    await focused(page.getByTestId('sidebar.open'));
+    await keys.press('Enter');
+    await focused(page.getByTestId('sidebar.profile'));
+    await expectAccessible(page, 'the side menu, opened by keyboard');
+  });
+
+  await test.step('Tab moves down the entries; Space opens the sign-in form', async () => {
+    await keys.press('Tab', 5);
+    await focused(page.getByTestId('sidebar.login'));
+    await keys.press('Space');
+    await expect(page.getByTestId('login.eid')).toBeVisible();
+  });
+
+  await test.step('the Emirates ID is typed, which sets the year of birth', async () => {
+    await keys.press('Tab');
+    await focused(page.getByTestId('profile.back'));
+    await keys.press('Tab');
+    await focused(page.getByTestId('login.eid'));
+    await keys.type(FATIMA.eid);
+    await expect(page.getByTestId('login.eid')).toHaveValue(FATIMA.eidShown);
+  });
+
+  await test.step('the wheels take the focus; arrows pick 14 February, Escape closes them', async () => {
+    const field = page.getByTestId('login.dob');
+    await keys.press('Tab');
+    await focused(field);
+    await keys.press('Enter');
+    const day = page.getByRole('spinbutton', { name: 'Day' });
+    const month = page.getByRole('spinbutton', { name: 'Month' });
+    await focused(day);
+    await expectAccessible(page, 'the date popup, opened by keyboard');
+    await keys.press('Tab');
+    await focused(month);
+    await keys.press('ArrowUp');
+    await expect(month).toHaveAttribute('aria-valuetext', 'February');
+    await keys.press('Shift+Tab');
+    await focused(day);
+    await keys.press('ArrowUp', 13);
+    await expect(day).toHaveAttribute('aria-valuenow', '14');
+    await keys.press('Escape');
+    await expect(page.getByTestId('login.dob.wheel')).toBeHidden();
+    await focused(field);
+    await expect(field).toHaveAttribute('aria-label', `Enter Date Of Birth ${FATIMA.dobShown}`);
+  });
+
+  await test.step('Enter on "Login" sends the code; the code cells take it', async () => {
+    await keys.press('Tab');
+    await focused(page.getByTestId('login.submit'));
+    await keys.press('Enter');
+    await expect(page.getByText(new RegExp(FATIMA.mobileMasked)).first()).toBeVisible();
+    await focused(page.getByLabel('One-time code'));
+    await keys.type(DEMO_CODE);
+  });
+
+  await test.step('Enter on "VERIFY" signs the patient in', async () => {
+    await keys.press('Tab');
+    await focused(page.getByTestId('login.verify'));
+    await keys.press('Enter');
+    await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
+    await expect(page.getByText(FATIMA.dobShown, { exact: true })).toBeVisible();
+  });
+
+  const count = keys.report();
+  testInfo.annotations.push({ type: 'key presses', description: count });
+  console.log(`keyboard sign-in: ${count}`);
+});
+
+/**
+ * Texts cut short on the page: a box narrower or lower than its text where the rest is hidden
+ * (an ellipsis, a clipped box), and a field whose value is wider than the field.
+ */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (node.closest('[inert], [aria-hidden="true"]')) continue;
+      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+      const ownText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+      if (!field && !ownText) continue;
+      const style = getComputedStyle(node);
+      const hides = field || /hidden|clip/.test(style.overflowX + style.overflowY);
+      if (!hides || node.clientWidth === 0) continue;
+      if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight) {
+        cut.push(field ? `field "${(node as HTMLInputElement).value}"` : `"${node.textContent}"`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** Picks 14 February on the open wheels with the keyboard (the year is set already). */
+async function pick14February(page: Page) {
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Shift+Tab');
+  for (let i = 0; i < 13; i += 1) await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('spinbutton', { name: 'Day' })).toHaveAttribute(
+    'aria-valuenow',
+    '14',
+  );
+}
+
+test.describe('at 200 % zoom', () => {
+  // The phone's 390 by 844 points at twice the size: half as many CSS pixels across.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the sign-in form, the code step and the profile cut no text', async ({
+    page,
+    layoutShot,
+  }) => {
+    const noneCut = (screen: string) =>
+      expect.poll(() => cutTexts(page), { message: `no text cut on ${screen}` }).toEqual([]);
+
+    await test.step('the sign-in form', async () => {
+      await openSideMenu(page);
+      await page.getByTestId('sidebar.login').click();
+      await page.getByTestId('login.eid').fill(FATIMA.eid);
+      await page.getByTestId('login.dob').click();
+      await expect(page.getByRole('spinbutton', { name: 'Day' })).toBeFocused();
+      await noneCut('the date popup');
+      await layoutShot('zoom-200-date-popup');
+      await pick14February(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('login.dob')).toHaveAttribute(
+        'aria-label',
+        `Enter Date Of Birth ${FATIMA.dobShown}`,
+      );
+      await noneCut('the sign-in form');
+      await expectAccessible(page, 'the sign-in form at 200 %');
+      await layoutShot('zoom-200-sign-in-form');
+    });
+
+    await test.step('the code step', async () => {
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('login.verify')).toBeVisible();
+      await noneCut('the code step');
+      await layoutShot('zoom-200-code-step');
+    });
+
+    await test.step('the profile', async () => {
+      await page.getByLabel('One-time code').fill(DEMO_CODE);
+      await page.getByTestId('login.verify').click();
+      await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
+      await noneCut('the profile');
+      await expectAccessible(page, 'the profile at 200 %');
+      await layoutShot('zoom-200-profile');
+    });
+  });
+});
+
+test.describe('with more contrast asked for', () => {
+  test.use({ contrast: 'more', latestVersion: '1.6.0' });
+
+  test('the high-contrast palette is drawn and every screen passes with no allowance', async ({
+    page,
+    context,
+    layoutShot,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+
+    await test.step('the update alert takes the focus; Escape closes it, as the back action does', async () => {
+      const update = page.getByRole('button', { name: 'Update', exact: true });
+      await expect(update).toBeFocused();
+      await expectAccessible(page, 'the update alert');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('updateAlert')).toBeHidden();
+    });
+
+    await test.step('the first page and the side menu', async () => {
+      await expectAccessible(page, 'the first page');
+      await openSideMenu(page);
+      await expectAccessible(page, 'the side menu');
+      await layoutShot('contrast-side-menu');
+    });
+
+    await test.step('"Share" without a share sheet copies the link and says so, aloud too', async () => {
+      await page.getByTestId('sidebar.share').click();
+      const message = 'Link copied. Paste it to share the app.';
+      await expect(page.getByTestId('snackbar')).toContainText(message);
+      await expect(page.getByRole('alert')).toHaveText(message);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/store/search');
+      await expectAccessible(page, 'the snack bar');
+    });
+
+    await test.step('the sign-in form draws its button in the darker orange', async () => {
+      await openSideMenu(page);
+      await page.getByTestId('sidebar.login').click();
+      await expect(page.getByTestId('login.submit-container')).toHaveCSS(
+        'background-color',
+        'rgb(180, 83, 9)',
+      );
+    });
+
+    await signIn(page, FATIMA, layoutShot);
+
+    await test.step('the profile and its logout question, which Escape leaves open', async () => {
+      await expectAccessible(page, "a member's profile");
+      await layoutShot('contrast-profile');
+      await page.getByTestId('profile.logout').click();
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await expect(close).toBeFocused();
+      await expectAccessible(page, 'the logout question');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('logoutAlert')).toBeVisible();
+      await close.press('Enter');
+      await expect(page.getByTestId('logoutAlert')).toBeHidden();
+      await expect(page.getByTestId('profile.logout')).toBeFocused();
+    });
+
+    await test.step('the offline notice', async () => {
+      await page.getByTestId('profile.back').click();
+      await context.setOffline(true);
+      await expect(page.getByText('Check Your Internet', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'the offline notice');
+      await context.setOffline(false);
+    });
+  });
+
+  test("a member's home, records and the booking screens pass with no allowance", async ({
+    page,
+    standIn,
+    layoutShot,
+  }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+
+    await test.step('the home tab: a solid greeting band, the next appointment first, a pause button', async () => {
+      await expect(page.getByTestId('home.message.viewAppointment')).toBeInViewport();
+      await expect(page.getByTestId('sidebar.open')).toHaveCSS(
+        'background-color',
+        'rgb(84, 89, 95)',
+      );
+      await expectAccessible(page, 'the home tab');
+      await layoutShot('contrast-home');
+      await page.getByRole('button', { name: 'Pause messages' }).click();
+      await expect(page.getByRole('button', { name: 'Play messages' })).toBeVisible();
+    });
+
+    await test.step('the reports, a result and its history', async () => {
+      await page.getByTestId('tab.button.REPORTS').click();
+      await expect(page.getByTestId('reports.report.0')).toBeVisible();
+      await expectAccessible(page, 'the reports tab');
+      await page.getByTestId('reports.report.0.view').click();
+      await expect(page.getByTestId('result.parameter.301')).toBeVisible();
+      await expectAccessible(page, 'the results');
+      await page.getByTestId('result.parameter.301.trend').click();
+      await expect(page.getByTestId('trend.sheet')).toBeVisible();
+      await expectAccessible(page, 'the trend sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('result.back').click();
+    });
+
+    await test.step('the insights and the receipts', async () => {
+      await page.getByTestId('tab.button.INSIGHTS').click();
+      await expect(page.getByTestId('insights.systolic').getByTestId('level.high')).toBeVisible();
+      await expectAccessible(page, 'the insights tab');
+      await page.getByTestId('tab.button.PAYMENTS').click();
+      await expect(page.getByTestId('payments.receipt.0')).toBeVisible();
+      await expectAccessible(page, 'the payments tab');
+    });
+
+    await test.step('the visits tab, the cancellation question, a past visit', async () => {
+      await page.getByTestId('tab.button.VISITS').click();
+      await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+      await expectAccessible(page, 'the upcoming visits');
+      await layoutShot('contrast-visits');
+      await page
+        .getByTestId('visits.appointment.0')
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+      const close = page.getByTestId('visits.cancelDialog').getByRole('button', { name: 'Close' });
+      await expect(close).toBeFocused();
+      await expectAccessible(page, 'the cancellation question');
+      await close.press('Enter');
+      await expect(page.getByTestId('visits.cancelDialog')).toBeHidden();
+      await page.getByTestId('visits.tab.previous').click();
+      await expect(page.getByTestId('visits.visit.0')).toBeVisible();
+      await expectAccessible(page, 'the previous visits');
+      await page.getByTestId('visits.visit.0.view').click();
+      await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
+      await expectAccessible(page, 'the vitals of a visit');
+      await page.getByTestId('myVisit.back').click();
+      await page.getByTestId('tab.button.HOME').click();
+    });
+
+    await test.step('a package page', async () => {
+      await expect(page.getByTestId('packages.carousel')).toBeVisible();
+      await page.getByRole('button', { name: 'Pause packages' }).click();
+      await expectAccessible(page, 'the home tab with the packages paused');
+      await page.getByRole('button', { name: 'Executive Health Check' }).click();
+      await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
+      await expectAccessible(page, 'a package page');
+      await layoutShot('contrast-package');
+      await page.getByTestId('packageDetail.back').click();
+    });
+
+    await test.step('the specialities, the doctors and a doctor', async () => {
+      await page.getByTestId('tab.button.HOME').click();
+      await page.getByTestId('home.bookAppointment').click();
+      await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+      await expectAccessible(page, 'the speciality grid');
+      await page.getByTestId('speciality.General Practice').click();
+      await expect(page.getByTestId('doctor.103')).toBeVisible();
+      await expectAccessible(page, 'the doctor list');
+      await page.getByTestId('doctor.101').click();
+      const details = page.getByTestId('doctorDetails');
+      await expect(details).toBeVisible();
+      await expectAccessible(page, 'the doctor details');
+      await details.getByText('Book Video Consultation').click();
+      await expect(page.getByTestId('clinicSheet')).toBeVisible();
+      await expectAccessible(page, 'the clinic sheet');
+      await page.getByTestId('clinicSheet').getByText('Orvella Clinic Jumeirah').click();
+    });
+
+    await test.step('the patient step and the booking screen', async () => {
+      await expect(page.getByText('Proceed with the logged in member?')).toBeVisible();
+      await expectAccessible(page, 'the patient step');
+      await page.getByRole('button', { name: 'Aisha Rahman' }).click();
+      await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
+      await expectAccessible(page, 'the booking screen');
+      await layoutShot('contrast-booking-screen');
+    });
+
+    await test.step('the summary and "Booking Confirmed", which Escape leaves open', async () => {
+      // She has appointments today and the day after tomorrow: one a day is all she may book.
+      await page.locator('[data-testid^="booking.date."]').nth(1).click();
+      await pickFreeSlot(page);
+      await expectAccessible(page, 'the booking screen with a slot chosen');
+      await page.getByTestId('book.book').click();
+      await expect(page.getByTestId('confirm.details')).toContainText('Aisha Rahman');
+      await expectAccessible(page, 'the booking summary');
+      await layoutShot('contrast-booking-summary');
+      await page.getByTestId('confirm.confirm').click();
+      const ok = page.getByTestId('successAlert').getByRole('button', { name: 'OK' });
+      await expect(ok).toBeFocused();
+      await expect(
+        page.getByRole('alertdialog', { name: 'Booking Confirmed' }),
+      ).toHaveAccessibleDescription(/^Your appointment has been confirmed with Dr\. Layla Haddad/);
+      await expectAccessible(page, 'the booking confirmation');
+      await layoutShot('contrast-booking-confirmed');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('successAlert')).toBeVisible();
+      await ok.press('Enter');
+      await expect(page.getByTestId('tab.home')).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,26 @@
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { TTarget } from '@/utils/constants/TTokens';
+
+// Paper draws its icon buttons 40 wide; a control is at least TTarget.
+export const iconTarget = { width: TTarget, height: TTarget };
+
+type BackActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'icon' | 'isLeading'>;
+
+/**
+ * The back arrow of a title bar, named "Back". Use it in place of Paper's `Appbar.BackAction`,
+ * whose arrow reaches the web as an unnamed picture beside the button's name.
+ */
+export function BackAction({ accessibilityLabel = 'Back', style, ...props }: BackActionProps) {
+  return (
+    <Appbar.Action
+      {...props}
+      style={[iconTarget, style]}
+      icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+      isLeading
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

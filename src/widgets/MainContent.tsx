@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What a page shows below its title bar: the page's main landmark. */
+export function MainContent({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill} role="main">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
