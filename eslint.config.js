@@ -16,7 +16,7 @@ const features = [
   'about_us',
   'privacy_policy',
   'clinic',
-  'speciality',
+  'department',
   'doctor',
   'book',
   'visits',

@@ -15,7 +15,7 @@ import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
-import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
+import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

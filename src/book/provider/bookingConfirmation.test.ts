@@ -8,7 +8,7 @@ import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitNotifierProvider } from '@/visits/provider/visitProviders';
 import { clinicOf } from '@/clinic/models/Clinic';
-import { emptySpeciality } from '@/speciality/models/Speciality';
+import { emptySpeciality } from '@/department/models/Department';
 import {
   cancelAppointId,
   selectedClinic,

@@ -9,7 +9,7 @@ import { TColors } from '@/utils/constants/TColors';
 import { openLink } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
-import type { Speciality } from '../models/Speciality';
+import type { Speciality } from '../models/Department';
 
 type Store = ReturnType<typeof appStore>;
 
