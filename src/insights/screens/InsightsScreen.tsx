@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -9,6 +8,7 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { insightProvider } from '../provider/insightProviders';
 import { InsightsWidget } from '../widgets/InsightsWidget';
+import { TabTitle } from '@/widgets/TabTitle';
 import { makeStyles } from '@/widgets/theme';
 
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
@@ -18,9 +18,7 @@ export function InsightsScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="insights.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Health Insights" />
-      </Appbar.Header>
+      <TabTitle title="My Health Insights" />
       {signedIn ? (
         <LoaderView loader={insightProvider}>
           {(insights) => <InsightsWidget insights={insights} />}
@@ -34,5 +32,4 @@ export function InsightsScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
 }));

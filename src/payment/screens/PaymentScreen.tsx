@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -18,6 +17,7 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import type { Payment } from '../models/Payment';
 import { paymentsProvider } from '../provider/paymentProviders';
 import { PaymentCard } from '../widgets/PaymentCard';
+import { TabTitle } from '@/widgets/TabTitle';
 import { makeStyles } from '@/widgets/theme';
 
 function Payments({ payments }: { payments: readonly Payment[] }) {
@@ -44,9 +44,7 @@ export function PaymentScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="payments.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Payments" />
-      </Appbar.Header>
+      <TabTitle title="My Payments" />
       <View style={styles.body}>
         {signedIn ? (
           <LoaderView
@@ -65,7 +63,6 @@ export function PaymentScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
   body: { flex: 1, margin: TSpace.l },
   // The blank item after the last receipt.
   end: { height: 50 },

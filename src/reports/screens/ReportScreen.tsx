@@ -1,6 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -12,6 +11,7 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { reportProvider } from '../provider/reportProviders';
 import { ReportBanner } from '../widgets/ReportBanner';
 import { ReportList } from '../widgets/ReportList';
+import { TabTitle } from '@/widgets/TabTitle';
 import { makeStyles } from '@/widgets/theme';
 
 function Reports() {
@@ -38,9 +38,7 @@ export function ReportScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="reports.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Reports" />
-      </Appbar.Header>
+      <TabTitle title="My Reports" />
       <ReportBanner />
       <View style={styles.body}>
         {signedIn ? <Reports /> : <LoginScreen fields={profileLoginFields} />}
@@ -51,6 +49,5 @@ export function ReportScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
   body: { flex: 1 },
 }));
