@@ -190,6 +190,8 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
       // Optional: without it the app tells the patient that the clinic starts the video call.
       videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
+      // "AED" or "د.إ": how amounts read in Arabic.
+      arabicCurrencySign: env.ORVELLA_ARABIC_CURRENCY_SIGN ?? 'AED',
     },
   };
 };

@@ -33,6 +33,20 @@ export interface AppConfig {
    * "channel"; "" when the clinic starts the call itself.
    */
   videoCallUrl: string;
+  /** How Arabic texts write the dirham: "AED" (the default) or "د.إ". English always writes "AED". */
+  arabicCurrencySign: ArabicCurrencySign;
+}
+
+export const ARABIC_CURRENCY_SIGNS = ['AED', 'د.إ'] as const;
+export type ArabicCurrencySign = (typeof ARABIC_CURRENCY_SIGNS)[number];
+
+function currencySign(setting: string): ArabicCurrencySign {
+  const value = setting.trim() || 'AED';
+  const sign = ARABIC_CURRENCY_SIGNS.find((known) => known === value);
+  if (sign === undefined) {
+    throw new ConfigError(`arabicCurrencySign must be ${ARABIC_CURRENCY_SIGNS.join(' or ')}: ${value}`);
+  }
+  return sign;
 }
 
 export class ConfigError extends Error {}
@@ -105,6 +119,7 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
     developerSiteUrl: text(extra, 'developerSiteUrl'),
     privacyContactEmail: text(extra, 'privacyContactEmail'),
     videoCallUrl: text(extra, 'videoCallUrl').trim(),
+    arabicCurrencySign: currencySign(text(extra, 'arabicCurrencySign')),
   };
 }
 

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startLanguage } from '@/i18n/languageProvider';
 import { orientation } from '@/platform/orientation';
 import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
 import { followContrastSetting } from '@/provider/highContrastProvider';
@@ -38,6 +39,10 @@ async function startSequence(): Promise<void> {
   // The clinic group's certificate is packaged with the app and trusted through the platform's
   // network configuration (see plugins/withTrustedCertificate), so there is nothing to load here.
   await orientation.lockPortraitUp().catch((error: unknown) => {
+    log.debug('Error initializing app: ', error);
+  });
+  // The texts in the patient's language before the first screen, so it never flashes English.
+  await startLanguage(appStore()).catch((error: unknown) => {
     log.debug('Error initializing app: ', error);
   });
 }

@@ -1,3 +1,4 @@
+import { showEnglish } from '@/i18n/i18n';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { replaceAppStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
@@ -5,6 +6,7 @@ import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
+import { resetLanguage } from './fakes/language';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -20,6 +22,8 @@ export function freshRun(): void {
   resetPush();
   resetLinks();
   resetCalendar();
+  resetLanguage();
+  showEnglish();
   heldCaptureKeys.clear();
   resetAccessibility();
   replaceAppStore();

@@ -6,6 +6,10 @@ export const StorageKeys = {
   gcmToken: 'gcm_token',
   deviceId: 'device_id',
   members: 'members',
+  /** The language the patient chose; none means the device's. */
+  language: 'language',
+  /** Set while the app restarts to flip the layout direction, so it restarts once at most. */
+  directionRestart: 'language_direction_restart',
 } as const;
 
 /** Text values in the platform's secure store; a key that holds nothing reads as "". */

@@ -1,5 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useAtomValue } from 'jotai';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
+import { configureFonts, PaperProvider } from 'react-native-paper';
+
+import { textFontFamilyProvider } from '@/i18n/languageProvider';
 
 import { Icon } from './Icon';
 import { useAppThemeVariant } from './theme';
@@ -12,10 +15,22 @@ const settings: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = 
   ),
 };
 
-/** Paper's provider with the theme the system's contrast setting asks for. */
+/**
+ * Paper's provider with the theme the system's contrast setting asks for, its texts in the
+ * shown language's typeface.
+ */
 export function AppPaperProvider({ children }: { children: ReactNode }) {
+  const variant = useAppThemeVariant();
+  const fontFamily = useAtomValue(textFontFamilyProvider);
+  const theme = useMemo(
+    () =>
+      fontFamily === undefined
+        ? variant
+        : { ...variant, fonts: configureFonts({ config: { fontFamily } }) },
+    [variant, fontFamily],
+  );
   return (
-    <PaperProvider theme={useAppThemeVariant()} settings={settings}>
+    <PaperProvider theme={theme} settings={settings}>
       {children}
     </PaperProvider>
   );

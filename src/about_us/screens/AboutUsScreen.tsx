@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
@@ -15,10 +16,11 @@ import { buildAboutUsText } from '../widgets/buildAboutUsText';
 /** About the clinic group, with the link to the privacy policy. */
 export function AboutUsScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
   return (
-    <InfoPage title="About Us" testID="aboutUs" padding={TSpace.l} gap={TSpace.xl}>
+    <InfoPage title={t('aboutUs.title')} testID="aboutUs" padding={TSpace.l} gap={TSpace.xl}>
       {buildAboutUsText()}
       <Text
         style={styles.link}
@@ -26,7 +28,7 @@ export function AboutUsScreen() {
         accessibilityRole="link"
         testID="aboutUs.privacy"
       >
-        Privacy Policy
+        {t('aboutUs.privacyLink')}
       </Text>
     </InfoPage>
   );

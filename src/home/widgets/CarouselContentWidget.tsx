@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -32,7 +33,10 @@ const MessagePage = memo(function MessagePage({
   onAction(message: Message): void;
 }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const color = colors[message.color];
+  // A health tip reads in the shown language; the appointment's summary is built elsewhere.
+  const tip = message.tip;
   return (
     <ContentWidget
       icon={({ size }) => <Icon set="material" name={message.icon} size={size} color={color} />}
@@ -40,9 +44,9 @@ const MessagePage = memo(function MessagePage({
       radius={10}
     >
       <HealthTips
-        title={message.title}
+        title={tip === undefined ? message.title : t('home.healthTip')}
         titleColor={color}
-        message={message.message}
+        message={tip === undefined ? message.message : t('home.tips', { returnObjects: true })[tip]}
         actionLabel={message.actionLabel}
         actionColor={color}
         onAction={() => onAction(message)}

@@ -65,7 +65,7 @@ const useStyles = makeStyles((c) => ({
     minHeight: TTarget,
     justifyContent: 'center',
     alignItems: 'flex-end',
-    paddingRight: TSpace.s,
+    paddingEnd: TSpace.s,
   },
   actionLabel: { fontWeight: '600', fontSize: TFont.body },
 }));

@@ -26,7 +26,4 @@ export const paymentSchema = z
 export type Payment = Readonly<z.output<typeof paymentSchema>>;
 
 /** "AED " and the amount in its shortest form with at least one fraction digit: 150 → AED 150.0. */
-export function formatAmount(amount: number): string {
-  const shortest = String(amount);
-  return `AED ${/[.eE]|Infinity/.test(shortest) ? shortest : `${shortest}.0`}`;
-}
+export { formatAmount } from '@/i18n/format';

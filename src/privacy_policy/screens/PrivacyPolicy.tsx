@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { config } from '@/config';
 import { TSpace } from '@/utils/constants/TTokens';
 import { InfoPage } from '@/widgets/InfoPage';
@@ -5,8 +7,9 @@ import { buildPrivacyText } from '../widgets/buildPrivacyText';
 
 /** The privacy policy; fixed text, readable with or without a network. */
 export function PrivacyPolicy() {
+  const { t } = useTranslation();
   return (
-    <InfoPage title="Privacy Policy" testID="privacy" padding={TSpace.m}>
+    <InfoPage title={t('privacy.title')} testID="privacy" padding={TSpace.m}>
       {buildPrivacyText(config.privacyContactEmail)}
     </InfoPage>
   );

@@ -1,14 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-import {
-  privacyPolicyTitle,
-  privacySections,
-  type PolicyPart,
-  type PolicySection,
-} from '../models/privacyPolicy';
+import type { PolicyPart, PolicySection } from '../models/privacyPolicy';
 
 const LIST_ITEM = '* ';
 
@@ -65,21 +61,20 @@ export function buildPrivacyText(contactEmail: string) {
 
 function PrivacyText({ contactEmail }: { contactEmail: string }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const sections: readonly PolicySection[] = t('privacy.sections', { returnObjects: true });
   return (
     <View style={styles.policy} testID="privacy.text">
       <Text style={styles.title} accessibilityRole="header">
-        {privacyPolicyTitle}
+        {t('privacy.heading')}
       </Text>
-      {privacySections.map((section, index) => (
+      {sections.map((section, index) => (
         <Section key={index} section={section} />
       ))}
       <Text style={[styles.text, styles.bold]}>
-        If you have any questions about this Privacy Policy or the way we handle your personal
-        information, please contact us at {contactEmail}.
+        {t('privacy.questions', { email: contactEmail })}
       </Text>
-      <Text style={[styles.text, styles.bold]}>
-        IF YOU DO NOT AGREE TO THIS PRIVACY POLICY, PLEASE DO NOT USE THE SITE/APP.
-      </Text>
+      <Text style={[styles.text, styles.bold]}>{t('privacy.disagree')}</Text>
     </View>
   );
 }
@@ -91,6 +86,6 @@ const useStyles = makeStyles((c) => ({
   heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
   text: { fontSize: TFont.title, lineHeight: 24, color: c.black },
   bold: { fontWeight: '700' },
-  item: { flexDirection: 'row', gap: TSpace.s, paddingLeft: TSpace.s },
+  item: { flexDirection: 'row', gap: TSpace.s, paddingStart: TSpace.s },
   itemText: { flex: 1 },
 }));

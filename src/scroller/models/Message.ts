@@ -21,9 +21,11 @@ export interface Message {
   readonly color: TColorName;
   readonly icon: MessageIcon;
   readonly action: MessageAction;
+  /** A health tip's place in the catalogue's `home.tips`, so it is shown in the chosen language. */
+  readonly tip?: number;
 }
 
-export function healthTipMessage(tip: string): Message {
+export function healthTipMessage(tip: string, index: number): Message {
   return {
     title: 'Health Tip',
     message: tip,
@@ -31,6 +33,7 @@ export function healthTipMessage(tip: string): Message {
     color: 'green',
     icon: 'spa',
     action: MessageAction.readMore,
+    tip: index,
   };
 }
 

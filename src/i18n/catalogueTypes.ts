@@ -1,0 +1,7 @@
+import type { Locale } from 'date-fns';
+
+/** A language's texts (the keys of the English catalogue) with the date names that go with them. */
+export interface LoadedCatalogue {
+  catalogue: object;
+  dateLocale: Locale;
+}

@@ -1,0 +1,50 @@
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { LoadedCatalogue } from './catalogueTypes';
+import { en } from './catalogues/en';
+import type { Language } from './languages';
+import './pluralRules';
+
+/** English, bundled with the app. */
+export const english: LoadedCatalogue = { catalogue: en, dateLocale: enUS };
+
+/** Fetches a language's catalogue; Arabic is its own chunk on the web. */
+export type CatalogueLoader = (language: Language) => Promise<LoadedCatalogue>;
+
+export const loadCatalogue: CatalogueLoader = async (language) =>
+  language === 'ar' ? (await import('./catalogues/ar')).arabic : english;
+
+/** The one i18next instance of the app; English until another language is shown. */
+export const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: { en: { translation: en } },
+  // React escapes what it renders.
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  returnNull: false,
+});
+
+let dateLocale: Locale = enUS;
+
+/** Makes a loaded catalogue the shown one. */
+export async function applyCatalogue(language: Language, loaded: LoadedCatalogue): Promise<void> {
+  if (!i18n.hasResourceBundle(language, 'translation')) {
+    i18n.addResourceBundle(language, 'translation', loaded.catalogue);
+  }
+  dateLocale = loaded.dateLocale;
+  await i18n.changeLanguage(language);
+}
+
+/** The date-fns locale of the shown language: month and day names. */
+export const shownDateLocale = (): Locale => dateLocale;
+
+/** Back to English at once (a fresh run in tests). */
+export function showEnglish(): void {
+  dateLocale = enUS;
+  void i18n.changeLanguage('en');
+}

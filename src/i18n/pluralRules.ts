@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules; phones get it in pluralRules.native.ts.
+export {};
