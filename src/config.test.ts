@@ -38,3 +38,18 @@ it('reads the list settings and refuses a malformed one', () => {
   expect(() => loadConfig({ pushServiceOptions: '[1]' })).toThrow(ConfigError);
   expect(() => loadConfig({ pushServiceOptions: '{oops' })).toThrow(ConfigError);
 });
+
+it.each([
+  [undefined, 'AED'],
+  ['', 'AED'],
+  [' AED ', 'AED'],
+  ['د.إ', 'د.إ'],
+])('reads the Arabic currency sign %j as %s', (setting, sign) => {
+  expect(loadConfig(setting === undefined ? {} : { arabicCurrencySign: setting })).toMatchObject({
+    arabicCurrencySign: sign,
+  });
+});
+
+it.each(['USD', 'aed', 'درهم'])('refuses the Arabic currency sign %j', (setting) => {
+  expect(() => loadConfig({ arabicCurrencySign: setting })).toThrow(ConfigError);
+});

@@ -35,3 +35,8 @@ jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
 jest.mock('@/platform/language', () => require('./fakes/language'));
+// Jest has no import(): the catalogues load as the phone's single bundle has them.
+jest.mock('@/i18n/loadCatalogue', () => ({
+  loadCatalogue: async (language: string) =>
+    language === 'ar' ? require('@/i18n/catalogues/ar').arabic : require('@/i18n/i18n').english,
+}));

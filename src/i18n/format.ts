@@ -20,5 +20,6 @@ export function formatDate(date: Date, form: DateForm): string {
 export function formatAmount(amount: number): string {
   const shortest = String(amount);
   const digits = /[.eE]|Infinity/.test(shortest) ? shortest : `${shortest}.0`;
-  return i18n.t('payment.amount', { amount: digits, currency: config.arabicCurrencySign });
+  const currency = i18n.language === 'ar' ? config.arabicCurrencySign : 'AED';
+  return i18n.t('payment.amount', { amount: digits, currency });
 }

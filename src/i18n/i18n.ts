@@ -11,12 +11,6 @@ import './pluralRules';
 /** English, bundled with the app. */
 export const english: LoadedCatalogue = { catalogue: en, dateLocale: enUS };
 
-/** Fetches a language's catalogue; Arabic is its own chunk on the web. */
-export type CatalogueLoader = (language: Language) => Promise<LoadedCatalogue>;
-
-export const loadCatalogue: CatalogueLoader = async (language) =>
-  language === 'ar' ? (await import('./catalogues/ar')).arabic : english;
-
 /** The one i18next instance of the app; English until another language is shown. */
 export const i18n = createInstance();
 void i18n.use(initReactI18next).init({

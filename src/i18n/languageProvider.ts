@@ -4,7 +4,8 @@ import { language as platform } from '@/platform/language';
 import type { appStore } from '@/provider/store';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
-import { applyCatalogue, english, loadCatalogue, type CatalogueLoader } from './i18n';
+import { applyCatalogue, english } from './i18n';
+import { type CatalogueLoader, loadCatalogue } from './loadCatalogue';
 import { DEFAULT_LANGUAGE, isLanguage, isRtlLanguage, pickLanguage, type Language } from './languages';
 
 type Store = ReturnType<typeof appStore>;

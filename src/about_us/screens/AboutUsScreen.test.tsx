@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setNetwork } from '@test/fakes/connectivity';
 import { mockBackend } from '@test/http';
 import { pageNames, renderApp, settleApp } from '@test/renderApp';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { closePage, pushPage } from '@/navigation/navigation';
+import { appStore } from '@/provider/store';
 
 mockBackend();
 
@@ -57,4 +59,22 @@ it('the home button of the privacy page stacks a fresh shell; back returns to th
 
   await act(async () => closePage());
   expect(pageNames()).toEqual(['Tab', 'AboutUs', 'PrivacyPolicy']);
+});
+
+it('changes with the language on screen, the privacy policy too, and back', async () => {
+  await openAboutUs();
+  await act(async () => void (await chooseLanguage(appStore(), 'ar')));
+  expect(screen.getByText('أهلًا وسهلًا بكم في عيادات أورفيلا')).toBeOnTheScreen();
+  expect(screen.getByText('تقارير المختبر:')).toBeOnTheScreen();
+  expect(screen.queryByText('A Warm Welcome to Orvella Clinics')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('link', { name: 'سياسة الخصوصية' }));
+  await settleApp();
+  expect(screen.getByText(/^يُرجى قراءة شروط الاستخدام/)).toBeOnTheScreen();
+  expect(screen.getByText(/التواصل معنا على \u2068privacy@clinic\.test\u2069\.$/)).toBeOnTheScreen();
+
+  await act(async () => void (await chooseLanguage(appStore(), 'en')));
+  expect(
+    screen.getByText('PLEASE READ THESE TERMS OF USE CAREFULLY BEFORE USING THE SITE/APP.'),
+  ).toBeOnTheScreen();
 });

@@ -25,6 +25,8 @@ import {
   selectedMemberDetails,
   videoConsult,
 } from '@/book/provider/bookingProviders';
+import { arTips } from '@/i18n/catalogues/arTips';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { serialize } from '@/login/models/Member';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
@@ -55,6 +57,14 @@ it('greets a guest by name and shows the tips, which have no action', async () =
   expect(appStore().get(messageProvider)).toHaveLength(62);
   expect(firstPage().getAllByText(healthyTips[0]).length).toBeGreaterThan(0);
   expect(firstPage().queryByRole('button', { name: 'View' })).toBeNull();
+});
+
+it('shows the tips in Arabic when Arabic is chosen', async () => {
+  await renderAppShell();
+  await act(async () => void (await chooseLanguage(appStore(), 'ar')));
+  expect(firstPage().getAllByText(arTips[0]).length).toBeGreaterThan(0);
+  expect(firstPage().getAllByText('نصيحة صحية').length).toBeGreaterThan(0);
+  expect(firstPage().queryByText(healthyTips[0])).toBeNull();
 });
 
 it('puts a member\'s next appointment first; its "View" switches to the visits tab', async () => {

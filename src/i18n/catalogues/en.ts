@@ -345,7 +345,7 @@ export const en = {
     joinCallInMinutes_other: 'Join video call in {{count}} mins.',
   },
   payment: {
-    amount: 'AED {{amount}}',
+    amount: '{{currency}} {{amount}}',
   },
   /** date-fns patterns of the dates and times the screens show. */
   formats: {
