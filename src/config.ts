@@ -44,7 +44,9 @@ function currencySign(setting: string): ArabicCurrencySign {
   const value = setting.trim() || 'AED';
   const sign = ARABIC_CURRENCY_SIGNS.find((known) => known === value);
   if (sign === undefined) {
-    throw new ConfigError(`arabicCurrencySign must be ${ARABIC_CURRENCY_SIGNS.join(' or ')}: ${value}`);
+    throw new ConfigError(
+      `arabicCurrencySign must be ${ARABIC_CURRENCY_SIGNS.join(' or ')}: ${value}`,
+    );
   }
   return sign;
 }

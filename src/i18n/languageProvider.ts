@@ -6,7 +6,13 @@ import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
 import { applyCatalogue, english } from './i18n';
 import { type CatalogueLoader, loadCatalogue } from './loadCatalogue';
-import { DEFAULT_LANGUAGE, isLanguage, isRtlLanguage, pickLanguage, type Language } from './languages';
+import {
+  DEFAULT_LANGUAGE,
+  isLanguage,
+  isRtlLanguage,
+  pickLanguage,
+  type Language,
+} from './languages';
 
 type Store = ReturnType<typeof appStore>;
 
@@ -58,8 +64,7 @@ async function showTexts(store: Store, wanted: Language): Promise<Language> {
 }
 
 /** Lays the app out in the shown language's direction; false when that needs a restart. */
-const followDirection = (language: Language) =>
-  platform.setRtl(isRtlLanguage(language), language);
+const followDirection = (language: Language) => platform.setRtl(isRtlLanguage(language), language);
 
 /**
  * At start: the stored choice, else the device's language. When the phone's layout runs the

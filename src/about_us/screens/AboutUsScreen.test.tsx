@@ -71,7 +71,9 @@ it('changes with the language on screen, the privacy policy too, and back', asyn
   await fireEvent.press(screen.getByRole('link', { name: 'سياسة الخصوصية' }));
   await settleApp();
   expect(screen.getByText(/^يُرجى قراءة شروط الاستخدام/)).toBeOnTheScreen();
-  expect(screen.getByText(/التواصل معنا على \u2068privacy@clinic\.test\u2069\.$/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/التواصل معنا على \u2068privacy@clinic\.test\u2069\.$/),
+  ).toBeOnTheScreen();
 
   await act(async () => void (await chooseLanguage(appStore(), 'en')));
   expect(
