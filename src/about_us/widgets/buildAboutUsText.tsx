@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 
@@ -11,37 +12,38 @@ export function buildAboutUsText() {
 }
 
 function AboutUsText() {
+  const dir = useTextDirection();
   const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.about} testID="aboutUs.text">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, dir.writing]} accessibilityRole="header">
         {t('aboutUs.welcome')}
       </Text>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
           {t('aboutUs.caringHeading')}
         </Text>
-        <Text style={styles.text}>{t('aboutUs.caringText')}</Text>
+        <Text style={[styles.text, dir.start]}>{t('aboutUs.caringText')}</Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
           {t('aboutUs.focusHeading')}
         </Text>
-        <Text style={styles.text}>{t('aboutUs.focusText')}</Text>
+        <Text style={[styles.text, dir.start]}>{t('aboutUs.focusText')}</Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
           {t('aboutUs.servicesHeading')}
         </Text>
         {t('aboutUs.services', { returnObjects: true }).map((service) => (
           <View key={service.lead}>
-            <Text style={[styles.small, styles.bold]}>{service.lead}</Text>
-            <Text style={styles.small}>{service.text}</Text>
+            <Text style={[styles.small, styles.bold, dir.start]}>{service.lead}</Text>
+            <Text style={[styles.small, dir.start]}>{service.text}</Text>
           </View>
         ))}
       </View>
-      <Text style={styles.thanks}>{t('aboutUs.thanks')}</Text>
+      <Text style={[styles.thanks, dir.start]}>{t('aboutUs.thanks')}</Text>
     </View>
   );
 }

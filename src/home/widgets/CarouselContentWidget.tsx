@@ -7,6 +7,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { type Message, MessageAction } from '@/scroller/models/Message';
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { messageProvider } from '@/scroller/provider/messageProvider';
 import { ContentWidget } from '@/widgets/ContentWidget';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
@@ -76,6 +77,7 @@ export function CarouselContentWidget() {
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
   const turns = useCarouselTurns();
+  const direction = useLayoutDirection();
 
   // A new first page (an appointment added or replaced) starts the carousel over on it.
   const first = messages[0] ? keyOf(messages[0]) : 'none';
@@ -94,16 +96,17 @@ export function CarouselContentWidget() {
   const count = messages.length;
   const renderItem = useCallback(
     ({ item, index }: { item: Message; index: number }) => (
-      <View style={styles.page} {...carouselPageProps(index, current, count)}>
+      <View style={[styles.page, { direction }]} {...carouselPageProps(index, current, count)}>
         <MessagePage message={item} onAction={onTapActions} />
       </View>
     ),
-    [onTapActions, styles.page, count, current],
+    [onTapActions, styles.page, count, current, direction],
   );
 
   return (
     <View role="region" aria-roledescription="carousel" aria-label="Messages">
-      <View {...turns.pagesProps} testID="home.messages">
+      {/* The carousel places its pages by measure from the left; each page reads in the language's direction. */}
+      <View {...turns.pagesProps} style={styles.track} testID="home.messages">
         <Carousel
           key={first}
           data={messages as Message[]}
@@ -136,5 +139,6 @@ export function CarouselContentWidget() {
 const useStyles = makeStyles(() => ({
   // The card stands on the foot of its page.
   page: { flex: 1, justifyContent: 'flex-end' },
+  track: { direction: 'ltr' },
   pause: { position: 'absolute', top: 0 },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 
@@ -25,11 +26,12 @@ export function HealthTips({
   onAction,
   testID,
 }: HealthTipsProps) {
+  const dir = useTextDirection();
   const styles = useStyles();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-      <Text style={styles.message} numberOfLines={3} ellipsizeMode="tail">
+      <Text style={[styles.title, { color: titleColor }, dir.start]}>{title}</Text>
+      <Text style={[styles.message, dir.writing]} numberOfLines={3} ellipsizeMode="tail">
         {message}
       </Text>
       {actionLabel !== '' ? (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import type { PolicyPart, PolicySection } from '../models/privacyPolicy';
@@ -9,17 +10,24 @@ import type { PolicyPart, PolicySection } from '../models/privacyPolicy';
 const LIST_ITEM = '* ';
 
 function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
+  const dir = useTextDirection();
   const styles = useStyles();
   return paragraphs.map((paragraph, index) =>
     paragraph.startsWith(LIST_ITEM) ? (
       <View key={index} style={styles.item}>
-        <Text style={styles.text} importantForAccessibility="no" accessibilityElementsHidden>
+        <Text
+          style={[styles.text, dir.start]}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
           {'\u2022'}
         </Text>
-        <Text style={[styles.text, styles.itemText]}>{paragraph.slice(LIST_ITEM.length)}</Text>
+        <Text style={[styles.text, styles.itemText, dir.start]}>
+          {paragraph.slice(LIST_ITEM.length)}
+        </Text>
       </View>
     ) : (
-      <Text key={index} style={styles.text}>
+      <Text key={index} style={[styles.text, dir.start]}>
         {paragraph}
       </Text>
     ),
@@ -27,20 +35,22 @@ function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
 }
 
 function Part({ part }: { part: PolicyPart }) {
+  const dir = useTextDirection();
   const styles = useStyles();
   return (
     <>
-      <Text style={[styles.text, styles.bold]}>{part.heading}</Text>
+      <Text style={[styles.text, styles.bold, dir.start]}>{part.heading}</Text>
       <Paragraphs paragraphs={part.paragraphs} />
     </>
   );
 }
 
 function Section({ section }: { section: PolicySection }) {
+  const dir = useTextDirection();
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, dir.start]} accessibilityRole="header">
         {section.heading.join('\n')}
       </Text>
       <Paragraphs paragraphs={section.paragraphs} />
@@ -60,21 +70,22 @@ export function buildPrivacyText(contactEmail: string) {
 }
 
 function PrivacyText({ contactEmail }: { contactEmail: string }) {
+  const dir = useTextDirection();
   const styles = useStyles();
   const { t } = useTranslation();
   const sections: readonly PolicySection[] = t('privacy.sections', { returnObjects: true });
   return (
     <View style={styles.policy} testID="privacy.text">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, dir.start]} accessibilityRole="header">
         {t('privacy.heading')}
       </Text>
       {sections.map((section, index) => (
         <Section key={index} section={section} />
       ))}
-      <Text style={[styles.text, styles.bold]}>
+      <Text style={[styles.text, styles.bold, dir.start]}>
         {t('privacy.questions', { email: contactEmail })}
       </Text>
-      <Text style={[styles.text, styles.bold]}>{t('privacy.disagree')}</Text>
+      <Text style={[styles.text, styles.bold, dir.start]}>{t('privacy.disagree')}</Text>
     </View>
   );
 }

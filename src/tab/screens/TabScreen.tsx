@@ -5,6 +5,7 @@ import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
@@ -145,8 +146,10 @@ export function TabScreen() {
   }, [menuOpen, setMenuOpen]);
 
   const shown = tabs[active] ?? tabs[0];
+  const direction = useLayoutDirection();
   return (
     <Drawer
+      direction={direction}
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
