@@ -14,7 +14,7 @@ import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
 
 /** Settings a test may change between resets of a running stand-in. */
-export type ResetOptions = Partial<Pick<Settings, 'latestVersion'>>;
+export type ResetOptions = Partial<Pick<Settings, 'latestVersion' | 'tokenLifetimeSeconds'>>;
 
 export interface StandIn extends Context {
   app: FastifyInstance;
@@ -59,6 +59,7 @@ export async function buildServer(
       windowMs: settings.limitWindowMinutes * 60_000,
     },
     reportLinkMs: settings.reportLinkMinutes * 60_000,
+    tokenLifetimeMs: () => settings.tokenLifetimeSeconds * 1000,
     now: options.now,
     log,
   });
@@ -124,6 +125,8 @@ export async function buildServer(
     state.reset();
     faults.clear();
     settings.latestVersion = resetOptions.latestVersion ?? initial.latestVersion;
+    settings.tokenLifetimeSeconds =
+      resetOptions.tokenLifetimeSeconds ?? initial.tokenLifetimeSeconds;
   };
   return { app, reset, ...context };
 }

@@ -13,10 +13,12 @@ import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { followTokenRefusals } from '@/login/provider/session';
+import { SESSION_ENDED_TEXT } from '@/service/memberSession';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
 import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { showSnackBar, SnackBarHost } from '@/widgets/SnackBarHost';
 import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
@@ -95,6 +97,7 @@ export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
   useEffect(() => followContrastSetting(store), [store]);
+  useEffect(() => followTokenRefusals(store, () => showSnackBar(SESSION_ENDED_TEXT)), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.
