@@ -190,6 +190,9 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
       // Optional: without it the app tells the patient that the clinic starts the video call.
       videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
+      // Optional: without it no crash report leaves the phone.
+      crashDsn: env.ORVELLA_CRASH_DSN ?? '',
+      developmentBuild: !release,
     },
   };
 };

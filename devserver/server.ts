@@ -7,6 +7,7 @@ import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults
 import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
+import { CrashInbox, crashRoutes } from './routes/crashes';
 import type { Context } from './routes/context';
 import { queryRoutes } from './routes/queries';
 import { webRoutes } from './routes/web';
@@ -64,7 +65,7 @@ export async function buildServer(
     log,
   });
   const faults = new Faults();
-  const context: Context = { state, faults, settings };
+  const context: Context = { state, faults, settings, crashes: new CrashInbox() };
 
   const app = Fastify({
     logger: false,
@@ -119,11 +120,13 @@ export async function buildServer(
   commandRoutes(app, context);
   queryRoutes(app, context);
   adminRoutes(app, context);
+  crashRoutes(app, context);
   await webRoutes(app, context);
   const initial = { ...settings };
   const reset = (resetOptions: ResetOptions = {}) => {
     state.reset();
     faults.clear();
+    context.crashes.clear();
     settings.latestVersion = resetOptions.latestVersion ?? initial.latestVersion;
     settings.tokenLifetimeSeconds =
       resetOptions.tokenLifetimeSeconds ?? initial.tokenLifetimeSeconds;

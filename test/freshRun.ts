@@ -5,6 +5,7 @@ import { hideSnackBar } from '@/widgets/SnackBarHost';
 import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
+import { resetCrashReports } from './fakes/crashReports';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -20,6 +21,7 @@ export function freshRun(): void {
   resetPush();
   resetLinks();
   resetCalendar();
+  resetCrashReports();
   heldCaptureKeys.clear();
   resetAccessibility();
   replaceAppStore();

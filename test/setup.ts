@@ -34,3 +34,4 @@ jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
+jest.mock('@/platform/crashReports', () => require('./fakes/crashReports'));
