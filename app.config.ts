@@ -158,6 +158,12 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
         { image: './assets/images/logo-orvella.png', imageWidth: 160, backgroundColor: '#ffffff' },
       ],
       'expo-secure-store',
+      // Appointment reminders: local notifications only, no push service of their own.
+      ['expo-notifications', { color: '#f39a25' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Orvella Pulse uses Face ID to unlock your health records.' },
+      ],
       [
         'expo-calendar',
         {

@@ -19,6 +19,8 @@ test('a page that fails to draw: the error page, "Try again", "Home", and a scru
   await page.getByTestId('sidebar.profile').click();
   const profile = page.getByText('Personal Details', { exact: true });
   await expect(profile).toBeVisible();
+  // The web schedules no reminders and has no lock: the profile offers neither switch.
+  await expect(page.getByRole('switch')).toHaveCount(0);
   const errorPage = page.getByTestId('pageError');
 
   await test.step('the profile fails: the error page in its place, "Try again" draws it again', async () => {

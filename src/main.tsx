@@ -15,6 +15,7 @@ import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
+import { followReminders } from '@/visits/provider/reminders';
 import { SESSION_ENDED_TEXT } from '@/service/memberSession';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { startCrashReports } from '@/utils/crashReporting';
@@ -105,6 +106,7 @@ export function MainApp() {
   useEffect(() => initialization(store), [store]);
   useEffect(() => followContrastSetting(store), [store]);
   useEffect(() => installCrashSwitch(store), [store]);
+  useEffect(() => followReminders(store), [store]);
   useEffect(() => followTokenRefusals(store, () => showSnackBar(SESSION_ENDED_TEXT)), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until

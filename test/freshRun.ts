@@ -6,6 +6,7 @@ import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
 import { resetCrashReports } from './fakes/crashReports';
+import { resetNotifications } from './fakes/notifications';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -22,6 +23,7 @@ export function freshRun(): void {
   resetLinks();
   resetCalendar();
   resetCrashReports();
+  resetNotifications();
   heldCaptureKeys.clear();
   resetAccessibility();
   replaceAppStore();

@@ -35,3 +35,4 @@ jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
 jest.mock('@/platform/crashReports', () => require('./fakes/crashReports'));
+jest.mock('@/platform/notifications', () => require('./fakes/notifications'));

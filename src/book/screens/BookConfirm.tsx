@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInGate } from '@/login/screens/SignInGate';
+import { askForReminders } from '@/visits/provider/reminders';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -48,8 +49,13 @@ export async function confirm(store: ReturnType<typeof useStore>): Promise<void>
     onError: () => showCancelAlert(),
   });
   if (!outcome.ok) return;
-  if (outcome.value.appointId !== '') showSuccessAlert();
-  else showCancelAlert();
+  if (outcome.value.appointId === '') {
+    showCancelAlert();
+    return;
+  }
+  showSuccessAlert();
+  // After the first booking, not at start: the patient sees why the app asks.
+  void askForReminders(store);
 }
 
 /** The whole booking for a last look, and "Confirm". */

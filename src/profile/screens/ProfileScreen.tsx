@@ -15,6 +15,7 @@ import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
+import { ReminderSwitch } from '../widgets/ReminderSwitch';
 import { makeStyles } from '@/widgets/theme';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
@@ -47,6 +48,7 @@ export function ProfileScreen() {
             {(profile) => (
               <ScrollView>
                 <ProfileWidget profile={profile} />
+                <ReminderSwitch />
               </ScrollView>
             )}
           </LoaderView>
