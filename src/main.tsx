@@ -16,6 +16,8 @@ import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
 import { followReminders } from '@/visits/provider/reminders';
+import { followAppLock } from '@/lock/provider/appLock';
+import { LockCover } from '@/lock/screens/LockCover';
 import { SESSION_ENDED_TEXT } from '@/service/memberSession';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { startCrashReports } from '@/utils/crashReporting';
@@ -107,6 +109,7 @@ export function MainApp() {
   useEffect(() => followContrastSetting(store), [store]);
   useEffect(() => installCrashSwitch(store), [store]);
   useEffect(() => followReminders(store), [store]);
+  useEffect(() => followAppLock(store), [store]);
   useEffect(() => followTokenRefusals(store, () => showSnackBar(SESSION_ENDED_TEXT)), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
@@ -132,6 +135,8 @@ export function MainApp() {
           </BehindDialogs>
           <DialogHost />
           <SnackBarHost />
+          {/* Over everything, dialogs included, while the lock asks. */}
+          <LockCover />
         </AppPaperProvider>
       </SafeAreaProvider>
     </JotaiProvider>

@@ -7,6 +7,7 @@ import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
 import { resetCrashReports } from './fakes/crashReports';
 import { resetNotifications } from './fakes/notifications';
+import { resetAppLock } from './fakes/appLock';
 import { resetLinks } from './fakes/links';
 import { resetPush } from './fakes/push';
 import { heldCaptureKeys } from './fakes/screenCapture';
@@ -24,6 +25,7 @@ export function freshRun(): void {
   resetCalendar();
   resetCrashReports();
   resetNotifications();
+  resetAppLock();
   heldCaptureKeys.clear();
   resetAccessibility();
   replaceAppStore();

@@ -36,3 +36,4 @@ jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
 jest.mock('@/platform/crashReports', () => require('./fakes/crashReports'));
 jest.mock('@/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('@/platform/appLock', () => require('./fakes/appLock'));

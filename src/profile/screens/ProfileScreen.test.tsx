@@ -147,7 +147,10 @@ describe('the reminders switch', () => {
     expect(toggle).toHaveProp('value', true);
     await fireEvent(toggle, 'valueChange', false);
     expect(storedValues.get('reminders')).toBe('off');
-    expect(screen.getByRole('switch', { name: 'Appointment reminders' })).toHaveProp('value', false);
+    expect(screen.getByRole('switch', { name: 'Appointment reminders' })).toHaveProp(
+      'value',
+      false,
+    );
   });
 
   it('is not offered where the phone schedules nothing (the web)', async () => {

@@ -15,6 +15,7 @@ import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
+import { LockSwitch } from '../widgets/LockSwitch';
 import { ReminderSwitch } from '../widgets/ReminderSwitch';
 import { makeStyles } from '@/widgets/theme';
 
@@ -49,6 +50,7 @@ export function ProfileScreen() {
               <ScrollView>
                 <ProfileWidget profile={profile} />
                 <ReminderSwitch />
+                <LockSwitch />
               </ScrollView>
             )}
           </LoaderView>
