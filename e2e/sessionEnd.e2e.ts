@@ -45,6 +45,7 @@ test('a token that expires on the visits tab: the sign-in form there, then the v
   page,
   context,
   standIn,
+  layoutShot,
 }) => {
   await startSignedIn(page, standIn, AISHA);
   await page.getByTestId('tab.button.VISITS').click();
@@ -55,6 +56,8 @@ test('a token that expires on the visits tab: the sign-in form there, then the v
   await expect(page.getByText('Check Your Internet', { exact: true })).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByTestId('visits.tab.upcoming')).toBeHidden();
+  await expect(page.getByText(ENDED, { exact: true })).toBeVisible();
+  await layoutShot('session-ended-visits');
   await signInAgain(page, standIn, 'visits.screen');
   await expect(page.getByTestId('visits.screen')).toBeVisible();
   await expect(appointments(page)).toHaveCount(3);
