@@ -34,6 +34,9 @@ jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
+jest.mock('@/platform/crashReports', () => require('./fakes/crashReports'));
+jest.mock('@/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('@/platform/appLock', () => require('./fakes/appLock'));
 jest.mock('@/platform/language', () => require('./fakes/language'));
 // Jest has no import(): the catalogues load as the phone's single bundle has them.
 jest.mock('@/i18n/loadCatalogue', () => ({
