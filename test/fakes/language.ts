@@ -4,7 +4,7 @@ import type { LanguagePlatform } from '@/platform/language/types';
  * The device's languages and layout direction. `flipsAtOnce` true is the web (the document
  * flips); false is a phone, whose native layout flips only after a restart.
  */
-export const languageState = {
+const fresh = () => ({
   preferred: ['en-AE'] as string[],
   flipsAtOnce: true,
   rtl: false,
@@ -14,7 +14,9 @@ export const languageState = {
   restarts: 0,
   typefaceLoads: 0,
   failTypeface: false,
-};
+});
+
+export const languageState = fresh();
 
 export const language = {
   preferredLanguages: () => languageState.preferred,
@@ -40,13 +42,5 @@ export function completeRestart(): void {
 }
 
 export function resetLanguage(): void {
-  Object.assign(languageState, {
-    preferred: ['en-AE'],
-    flipsAtOnce: true,
-    rtl: false,
-    rtlAfterRestart: false,
-    restarts: 0,
-    typefaceLoads: 0,
-    failTypeface: false,
-  });
+  Object.assign(languageState, fresh());
 }
