@@ -16,7 +16,7 @@ const features = [
   'about_us',
   'privacy_policy',
   'clinic',
-  'department',
+  'speciality',
   'doctor',
   'book',
   'visits',
@@ -118,6 +118,24 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json' },
         node: true,
       },
+    },
+  },
+  {
+    // Packages, then the app's own modules by alias, then the folder's neighbours.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+        },
+      ],
     },
   },
   {

@@ -5,9 +5,9 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '@/platform/accessibility';
+import { TSpace } from '@/utils/constants/TTokens';
 import { hiddenWhile } from './hidden';
 import { hostStore, useHostValue } from './hostStore';
-import { TSpace } from '@/utils/constants/TTokens';
 
 export interface DialogHandle {
   close(): void;

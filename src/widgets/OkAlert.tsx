@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { DialogButton } from './DialogButton';
 import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
 import { makeStyles, useTColors } from './theme';

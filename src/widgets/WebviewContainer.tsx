@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
-import { openLink } from '@/utils/openLink';
+import { openLinkQuietly } from '@/utils/openLink';
+import { TFont } from '@/utils/constants/TTokens';
 import { BackAction } from './BackAction';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
-import { TFont } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
 
 export interface WebviewContainerProps {
@@ -58,7 +58,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           accessibilityElementsHidden={loading}
           importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         >
-          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLink(url)} />
+          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLinkQuietly(url)} />
         </View>
         {loading ? (
           <View style={StyleSheet.absoluteFill}>

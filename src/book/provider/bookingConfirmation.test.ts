@@ -2,13 +2,13 @@ import { TEST_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
 import { appointmentJson } from '@test/visitFixtures';
 import { emptyDoctor } from '@/doctor/models/Doctor';
-import type { MemberDetails } from '../models/MemberDetails';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitNotifierProvider } from '@/visits/provider/visitProviders';
 import { clinicOf } from '@/clinic/models/Clinic';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
+import type { MemberDetails } from '../models/MemberDetails';
 import {
   cancelAppointId,
   selectedClinic,

@@ -4,7 +4,7 @@ import { atomWithReset, RESET } from 'jotai/utils';
 
 import { emptyClinic, type Clinic } from '@/clinic/models/Clinic';
 import { emptyDoctor, type Doctor } from '@/doctor/models/Doctor';
-import { emptySpeciality, type Speciality } from '@/department/models/Department';
+import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
 import { emptyMemberDetails, type MemberDetails } from '../models/MemberDetails';
 
 // The choices of a booking, each in its own holder from the moment it is made until the next

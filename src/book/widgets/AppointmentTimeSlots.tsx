@@ -6,11 +6,11 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
+import { makeStyles } from '@/widgets/theme';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
 import { selectedBookingTime } from '../provider/bookingProviders';
 import { timeSlotProvider } from '../provider/timeSlotProvider';
 import { TimeSlot } from './TimeSlot';
-import { makeStyles } from '@/widgets/theme';
 
 /** One cell of the grid. */
 export type SlotCell =

@@ -8,9 +8,9 @@ import { registerTranslation } from 'react-native-paper-dates/src/translations/u
 
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
-import { selectedBookingDate } from '../provider/bookingProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { selectedBookingDate } from '../provider/bookingProviders';
 
 registerTranslation('en', en);
 

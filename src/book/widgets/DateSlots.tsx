@@ -5,11 +5,11 @@ import { Text } from 'react-native-paper';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 import { selectedBookingDate, selectedBookingTime } from '../provider/bookingProviders';
 import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
 import { CalendarButton } from './CalendarButton';
 import { DateButton } from './DateButton';
-import { makeStyles } from '@/widgets/theme';
 
 /**
  * The date strip: today and the next three days, then the calendar with the chosen day. The days

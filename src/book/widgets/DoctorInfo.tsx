@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 import { makeStyles } from '@/widgets/theme';
+import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {

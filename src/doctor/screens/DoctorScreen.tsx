@@ -14,12 +14,12 @@ import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
+import { makeStyles } from '@/widgets/theme';
 import type { Doctor } from '../models/Doctor';
 import { doctorProvider } from '../provider/doctorProviders';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
-import { onTap } from './doctorChoice';
-import { makeStyles } from '@/widgets/theme';
+import { onTap } from '../provider/doctorChoice';
 
 function DoctorsFailed({ error }: { error: unknown }) {
   const styles = useStyles();

@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
-import { clinicLine, type Doctor } from '../models/Doctor';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { clinicLine, type Doctor } from '../models/Doctor';
 
 export const DOCTOR_ROW_HEIGHT = 120;
 

@@ -14,8 +14,7 @@ import { loginMember } from '@/login/provider/memberProviders';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
-
-type Store = ReturnType<typeof useStore>;
+import type { Store } from '@/provider/store';
 
 /** Every booking selection back to its default, at once. */
 export function refreshNewAppointments(store: Store): void {

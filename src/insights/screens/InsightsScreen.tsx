@@ -6,10 +6,10 @@ import { LoginScreen } from '@/login/screens/LoginScreen';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { LoaderView } from '@/widgets/LoaderView';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { insightProvider } from '../provider/insightProviders';
-import { InsightsWidget } from '../widgets/InsightsWidget';
 import { TabTitle } from '@/widgets/TabTitle';
 import { makeStyles } from '@/widgets/theme';
+import { insightProvider } from '../provider/insightProviders';
+import { InsightsWidget } from '../widgets/InsightsWidget';
 
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
 export function InsightsScreen() {

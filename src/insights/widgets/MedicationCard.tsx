@@ -3,11 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 import type { ActiveMedicine } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
 
 /** One medicine the member takes now, over how to take it. */
 export function Medication({ medicineName, remarks }: ActiveMedicine) {

@@ -1,15 +1,13 @@
 import { atom } from 'jotai';
 
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 import { textForm } from '@/service/fields';
 import { log } from '@/utils/log';
 import type { Member } from '../models/Member';
 import { authServiceProvider } from './authServiceProvider';
 import { loginMember } from './memberProviders';
 import { memberServiceProvider } from './memberServiceProvider';
-
-type Store = ReturnType<typeof appStore>;
 
 /** The patient a booking is for, as the patient step settles it. */
 export interface SelectedMember {

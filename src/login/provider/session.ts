@@ -3,7 +3,7 @@ import { RESET } from 'jotai/utils';
 
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { ServiceError } from '@/service/backend';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
@@ -36,8 +36,6 @@ export const signOutMember = atom(null, (_get, set) => {
   set(tokenProvider, RESET);
   set(loginMember, RESET);
 });
-
-type Store = ReturnType<typeof appStore>;
 
 /**
  * Puts the stored member (or the guest, when none is stored) into the member's holders. A stored

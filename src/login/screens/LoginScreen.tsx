@@ -1,12 +1,15 @@
 import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
+import { useIsShown } from '@/widgets/useIsShown';
+import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 import { authServiceProvider } from '../provider/authServiceProvider';
 import type { LoginFields } from '../provider/loginFieldProviders';
 import { signInWithCode } from '../provider/session';
@@ -14,9 +17,7 @@ import { DateOfBirthInput } from '../widgets/DateOfBirthInput';
 import { EmiratesIdInput } from '../widgets/EmiratesIdInput';
 import { Info } from '../widgets/Info';
 import { OtpWidget } from '../widgets/OtpWidget';
-import { validateLogin } from './validateLogin';
-import { TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { validateLogin } from '../models/validateLogin';
 
 export interface LoginScreenProps {
   /** The field holders of this form; forms that share a set share their texts. */
@@ -36,14 +37,7 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
   const [pickedDob, setDateOfBirth] = useState('');
   const [maskedMobile, setMaskedMobile] = useState('');
   const code = useRef('');
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // A date left in the field from an earlier showing of this form counts as picked.
   const dateOfBirth =
@@ -57,7 +51,7 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
   };
 
   const requestCode = async () => {
-    if (!shown.current) return;
+    if (!isShown()) return;
     const invalid = validateLogin(emiratesId, dateOfBirth);
     if (invalid !== null) {
       showSnackBar(invalid);

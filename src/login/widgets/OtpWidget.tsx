@@ -5,11 +5,11 @@ import { Button, Text } from 'react-native-paper';
 import { resetToShell } from '@/navigation/navigation';
 import { LIGHT_INDIGO } from '@/utils/constants/TColors';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
+import { TSpace, TTarget } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
-import { TSpace, TTarget } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OtpWidgetProps {
   /** The last complete code entered. */

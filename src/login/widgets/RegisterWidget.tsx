@@ -16,6 +16,7 @@ import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
+import { makeStyles } from '@/widgets/theme';
 import { registrationFields as fields } from '../provider/loginFieldProviders';
 import { loginMember } from '../provider/memberProviders';
 import { proceedWithMember, registerPatient, verifyPatient } from '../provider/registration';
@@ -25,7 +26,6 @@ import { Info } from './Info';
 import { NameInput } from './NameInput';
 import { OtpWidget } from './OtpWidget';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { makeStyles } from '@/widgets/theme';
 
 /** Whether every detail the registration needs is filled in. */
 export function validate(emiratesId: string, dob: string, name: string, phone: string): boolean {

@@ -17,8 +17,8 @@ import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useIsShown } from '@/widgets/useIsShown';
-import { onTap } from './bookPackage';
-import { extractContentFromTags } from './extractContentFromTags';
+import { onTap } from '../provider/bookPackage';
+import { extractContentFromTags } from '../models/extractContentFromTags';
 import { GlidingPicture } from '../widgets/GlidingPicture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PackageDetail'>;

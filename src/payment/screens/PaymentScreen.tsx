@@ -14,11 +14,11 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { NoValue } from '@/widgets/NoValue';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { TabTitle } from '@/widgets/TabTitle';
+import { makeStyles } from '@/widgets/theme';
 import type { Payment } from '../models/Payment';
 import { paymentsProvider } from '../provider/paymentProviders';
 import { PaymentCard } from '../widgets/PaymentCard';
-import { TabTitle } from '@/widgets/TabTitle';
-import { makeStyles } from '@/widgets/theme';
 
 function Payments({ payments }: { payments: readonly Payment[] }) {
   const styles = useStyles();

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { formatAmount, type Payment } from '../models/Payment';
 import { makeStyles } from '@/widgets/theme';
+import { formatAmount, type Payment } from '../models/Payment';
 
 function Row({ label, value }: { label: string; value: string }) {
   const styles = useStyles();

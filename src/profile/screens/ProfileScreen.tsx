@@ -13,9 +13,9 @@ import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
 import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { makeStyles } from '@/widgets/theme';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
-import { makeStyles } from '@/widgets/theme';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {

@@ -8,11 +8,11 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoValue } from '@/widgets/NoValue';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { TabTitle } from '@/widgets/TabTitle';
+import { makeStyles } from '@/widgets/theme';
 import { reportProvider } from '../provider/reportProviders';
 import { ReportBanner } from '../widgets/ReportBanner';
 import { ReportList } from '../widgets/ReportList';
-import { TabTitle } from '@/widgets/TabTitle';
-import { makeStyles } from '@/widgets/theme';
 
 function Reports() {
   const reload = useSetAtom(reportProvider);

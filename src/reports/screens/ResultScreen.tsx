@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -8,16 +8,17 @@ import { TFont } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
 import { runCommand } from '@/widgets/runCommand';
+import { useIsShown } from '@/widgets/useIsShown';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { reportDateProvider } from '../provider/reportProviders';
-import { resultProvider } from '../provider/resultProviders';
-import { loadTrend } from '../provider/trendProviders';
 import { displayDate } from '@/utils/displayDate';
-import { ResultList } from '../widgets/ResultList';
-import { showTrendSheet } from '../widgets/TrendSheet';
 import { makeStyles } from '@/widgets/theme';
 import { BackAction } from '@/widgets/BackAction';
 import { MainContent } from '@/widgets/MainContent';
+import { reportDateProvider } from '../provider/reportProviders';
+import { resultProvider } from '../provider/resultProviders';
+import { loadTrend } from '../provider/trendProviders';
+import { ResultList } from '../widgets/ResultList';
+import { showTrendSheet } from '../widgets/TrendSheet';
 
 function Title() {
   const styles = useStyles();
@@ -37,13 +38,7 @@ export function ResultScreen() {
   const styles = useStyles();
   useSecureScreen('results');
   const store = useStore();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // Stable, so that opening a history re-renders none of the rows.
   const getTrends = useCallback(
@@ -52,10 +47,10 @@ export function ResultScreen() {
       const outcome = await runCommand(() => loadTrend(parameterId, store), {
         onError: (error) => log.debug('Error loading the trend: ', error),
       });
-      if (!outcome.ok || outcome.value === null || !shown.current) return;
+      if (!outcome.ok || outcome.value === null || !isShown()) return;
       showTrendSheet(outcome.value);
     },
-    [store],
+    [isShown, store],
   );
 
   return (

@@ -6,8 +6,8 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
-import type { TrendResult } from '../models/Trend';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import type { TrendResult } from '../models/Trend';
 
 const BAR_WIDTH = 15;
 const SECTIONS = 4;

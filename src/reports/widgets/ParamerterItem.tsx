@@ -5,10 +5,10 @@ import { Text } from 'react-native-paper';
 import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
-import type { Parameter } from '../models/Result';
-import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import type { Parameter } from '../models/Result';
+import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
 
 const chartIcon = require('../../../assets/images/graph.png');
 

@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
-import type { Report } from '../models/Report';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import type { Report } from '../models/Report';
 
 export interface ReportCardProps {
   report: Report;

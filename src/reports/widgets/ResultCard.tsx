@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 import type { Parameter, Test } from '../models/Result';
 import { ParamerterItem } from './ParamerterItem';
-import { makeStyles } from '@/widgets/theme';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/widgets/DialogHost';
+import { useTColors } from '@/widgets/theme';
 import type { TrendResult } from '../models/Trend';
 import { BarChartWidget } from './BarChartWidget';
-import { useTColors } from '@/widgets/theme';
 
 const SHEET_BACKGROUND = '#FAFAFA';
 

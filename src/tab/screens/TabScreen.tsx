@@ -22,12 +22,12 @@ import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
 import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
 
 interface Tab {
   label: string;

@@ -12,10 +12,10 @@ import { tokenProvider } from '@/provider/tokenProvider';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
-import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { IconSideBar } from './IconSideBar';
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },

@@ -19,7 +19,7 @@ import { clinicOf } from '@/clinic/models/Clinic';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { loginMember } from '@/login/provider/memberProviders';
 import { consultIdProvider } from '@/provider/consultIdProvider';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import type { Visit } from '../models/Visit';

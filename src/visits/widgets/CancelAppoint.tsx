@@ -9,9 +9,9 @@ import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
+import { shownTime } from '@/utils/shownTime';
 import type { Appointment } from '../models/Appointment';
 import { cancelAppoint, visitProvider } from '../provider/visitProviders';
-import { shownTime } from '../service/ApiVisitService';
 
 const QUESTION_ID = 'visits.cancelDialog.question';
 

@@ -9,11 +9,9 @@ import {
 } from '@/book/provider/bookingProviders';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { worksAt, type Doctor } from '../models/Doctor';
-
-type Store = ReturnType<typeof appStore>;
 
 /** Takes the doctor and goes on to the patient step, on today with no time chosen. */
 export function navigateToNext(doctor: Doctor, store: Store): void {

@@ -2,16 +2,14 @@ import { selectedSpeciality } from '@/book/provider/bookingProviders';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 // A backdrop carries no text of its own: the same grey serves either palette.
 // eslint-disable-next-line no-restricted-imports
 import { TColors } from '@/utils/constants/TColors';
-import { openLink } from '@/utils/openLink';
+import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
-import type { Speciality } from '../models/Department';
-
-type Store = ReturnType<typeof appStore>;
+import type { Speciality } from '../models/Speciality';
 
 // The screen's grey at 70 % opacity.
 const SECONDARY_BARRIER = `${TColors.secondary}b3`;
@@ -29,7 +27,7 @@ export function showAppointmentAlert(clinic: Clinic): void {
       onAction: (alert) => {
         alert.close();
         // A device without a dialler opens nothing; the alert is closed either way.
-        void openLink(`tel:${clinic.phone}`).catch(() => false);
+        void openLinkQuietly(`tel:${clinic.phone}`);
       },
       testID: 'appointmentAlert',
     },
