@@ -99,6 +99,31 @@ const backAction = {
   message: 'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
 };
 
+// The booking's holders change only through the action atoms of src/book/provider.
+const BOOKING_HOLDERS =
+  '/^(selectedClinic|selectedSpeciality|selectedDoctor|selectedBookingDate|selectedBookingTime|videoConsult|selectedMemberDetails|bookingFlowProvider|rescheduleId|rescheduleFlow|cancelAppointId|refreshAllNewAppointment)$/';
+const bookingWrites = [
+  `CallExpression[callee.property.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
+  `CallExpression[callee.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
+  `CallExpression[callee.name=/^(useSetAtom|useAtom|useResetAtom)$/][arguments.0.name=${BOOKING_HOLDERS}]`,
+].map((selector) => ({
+  selector,
+  message:
+    "Change the booking through an action atom of '@/book/provider/bookingActions' (startBooking, pickDoctor, setPatient, ...).",
+}));
+
+// Outside addresses (from the backend, the settings or a web page) are opened only through
+// src/utils/openLink.ts, which refuses the schemes the app has no use for.
+const linkOpeners = [
+  "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+  "ImportDeclaration[source.value='expo-linking']",
+  "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
+  "MemberExpression[object.name='window'][property.name='open']",
+].map((selector) => ({
+  selector,
+  message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -165,24 +190,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Outside addresses (from the backend, the settings or a web page) are opened only through
-    // src/utils/openLink.ts, which refuses the schemes the app has no use for.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/utils/openLink.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
-          "ImportDeclaration[source.value='expo-linking']",
-          "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
-          "MemberExpression[object.name='window'][property.name='open']",
-        ].map((selector) => ({
-          selector,
-          message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
-        })),
-        backAction,
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', backAction, ...linkOpeners, ...bookingWrites] },
+  },
+  {
+    // Tests arrange the holders they start from.
+    files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', backAction, ...linkOpeners] },
   },
 ]);

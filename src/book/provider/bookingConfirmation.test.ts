@@ -8,7 +8,7 @@ import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitNotifierProvider } from '@/visits/provider/visitProviders';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptySpeciality } from '@/speciality/models/Speciality';
-import type { MemberDetails } from '../models/MemberDetails';
+import type { Patient } from '../models/Patient';
 import {
   cancelAppointId,
   selectedClinic,
@@ -99,7 +99,7 @@ describe('confirmBooking', () => {
       name: 'Sara',
       mobile: '050',
       dob: '1990-05-17',
-    } as unknown as MemberDetails;
+    } as unknown as Patient;
     store.set(selectedMemberDetails, withoutEid);
     await expect(store.set(confirmBooking)).rejects.toThrow("The patient's details are incomplete");
     expect([cancels.length, bookings.length]).toEqual([0, 0]);

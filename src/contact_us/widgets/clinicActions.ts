@@ -1,6 +1,4 @@
-import { RESET } from 'jotai/utils';
-
-import { cancelAppointId, selectedClinic } from '@/book/provider/bookingProviders';
+import { startAtClinic } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
@@ -29,7 +27,6 @@ export function locateClinic(clinic: Clinic): void {
  * and doctors are those of this clinic and no clinic picker follows.
  */
 export function bookAtClinic(clinic: Clinic, store: Store): void {
-  store.set(cancelAppointId, RESET);
-  store.set(selectedClinic, clinic);
+  store.set(startAtClinic, clinic);
   pushPage('Speciality');
 }

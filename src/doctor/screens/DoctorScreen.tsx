@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { videoConsult } from '@/book/provider/bookingProviders';
+import { pickVisitKind } from '@/book/provider/bookingActions';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -38,7 +38,7 @@ export function DoctorScreen() {
   const isShown = useIsShown();
   const choose = useCallback(
     (doctor: Doctor, video: VisitKind) => {
-      store.set(videoConsult, video);
+      store.set(pickVisitKind, video);
       void onTap(doctor, isShown, store);
     },
     [isShown, store],

@@ -1,37 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
-import { RESET } from 'jotai/utils';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  bookingFlowProvider,
-  refreshAllNewAppointment,
-  rescheduleFlow,
-  selectedMemberDetails,
-} from '@/book/provider/bookingProviders';
-import { loginMember } from '@/login/provider/memberProviders';
+import { startBooking } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
 import type { Store } from '@/provider/store';
-
-/** Every booking selection back to its default, at once. */
-export function refreshNewAppointments(store: Store): void {
-  store.set(refreshAllNewAppointment);
-}
 
 /**
  * Starts a booking from the home page: fresh selections (a guest's earlier patient among them),
  * the speciality flow, no reschedule; then the speciality screen.
  */
 export function handleAppointmentBooking(store: Store): void {
-  if (store.get(loginMember).token === '') store.set(selectedMemberDetails, RESET);
-  refreshNewAppointments(store);
-  // Set before the speciality screen first renders.
-  store.set(bookingFlowProvider, 'speciality');
-  store.set(rescheduleFlow, RESET);
-  store.set(rescheduleFlow, false);
+  // Before the speciality screen first renders.
+  store.set(startBooking, 'speciality');
   pushPage('Speciality');
 }
 

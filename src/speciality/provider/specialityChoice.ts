@@ -1,4 +1,4 @@
-import { selectedSpeciality } from '@/book/provider/bookingProviders';
+import { pickSpeciality } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
@@ -46,7 +46,7 @@ export async function chooseSpeciality(
   store: Store,
 ): Promise<void> {
   if (speciality.allowBookSlot) {
-    store.set(selectedSpeciality, speciality);
+    store.set(pickSpeciality, speciality);
     pushPage('Doctor');
     return;
   }

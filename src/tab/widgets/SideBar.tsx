@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bookingFlowProvider } from '@/book/provider/bookingProviders';
+import { setBookingFlow } from '@/book/provider/bookingActions';
 import { config } from '@/config';
 import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
@@ -117,7 +117,7 @@ export function SideBar() {
           testID="sidebar.locations"
           onPress={thenClose(() => {
             // A booking started from the directory keeps the clinic of its card.
-            store.set(bookingFlowProvider, 'location');
+            store.set(setBookingFlow, 'location');
             pushPage('ContactUs');
           })}
         />

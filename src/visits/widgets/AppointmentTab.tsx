@@ -3,6 +3,7 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
 import { replacePage } from '@/navigation/navigation';
 import { TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
@@ -13,7 +14,7 @@ import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import { shownTime } from '@/utils/shownTime';
 import type { Appointment } from '../models/Appointment';
-import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
+import { remainingTime } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
@@ -85,7 +86,7 @@ export interface AppointmentTabProps {
 export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
-  const reschedule = useSetAtom(rescheduleAppointment);
+  const reschedule = useSetAtom(startReschedule);
   const onReschedule = useCallback(
     (appointment: Appointment) => {
       try {

@@ -3,6 +3,7 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
@@ -13,7 +14,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
 import { type Visit, visitCardOf } from '../models/Visit';
-import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
+import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
 
