@@ -70,8 +70,9 @@ function restrictedImports({ drawing }) {
       ...(drawing
         ? [
             {
+              // The palette's types only: a colour comes from the current contrast variant.
               name: '@/utils/constants/TColors',
-              importNames: ['TColors', 'TColorsContrast', 'appColors'],
+              allowImportNames: ['AppColors', 'TColorName', 'PaletteVariant'],
               message:
                 'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
             },
@@ -124,6 +125,36 @@ const linkOpeners = [
   message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
 }));
 
+// Every title bar is a TitleBar, so that the looks stay few and a change reaches every page.
+const titleBars = {
+  selector: "JSXMemberExpression[object.name='Appbar'][property.name='Header']",
+  message:
+    'Use TitleBar from @/widgets/TitleBar (looks grey and white, with or without back and home).',
+};
+
+// Screens and widgets draw with the palette's names, never a colour of their own.
+const colourLiterals = [
+  'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  'TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+].map((selector) => ({
+  selector,
+  message:
+    'Use a colour of useTColors() or makeStyles() (add a named use to the palette if none fits).',
+}));
+const DRAWING = ['src/**/screens/**', 'src/**/widgets/**', 'src/widgets/**'];
+
+/** The syntax a module of src/ may not use; each exemption names the restriction it lifts. */
+function restrictedSyntax({ links = true, booking = true, header = true, colours = false } = {}) {
+  return [
+    'error',
+    backAction,
+    ...(colours ? colourLiterals : []),
+    ...(header ? [titleBars] : []),
+    ...(links ? linkOpeners : []),
+    ...(booking ? bookingWrites : []),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -171,7 +202,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
-      'no-restricted-syntax': ['error', backAction],
+      'no-restricted-syntax': restrictedSyntax(),
     },
   },
   {
@@ -190,14 +221,23 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/utils/openLink.ts'],
-    rules: { 'no-restricted-syntax': ['error', backAction, ...linkOpeners, ...bookingWrites] },
+    // The platform layer and the link opener are where outside addresses are opened.
+    files: ['src/platform/**', 'src/utils/openLink.ts'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ links: false }) },
   },
   {
-    // Tests arrange the holders they start from.
+    // The booking's action atoms, and tests that arrange the holders they start from.
     files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', backAction, ...linkOpeners] },
+    rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
+  },
+  {
+    files: DRAWING,
+    // The theme is where the palette becomes Paper's colours.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/widgets/theme.ts'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ colours: true }) },
+  },
+  {
+    files: ['src/widgets/TitleBar.tsx'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
   },
 ]);

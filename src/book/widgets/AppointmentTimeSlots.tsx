@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { makeStyles } from '@/widgets/theme';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
@@ -126,6 +126,6 @@ const useStyles = makeStyles((c) => ({
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
-  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: '600' },
+  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: TFontWeight.semibold },
   status: { color: c.secondary, fontSize: TFont.small },
 }));

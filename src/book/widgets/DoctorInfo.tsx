@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
@@ -24,6 +24,6 @@ export function DoctorInfo() {
 
 const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', paddingHorizontal: TSpace.l, paddingTop: TSpace.s },
-  name: { fontSize: TFont.large, fontWeight: '600', color: c.primary },
+  name: { fontSize: TFont.large, fontWeight: TFontWeight.semibold, color: c.primary },
   line: { fontSize: TFont.body, color: c.secondary, textAlign: 'center' },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
@@ -49,6 +49,6 @@ const useStyles = makeStyles((c) => ({
   area: { minHeight: 100, marginTop: TSpace.xxs, gap: TSpace.xxs },
   entry: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s, marginBottom: TSpace.xxs },
   texts: { flex: 1 },
-  name: { color: c.white, fontWeight: '600', fontSize: TFont.body },
+  name: { color: c.white, fontWeight: TFontWeight.semibold, fontSize: TFont.body },
   remarks: { color: c.white, fontSize: TFont.tiny },
 }));

@@ -11,7 +11,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -79,7 +79,7 @@ const useStyles = makeStyles((c) => ({
   paragraph: {
     margin: TSpace.s,
     fontSize: TFont.title,
-    lineHeight: 24,
+    lineHeight: TLineHeight.l,
     color: c.secondaryDark,
   },
 }));

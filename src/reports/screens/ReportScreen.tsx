@@ -8,7 +8,7 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoValue } from '@/widgets/NoValue';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { TabTitle } from '@/widgets/TabTitle';
+import { TitleBar } from '@/widgets/TitleBar';
 import { makeStyles } from '@/widgets/theme';
 import { reportProvider } from '../provider/reportProviders';
 import { ReportBanner } from '../widgets/ReportBanner';
@@ -38,7 +38,7 @@ export function ReportScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="reports.screen">
-      <TabTitle title="My Reports" />
+      <TitleBar title="My Reports" look="white" onBack={null} banner={false} />
       <ReportBanner />
       <View style={styles.body}>
         {signedIn ? <Reports /> : <LoginScreen fields={profileLoginFields} />}

@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { closePage } from '@/navigation/navigation';
-import { TFont } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
 import { runCommand } from '@/widgets/runCommand';
@@ -12,8 +11,8 @@ import { useIsShown } from '@/widgets/useIsShown';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles } from '@/widgets/theme';
-import { BackAction } from '@/widgets/BackAction';
 import { MainContent } from '@/widgets/MainContent';
+import { TitleBar } from '@/widgets/TitleBar';
 import { reportDateProvider } from '../provider/reportProviders';
 import { resultProvider } from '../provider/resultProviders';
 import { loadTrend } from '../provider/trendProviders';
@@ -55,10 +54,7 @@ export function ResultScreen() {
 
   return (
     <View style={styles.screen} testID="result.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
-        <BackAction onPress={closePage} testID="result.back" />
-        <Appbar.Content title={<Title />} />
-      </Appbar.Header>
+      <TitleBar title={<Title />} look="white" testID="result" />
       <MainContent>
         <LoaderView loader={resultProvider}>
           {(result) => <ResultList result={result} onTrend={getTrends} />}
@@ -70,8 +66,7 @@ export function ResultScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
   title: { alignItems: 'center' },
-  titleText: { fontSize: TFont.heading, fontWeight: '500', color: c.secondaryDark },
+  titleText: { fontSize: TFont.heading, fontWeight: TFontWeight.medium, color: c.secondaryDark },
   dateText: { fontSize: TFont.small, color: c.secondary },
 }));

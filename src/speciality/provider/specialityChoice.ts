@@ -3,16 +3,11 @@ import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
-// A backdrop carries no text of its own: the same grey serves either palette.
-// eslint-disable-next-line no-restricted-imports
-import { TColors } from '@/utils/constants/TColors';
 import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
+import { appColors } from '@/widgets/theme';
 import type { Speciality } from '../models/Speciality';
-
-// The screen's grey at 70 % opacity.
-const SECONDARY_BARRIER = `${TColors.secondary}b3`;
 
 /** The alert for a department that is booked by phone: "Call" dials the clinic. */
 export function showAppointmentAlert(clinic: Clinic): void {
@@ -31,7 +26,7 @@ export function showAppointmentAlert(clinic: Clinic): void {
       },
       testID: 'appointmentAlert',
     },
-    { barrierColor: SECONDARY_BARRIER },
+    { barrierColor: appColors.default.greyBarrier },
   );
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
 import { replacePage } from '@/navigation/navigation';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { NoValue } from '@/widgets/NoValue';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -117,7 +117,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.appointments"
     />
   );
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   },
   actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
   // Room for the floating tab bar below the last card.
-  end: { height: 70 },
+  content: { paddingBottom: TTabBarRoom },
 });

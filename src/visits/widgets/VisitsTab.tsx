@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { NoValue } from '@/widgets/NoValue';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -106,7 +106,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.visits"
     />
   );
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
   view: { width: 115 },
   again: { width: 130 },
-  end: { height: 70 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: TTabBarRoom },
 });
