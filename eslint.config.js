@@ -206,6 +206,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Small modules: a long component is split into a state hook and sections, a long file into
+    // widgets. Tests group their cases in long describe blocks and are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-lines': ['error', { max: 250, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // The theme and the icon are where the palettes and the icon sets are used; tests measure them.
     files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
