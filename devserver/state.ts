@@ -4,11 +4,8 @@ import { addYears, format } from 'date-fns';
 
 import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
 import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
-import clinicSeed from './seed/clinics.json';
-import departmentSeed from './seed/departments.json';
-import doctorSeed from './seed/doctors.json';
+import { Catalogue } from './catalogue';
 import { members as memberSeed } from './seed/members';
-import packageSeed from './seed/packages.json';
 import { daySlots, type DaySlots } from './slots';
 import type {
   AppointmentRecord,
@@ -17,7 +14,6 @@ import type {
   SeedDepartment,
   SeedDoctor,
   SeedMember,
-  SeedPackage,
 } from './types';
 
 export interface StateOptions {
@@ -36,11 +32,6 @@ interface Contact {
   mobile: string;
   verified: boolean;
 }
-
-const clinics = clinicSeed as SeedClinic[];
-const departments = departmentSeed as SeedDepartment[];
-const doctors = doctorSeed as SeedDoctor[];
-const packages = packageSeed as SeedPackage[];
 
 export const digits = (text: string): string => text.replace(/\D/g, '');
 
@@ -99,6 +90,7 @@ export class DemoState {
 
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
+    this.catalogue = new Catalogue(this.publicOrigin);
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
@@ -158,92 +150,8 @@ export class DemoState {
     }
   }
 
-  // ---- links -------------------------------------------------------------------------------
-
-  doctorImage = (docId: number) => `${this.publicOrigin}/images/doctors/${docId}.svg`;
-  private departmentImage = (d: SeedDepartment) =>
-    `${this.publicOrigin}/images/departments/${d.deptId}.svg`;
-  private packageImage = (p: SeedPackage) => `${this.publicOrigin}/images/packages/${p.slug}.svg`;
-
-  // ---- catalogue ---------------------------------------------------------------------------
-
-  clinic(id: number): SeedClinic | undefined {
-    return clinics.find((c) => c.office_id === id);
-  }
-
-  doctor(id: number): SeedDoctor | undefined {
-    return doctors.find((d) => d.docId === id);
-  }
-
-  department(name: string): SeedDepartment | undefined {
-    return departments.find((d) => d.deptName === name);
-  }
-
-  clinicList() {
-    return clinics.map((c) => ({
-      office_id: c.office_id,
-      office_name: c.office_name,
-      address: c.address,
-      phone: c.phone,
-      mapUrl: `${this.publicOrigin}/pages/map-${c.slug}`,
-      waUrl: `${this.publicOrigin}/pages/chat-${c.slug}`,
-    }));
-  }
-
-  /** Departments with a doctor at the clinic; all of them for an empty clinic id. */
-  departmentList(clinicId: number | null) {
-    return departments
-      .filter(
-        (d) =>
-          clinicId === null ||
-          doctors.some((doc) => doc.deptName === d.deptName && doc.clinicIds.includes(clinicId)),
-      )
-      .map((d) => ({
-        deptId: d.deptId,
-        deptName: d.deptName,
-        imageUrl: this.departmentImage(d),
-        allowBookSlot: d.allowBookSlot,
-      }));
-  }
-
-  doctorList(deptName: string, clinicId: number | null) {
-    const wanted = deptName.trim().toLowerCase();
-    return doctors
-      .filter((d) => wanted === '' || d.deptName.toLowerCase() === wanted)
-      .filter((d) => clinicId === null || d.clinicIds.includes(clinicId))
-      .map((d) => ({
-        docId: d.docId,
-        docName: d.docName,
-        speciality: d.speciality,
-        description: d.description === '' ? null : d.description,
-        experience: d.experience,
-        languages: d.languages,
-        imageUrl: this.doctorImage(d.docId),
-        deptName: d.deptName,
-        clinicIds: d.clinicIds.join(':'),
-        clinicNames: d.clinicIds.map((id) => this.clinic(id)?.office_name ?? '').join(':'),
-        videoConsult: d.videoConsult,
-      }));
-  }
-
-  packageList() {
-    return packages.map((p) => ({
-      procedureId: p.procedureId,
-      packageName: p.packageName,
-      packageDescription: p.packageDescription,
-      imageUrl: this.packageImage(p),
-      startDate: p.startDate,
-      endDate: p.endDate,
-    }));
-  }
-
-  packageBySlug(slug: string): SeedPackage | undefined {
-    return packages.find((p) => p.slug === slug);
-  }
-
-  departmentById(id: number): SeedDepartment | undefined {
-    return departments.find((d) => d.deptId === id);
-  }
+  /** The seeded clinics, departments, doctors and packages. */
+  readonly catalogue: Catalogue;
 
   private isTaken(docId: number, date: string, time: string): boolean {
     for (const list of this.appointments.values()) {
@@ -258,7 +166,7 @@ export class DemoState {
 
   slots(officeId: number, date: string, docId: number): DaySlots {
     const day = parseYmd(date);
-    const doctor = this.doctor(docId);
+    const doctor = this.catalogue.doctor(docId);
     if (!day || !doctor || !doctor.clinicIds.includes(officeId)) {
       return { morning: [], noon: [], evening: [] };
     }
@@ -373,9 +281,9 @@ export class DemoState {
     start: Date,
     video: boolean,
   ): AppointmentRecord {
-    const doctor = this.doctor(docId) as SeedDoctor;
-    const clinic = this.clinic(clinicId) as SeedClinic;
-    const dept = this.department(doctor.deptName) as SeedDepartment;
+    const doctor = this.catalogue.doctor(docId) as SeedDoctor;
+    const clinic = this.catalogue.clinic(clinicId) as SeedClinic;
+    const dept = this.catalogue.department(doctor.deptName) as SeedDepartment;
     const appointId = this.nextAppointId++;
     return {
       appointId,
@@ -389,7 +297,7 @@ export class DemoState {
       appointTime: hm(start),
       docName: doctor.docName,
       docId,
-      imageUrl: this.doctorImage(docId),
+      imageUrl: this.catalogue.doctorImage(docId),
       deptName: dept.deptName,
       deptId: dept.deptId,
       clinicName: clinic.office_name,
@@ -410,10 +318,10 @@ export class DemoState {
   }
 
   book(req: BookingRequest): { appointId: number; opNumber: string } | BookingRefusal {
-    const doctor = this.doctor(Number(req.doctorsId));
+    const doctor = this.catalogue.doctor(Number(req.doctorsId));
     const clinicId = Number(req.officeId);
     if (!doctor || !/^\d+$/.test(req.doctorsId)) return { refused: 'Unknown doctor' };
-    if (!this.clinic(clinicId) || !doctor.clinicIds.includes(clinicId)) {
+    if (!this.catalogue.clinic(clinicId) || !doctor.clinicIds.includes(clinicId)) {
       return { refused: `${doctor.docName} does not see patients at this clinic` };
     }
     if (req.videoCall !== 'Yes' && req.videoCall !== 'No') {
@@ -519,9 +427,9 @@ export class DemoState {
 
   consults(member: SeedMember) {
     return member.consults.map((c) => {
-      const doctor = this.doctor(c.docId) as SeedDoctor;
-      const clinic = this.clinic(c.clinicId) as SeedClinic;
-      const dept = this.department(doctor.deptName) as SeedDepartment;
+      const doctor = this.catalogue.doctor(c.docId) as SeedDoctor;
+      const clinic = this.catalogue.clinic(c.clinicId) as SeedClinic;
+      const dept = this.catalogue.department(doctor.deptName) as SeedDepartment;
       const when = this.consultDate(c);
       return {
         consultId: c.consultId,
@@ -529,7 +437,7 @@ export class DemoState {
         consultTime: time12(when),
         docName: doctor.docName,
         docId: doctor.docId,
-        imageUrl: this.doctorImage(doctor.docId),
+        imageUrl: this.catalogue.doctorImage(doctor.docId),
         deptName: dept.deptName,
         deptId: dept.deptId,
         clinicName: clinic.office_name,
@@ -744,7 +652,7 @@ export class DemoState {
       receiptDate: display(daysFrom(this.startedAt, -r.daysAgo)),
       receiptAmount: r.amount,
       receiptType: r.type,
-      clinicName: this.clinic(r.clinicId)?.office_name ?? '',
+      clinicName: this.catalogue.clinic(r.clinicId)?.office_name ?? '',
     }));
   }
 

@@ -88,21 +88,21 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('clinics'), async (req, reply) => {
     if (!checkKeys(req, reply, ['orgId'])) return reply;
-    return ok(state.clinicList());
+    return ok(state.catalogue.clinicList());
   });
 
   app.get(route('departments'), async (req, reply) => {
     if (!checkKeys(req, reply, ['clinicId', 'orgId'])) return reply;
     const clinicId = clinicFilter(query(req, 'clinicId'));
     if (clinicId === undefined) return refuseQuery(reply, 400, '"clinicId" must be a number');
-    return ok(state.departmentList(clinicId));
+    return ok(state.catalogue.departmentList(clinicId));
   });
 
   app.get(route('doctors'), async (req, reply) => {
     if (!checkKeys(req, reply, ['deptName', 'clinicId', 'orgId'])) return reply;
     const clinicId = clinicFilter(query(req, 'clinicId'));
     if (clinicId === undefined) return refuseQuery(reply, 400, '"clinicId" must be a number');
-    return ok(state.doctorList(query(req, 'deptName') as string, clinicId));
+    return ok(state.catalogue.doctorList(query(req, 'deptName') as string, clinicId));
   });
 
   app.get(route('doctorSlots'), async (req, reply) => {
@@ -119,7 +119,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('packages'), async (req, reply) => {
     if (!checkKeys(req, reply, ['orgId'])) return reply;
-    return ok(state.packageList());
+    return ok(state.catalogue.packageList());
   });
 
   app.get(route('appVersion'), async (req, reply) => {
