@@ -25,6 +25,7 @@ const features = [
   'insights',
   'profile',
   'payment',
+  'lock',
 ];
 const featureZones = features.flatMap((feature) =>
   features

@@ -15,6 +15,8 @@ import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { makeStyles } from '@/widgets/theme';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
+import { LockSwitch } from '../widgets/LockSwitch';
+import { ReminderSwitch } from '../widgets/ReminderSwitch';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
@@ -45,6 +47,8 @@ export function ProfileScreen() {
             {(profile) => (
               <ScrollView>
                 <ProfileWidget profile={profile} />
+                <ReminderSwitch />
+                <LockSwitch />
               </ScrollView>
             )}
           </LoaderView>

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
+import { SignInGate } from '@/login/screens/SignInGate';
 import { runCommand } from '@/widgets/runCommand';
 import { useIsShown } from '@/widgets/useIsShown';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -56,9 +57,11 @@ export function ResultScreen() {
     <View style={styles.screen} testID="result.screen">
       <TitleBar title={<Title />} look="white" testID="result" />
       <MainContent>
-        <LoaderView loader={resultProvider}>
-          {(result) => <ResultList result={result} onTrend={getTrends} />}
-        </LoaderView>
+        <SignInGate>
+          <LoaderView loader={resultProvider}>
+            {(result) => <ResultList result={result} onTrend={getTrends} />}
+          </LoaderView>
+        </SignInGate>
       </MainContent>
     </View>
   );

@@ -24,6 +24,7 @@ import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { LockGate } from '@/lock/screens/LockGate';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
@@ -179,7 +180,8 @@ export function TabScreen() {
         <View style={styles.fill} role="main">
           {connected ? (
             <View style={styles.fill} role="tabpanel" aria-label={shown.label}>
-              {shown.content()}
+              {/* The home tab stays open when the lock holds the member's screens. */}
+              {active === 0 ? shown.content() : <LockGate>{shown.content()}</LockGate>}
             </View>
           ) : (
             <NoConnection />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { SignInGate } from '@/login/screens/SignInGate';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -60,13 +61,16 @@ export function VisitScreen() {
   return (
     <View style={styles.screen} testID="visits.screen">
       <TitleBar title="My Visits" onBack={null} banner={false} />
-      <SwipeTabs
-        tabs={TABS}
-        initialIndex={initialTab}
-        look="heading"
-        renderPage={(tab) => <Page tab={tab} />}
-        testID="visits"
-      />
+      {/* After the backend ended the session, one sign-in form in place of both tabs. */}
+      <SignInGate afterSessionEnd>
+        <SwipeTabs
+          tabs={TABS}
+          initialIndex={initialTab}
+          look="heading"
+          renderPage={(tab) => <Page tab={tab} />}
+          testID="visits"
+        />
+      </SignInGate>
     </View>
   );
 }

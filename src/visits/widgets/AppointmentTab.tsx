@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import { shownTime } from '@/utils/shownTime';
 import type { Appointment } from '../models/Appointment';
+import { openedAppointment } from '../provider/reminders';
 import { remainingTime } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { addToCalendar } from './addToCalendar';
@@ -87,6 +88,9 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(startReschedule);
+  // A tapped reminder opens the list at its appointment.
+  const opened = useAtomValue(openedAppointment);
+  const start = appointments.findIndex((appointment) => appointment.appointId === opened);
   const onReschedule = useCallback(
     (appointment: Appointment) => {
       try {
@@ -115,6 +119,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
           testID={`visits.appointment.${index}`}
         />
       )}
+      initialScrollIndex={start > 0 ? start : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
