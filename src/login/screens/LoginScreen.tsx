@@ -4,8 +4,7 @@ import { TSpace } from '@/utils/constants/TTokens';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { makeStyles } from '@/widgets/theme';
 import type { LoginFields } from '../provider/loginFieldProviders';
-import { DateOfBirthInput } from '../widgets/DateOfBirthInput';
-import { EmiratesIdInput } from '../widgets/EmiratesIdInput';
+import { IdentityFields } from '../widgets/IdentityFields';
 import { Info } from '../widgets/Info';
 import { OtpWidget } from '../widgets/OtpWidget';
 import { useLoginForm } from '../widgets/useLoginForm';
@@ -23,18 +22,11 @@ function IdentityStep({ fields, onYear, onDateOfBirth, onLogin }: IdentityStepPr
         title="Have You Previously Received Care From Us?"
         body="Please Enter Your Emirates ID and Date of Birth Below To Access Your Previous Visit Records."
       />
-      <EmiratesIdInput
-        focusHandle={fields.emiratesIdFocusNodeProvider}
-        controller={fields.emiratesIdControllerProvider}
+      <IdentityFields
+        fields={fields}
         onYear={onYear}
-        testID="login.eid"
-      />
-      <DateOfBirthInput
-        focusHandle={fields.dobFocusNodeProvider}
-        controller={fields.dobControllerProvider}
-        onChange={onDateOfBirth}
-        initialDate={new Date()}
-        testID="login.dob"
+        onDateOfBirth={onDateOfBirth}
+        testID="login"
       />
       <RaisedButton label="Login" variant="form" onPress={onLogin} testID="login.submit" />
     </>

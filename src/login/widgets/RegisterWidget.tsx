@@ -13,8 +13,7 @@ import { NoConnection } from '@/widgets/NoConnection';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { makeStyles } from '@/widgets/theme';
 import { registrationFields as fields } from '../provider/loginFieldProviders';
-import { DateOfBirthInput } from './DateOfBirthInput';
-import { EmiratesIdInput } from './EmiratesIdInput';
+import { IdentityFields } from './IdentityFields';
 import { Info } from './Info';
 import { NameInput } from './NameInput';
 import { OtpWidget } from './OtpWidget';
@@ -38,18 +37,11 @@ function PatientFields({ onDateOfBirth }: { onDateOfBirth: (dob: string) => void
         controller={fields.phoneControllerProvider}
         testID="register.phone"
       />
-      <EmiratesIdInput
-        focusHandle={fields.emiratesIdFocusNodeProvider}
-        controller={fields.emiratesIdControllerProvider}
+      <IdentityFields
+        fields={fields}
         onYear={noYear}
-        testID="register.eid"
-      />
-      <DateOfBirthInput
-        focusHandle={fields.dobFocusNodeProvider}
-        controller={fields.dobControllerProvider}
-        onChange={onDateOfBirth}
-        initialDate={new Date()}
-        testID="register.dob"
+        onDateOfBirth={onDateOfBirth}
+        testID="register"
       />
     </View>
   );
