@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 
 /** The about text: the welcome, who we are, what we aim for, what the app does, and thanks. */
 export function buildAboutUsText() {
@@ -53,14 +53,19 @@ const useStyles = makeStyles((c) => ({
   block: { gap: TSpace.xs },
   title: {
     fontSize: TFont.large,
-    lineHeight: 26,
-    fontWeight: '700',
+    lineHeight: TLineHeight.xl,
+    fontWeight: TFontWeight.bold,
     textAlign: 'center',
     color: c.black,
   },
-  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
-  text: { fontSize: TFont.body, lineHeight: 21, color: c.black },
-  small: { fontSize: TFont.body, lineHeight: 20, color: c.black },
-  bold: { fontWeight: '700' },
-  thanks: { fontSize: TFont.title, lineHeight: 24, fontStyle: 'italic', color: c.black },
+  heading: {
+    fontSize: TFont.title,
+    lineHeight: TLineHeight.l,
+    fontWeight: TFontWeight.bold,
+    color: c.black,
+  },
+  text: { fontSize: TFont.body, lineHeight: TLineHeight.s, color: c.black },
+  small: { fontSize: TFont.body, lineHeight: TLineHeight.xs, color: c.black },
+  bold: { fontWeight: TFontWeight.bold },
+  thanks: { fontSize: TFont.title, lineHeight: TLineHeight.l, fontStyle: 'italic', color: c.black },
 }));

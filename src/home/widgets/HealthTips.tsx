@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/i18n/useTextDirection';
-import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 
 export interface HealthTipsProps {
@@ -51,11 +51,11 @@ export function HealthTips({
 
 const useStyles = makeStyles((c) => ({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: TSpace.s },
-  title: { fontSize: TFont.title, fontWeight: '600' },
+  title: { fontSize: TFont.title, fontWeight: TFontWeight.semibold },
   message: {
     color: c.white,
     fontSize: TFont.title,
-    fontWeight: '400',
+    fontWeight: TFontWeight.regular,
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
@@ -69,5 +69,5 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'flex-end',
     paddingEnd: TSpace.s,
   },
-  actionLabel: { fontWeight: '600', fontSize: TFont.body },
+  actionLabel: { fontWeight: TFontWeight.semibold, fontSize: TFont.body },
 }));
