@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { openSideMenu } from './journeySteps';
 
 // The first health tip and the about page's welcome, as the Arabic catalogue has them.
 const FIRST_TIP_AR = /^احرص على شرب الماء بانتظام\./;
@@ -72,10 +73,33 @@ test.describe('a browser in Arabic', () => {
   });
 });
 
-test('a browser in English fetches neither the Arabic texts nor the Arabic typeface', async ({
+test('a browser in English fetches neither the Arabic texts nor the typeface until the side menu switches to Arabic', async ({
   page,
+  layoutShot,
 }) => {
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('home.carousel').getByText('Health Tip').first()).toBeVisible();
   expect(await fetched(page)).toEqual({ arabicTexts: false, arabicFace: false });
+
+  await test.step('the switch flips the page at once and is kept over a reload', async () => {
+    await openSideMenu(page);
+    await expectAccessible(page, 'the side menu with the language switch');
+    await layoutShot('side-menu-language');
+    await page.getByRole('radio', { name: 'العربية' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
+    await expect(page.getByRole('radiogroup', { name: 'اللغة' })).toBeVisible();
+    expect(await fetched(page)).toEqual({ arabicTexts: true, arabicFace: true });
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('home.carousel').getByText(FIRST_TIP_AR).first()).toBeVisible();
+  });
+
+  await test.step('and back to English', async () => {
+    await openSideMenuFromTheRight(page);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+    await expectAccessible(page, 'the side menu back in English');
+  });
 });

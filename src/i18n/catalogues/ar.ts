@@ -77,6 +77,7 @@ export const ar = {
     time: 'hh:mm a',
   },
   language: {
+    label: 'اللغة',
     english: 'English',
     arabic: 'العربية',
   },

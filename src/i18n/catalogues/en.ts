@@ -62,6 +62,7 @@ export const en = {
     time: 'hh:mm a',
   },
   language: {
+    label: 'Language',
     english: 'English',
     arabic: 'العربية',
   },

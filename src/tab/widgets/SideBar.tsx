@@ -16,6 +16,7 @@ import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { IconSideBar } from './IconSideBar';
+import { LanguageSwitch } from './LanguageSwitch';
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
@@ -201,6 +202,7 @@ export function SideBar() {
       <Header />
       <ScrollView style={styles.body}>
         <Entries />
+        <LanguageSwitch />
         <Social />
       </ScrollView>
       <PoweredBy />
