@@ -3,7 +3,17 @@ import { randomBytes } from 'node:crypto';
 import { addYears, format } from 'date-fns';
 
 import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
-import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
+import {
+  at,
+  daysFrom,
+  display,
+  hm,
+  inClinic,
+  minutesFrom,
+  parseYmd,
+  time12,
+  ymd,
+} from './dates';
 import clinicSeed from './seed/clinics.json';
 import departmentSeed from './seed/departments.json';
 import doctorSeed from './seed/doctors.json';
@@ -100,7 +110,8 @@ export class DemoState {
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
     this.demoCode = options.demoCode;
-    this.now = options.now ?? (() => new Date());
+    const now = options.now ?? (() => new Date());
+    this.now = () => inClinic(now());
     this.log = options.log ?? (() => undefined);
     this.reportLinkMs = options.reportLinkMs;
     this.limits = options.limits;

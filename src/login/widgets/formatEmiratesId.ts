@@ -1,4 +1,5 @@
 import { toAsciiDigits } from './textFilters';
+import { nowInClinic } from '@/utils/clinicClock';
 
 export interface FormattedEmiratesId {
   /** The number as shown: 784-1990-1234567-1, or as much of it as was typed. */
@@ -23,7 +24,7 @@ export const EARLIEST_BIRTH_YEAR = 1900;
  */
 export function formatEmiratesId(
   input: string,
-  thisYear = new Date().getFullYear(),
+  thisYear = nowInClinic().getFullYear(),
 ): FormattedEmiratesId {
   const digits = toAsciiDigits(input).replace(/\D/g, '').slice(0, EMIRATES_ID_DIGITS);
   const d = digits.length;

@@ -33,6 +33,9 @@ describe('the calendar event of an appointment', () => {
     ['2024-05-06', '24:00'],
     ['2024-05-06', '10:60'],
     ['06/05/2024', '10:00'],
+    // Never moved to another month or century.
+    ['2026-13-05', '10:00'],
+    ['2026-00-05', '10:00'],
   ])('is refused for %s %s, which is not a time', (appointDateDB, appointTime) => {
     expect(() => appointmentEvent(appointment({ appointDateDB, appointTime }))).toThrow(RangeError);
   });
