@@ -299,7 +299,8 @@ describe('seed data covers what the screens show', () => {
     };
     const starts = appointments.map((a) => ({
       video: a.videoCall === 'Yes',
-      minutes: (at(String(a.appointDateDB), String(a.appointTime))!.getTime() - Date.now()) / 60_000,
+      minutes:
+        (at(String(a.appointDateDB), String(a.appointTime))!.getTime() - Date.now()) / 60_000,
     }));
     assert.ok(
       starts.some((x) => x.video && x.minutes > 0 && x.minutes < 6),

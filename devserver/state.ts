@@ -3,17 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { addYears, format } from 'date-fns';
 
 import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
-import {
-  at,
-  daysFrom,
-  display,
-  hm,
-  inClinic,
-  minutesFrom,
-  parseYmd,
-  time12,
-  ymd,
-} from './dates';
+import { at, daysFrom, display, hm, inClinic, minutesFrom, parseYmd, time12, ymd } from './dates';
 import clinicSeed from './seed/clinics.json';
 import departmentSeed from './seed/departments.json';
 import doctorSeed from './seed/doctors.json';

@@ -142,7 +142,7 @@ describe('CommonUtils.checkRemainingTime', () => {
     expect(() => CommonUtils.checkRemainingTime('2024-05-02', '9:05')).toThrow(SyntaxError);
   });
 
-  it('reads the time on the clinic clock, not the phone\'s', () => {
+  it("reads the time on the clinic clock, not the phone's", () => {
     // 09:05 UTC is 13:05 at the clinic: the 09:30 appointment is past, 13:30 is 25 minutes away.
     jest.setSystemTime(new Date('2024-05-01T09:05:00Z'));
     expect(CommonUtils.checkRemainingTime('2024-05-01', '09:30')).toBe('Now');

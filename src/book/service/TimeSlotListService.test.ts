@@ -27,7 +27,7 @@ it.each([
   expect(padded.slice(count)).toEqual(Array(fillers).fill(filler));
 });
 
-it('starts the strip on the clinic\'s today, whatever the phone\'s zone', () => {
+it("starts the strip on the clinic's today, whatever the phone's zone", () => {
   // 21:30 UTC on 31 December is already 1 January at the clinic.
   jest.useFakeTimers({ now: new Date('2024-12-31T21:30:00Z') });
   expect(service.getNextFourDates().map((day) => day.fullDate)).toEqual([

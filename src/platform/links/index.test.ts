@@ -24,7 +24,9 @@ describe('opening a page on the web', () => {
 
   it('reports an opened page as opened, cut from the app', async () => {
     await expect(links.open('https://video.example/join?channel=a')).resolves.toBe(true);
-    expect(opened).toEqual([{ url: 'https://video.example/join?channel=a', page: { opener: null } }]);
+    expect(opened).toEqual([
+      { url: 'https://video.example/join?channel=a', page: { opener: null } },
+    ]);
   });
 
   it('reports a blocked pop-up as not opened', async () => {

@@ -72,8 +72,18 @@ describe('a video appointment', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['3 days ahead', new Date('2024-05-03T16:30:00+04:00'), 'Join video call in 3 days.', 'reschedule'],
-    ['3 hours ahead', new Date('2024-05-06T13:30:00+04:00'), 'Join video call in 3 hrs.', 'reschedule'],
+    [
+      '3 days ahead',
+      new Date('2024-05-03T16:30:00+04:00'),
+      'Join video call in 3 days.',
+      'reschedule',
+    ],
+    [
+      '3 hours ahead',
+      new Date('2024-05-06T13:30:00+04:00'),
+      'Join video call in 3 hrs.',
+      'reschedule',
+    ],
     ['4 minutes ahead', new Date('2024-05-06T16:26:00+04:00'), null, 'join'],
   ])('%s shows its note and button', async (_, now, note, button) => {
     fakeClock(now);
