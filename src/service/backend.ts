@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { decodeText, toWellFormed } from './charsets';
+import { encodeLinkValue } from '@/utils/linkEncoding';
+import { decodeText } from './charsets';
 
 /** A failure of a backend call; screens show its text form, "Exception: " and the message. */
 export class ServiceError extends Error {
@@ -45,9 +46,8 @@ interface Request {
  */
 export function buildUrl(origin: string, path: string, query?: QueryParams): string {
   const absolute = path.startsWith('/') ? path : `/${path}`;
-  const encode = (text: string) => encodeURIComponent(toWellFormed(text));
   const pairs = Object.entries(query ?? {}).map(
-    ([key, value]) => `${encode(key)}=${encode(value)}`,
+    ([key, value]) => `${encodeLinkValue(key)}=${encodeLinkValue(value)}`,
   );
   return origin + absolute + (pairs.length ? `?${pairs.join('&')}` : '');
 }

@@ -50,12 +50,19 @@ export const truthOrFalse = () =>
 /** A list in which one bad element fails the whole list. */
 export const strictList = <T extends z.ZodType>(element: T) => z.array(element);
 
-/** A list that keeps the elements that read and skips the others. */
+/**
+ * A list that keeps the elements that read and skips the others, whatever reading one throws
+ * (a value nested too deep for JSON.stringify throws RangeError, not a parse failure).
+ */
 export const lenientList = <T extends z.ZodType>(element: T) =>
   z.array(z.unknown()).transform((items) =>
     items.flatMap((item): z.output<T>[] => {
-      const parsed = element.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
+      try {
+        const parsed = element.safeParse(item);
+        return parsed.success ? [parsed.data] : [];
+      } catch {
+        return [];
+      }
     }),
   );
 

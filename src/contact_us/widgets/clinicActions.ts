@@ -4,15 +4,15 @@ import { cancelAppointId, selectedClinic } from '@/book/provider/bookingProvider
 import type { Clinic } from '@/clinic/models/Clinic';
 import { pushPage } from '@/navigation/navigation';
 import type { appStore } from '@/provider/store';
+import { telLink } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
 
 type Store = ReturnType<typeof appStore>;
 
 /** Dials the clinic. No number, a number the dialler cannot take, or no dialler: nothing opens. */
 export async function callClinic(clinic: Clinic): Promise<void> {
-  const phone = clinic.phone.trim();
-  if (phone === '') return;
-  await openLink(`tel:${encodeURI(phone)}`).catch(() => false);
+  if (clinic.phone.trim() === '') return;
+  await openLink(telLink(clinic.phone)).catch(() => false);
 }
 
 /** Opens the clinic's chat; an empty or unusable link opens nothing. */

@@ -6,6 +6,7 @@ import type { appStore } from '@/provider/store';
 // A backdrop carries no text of its own: the same grey serves either palette.
 // eslint-disable-next-line no-restricted-imports
 import { TColors } from '@/utils/constants/TColors';
+import { telLink } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -29,7 +30,7 @@ export function showAppointmentAlert(clinic: Clinic): void {
       onAction: (alert) => {
         alert.close();
         // A device without a dialler opens nothing; the alert is closed either way.
-        void openLink(`tel:${clinic.phone}`).catch(() => false);
+        void openLink(telLink(clinic.phone)).catch(() => false);
       },
       testID: 'appointmentAlert',
     },

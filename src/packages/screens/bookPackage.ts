@@ -1,5 +1,6 @@
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import type { appStore } from '@/provider/store';
+import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import type { Package } from '../models/Package';
@@ -11,7 +12,7 @@ type Store = ReturnType<typeof appStore>;
  * whole: a blank, "&" or "#" in it stays part of the message instead of breaking the link.
  */
 export function packageChatLink(waUrl: string, packageName: string): string {
-  return `${waUrl}?text=I%20want%20to%20book%20${encodeURIComponent(packageName)}`;
+  return `${waUrl}?text=I%20want%20to%20book%20${encodeLinkValue(packageName)}`;
 }
 
 /**

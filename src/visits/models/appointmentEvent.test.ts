@@ -82,6 +82,21 @@ describe('the calendar file', () => {
     );
   });
 
+  it('leaves out the control characters a calendar text may not hold, keeping tabs', () => {
+    const hostile = icsOf(
+      appointmentEvent(
+        appointment({
+          docName: 'Dr\u0000 X\u0007\u001b\u007f',
+          clinicAddress: 'A\tB\u000bC\u000cD',
+        }),
+      ),
+      new Date('2024-05-01T08:00:00Z'),
+    ).replace(/\r\n /g, '');
+    expect(hostile).toContain('SUMMARY:Video consultation with Dr X\r\n');
+    expect(hostile).toContain('LOCATION:Orvella Clinic Al Barsha\\, A\tBCD\r\n');
+    expect(hostile).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
+  });
+
   it('folds long lines at 75 bytes without cutting a character in two', () => {
     const long = `DESCRIPTION:${'é'.repeat(100)}`;
     const folded = foldIcsLine(long).split('\r\n');
