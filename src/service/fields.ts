@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import { ServiceError } from './backend';
 
+// Zod compiles a faster parser with new Function where it can. The web build's policy allows no
+// eval (each try is a reported violation), so records are parsed without it, everywhere alike.
+z.config({ jitless: true });
+
 // The field rules every record shares. A record schema is built from these, so a missing or
 // mistyped required field fails the record in one way everywhere. The schema is the record's one
 // source: its type is `z.output<typeof schema>`, renames and defaults are `.transform`s.

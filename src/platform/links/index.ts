@@ -10,7 +10,11 @@ import type { LinksPlatform } from './types';
 function openPage(url: string): boolean {
   const page = window.open(url, '_blank');
   if (page === null) return false;
-  page.opener = null;
+  try {
+    page.opener = null;
+  } catch {
+    // Already cut off: a page in another browsing context group (the app's opener policy).
+  }
   return true;
 }
 
