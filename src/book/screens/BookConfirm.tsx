@@ -14,6 +14,7 @@ import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   selectedBookingDate,
@@ -62,6 +63,8 @@ export function BookConfirm() {
   const time = useAtomValue(selectedBookingTime);
   const clinic = useAtomValue(selectedClinic);
   const patient = useAtomValue(selectedMemberDetails);
+  // The patient's name, date of birth and Emirates ID are on it.
+  useSecureScreen('bookingSummary');
   if (!connected) return <NoConnection />;
 
   const when = `${CommonUtils.convertDateFormat(date)} @ ${CommonUtils.convertTo12HourFormat(time)}`;

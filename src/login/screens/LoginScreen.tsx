@@ -1,6 +1,6 @@
 import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -17,6 +17,7 @@ import { OtpWidget } from '../widgets/OtpWidget';
 import { validateLogin } from './validateLogin';
 import { TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 
 export interface LoginScreenProps {
   /** The field holders of this form; forms that share a set share their texts. */
@@ -37,6 +38,8 @@ export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
   const [maskedMobile, setMaskedMobile] = useState('');
   const code = useRef('');
   const shown = useRef(false);
+  // An Emirates ID, a date of birth and a code are typed here; several tabs show a form at once.
+  useSecureScreen(`signIn.${useId()}`);
 
   useEffect(() => {
     shown.current = true;

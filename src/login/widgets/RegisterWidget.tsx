@@ -26,6 +26,7 @@ import { NameInput } from './NameInput';
 import { OtpWidget } from './OtpWidget';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { makeStyles } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 
 /** Whether every detail the registration needs is filled in. */
 export function validate(emiratesId: string, dob: string, name: string, phone: string): boolean {
@@ -53,6 +54,8 @@ export function RegisterWidget() {
   const [codeStep, setCodeStep] = useState(false);
   const [contactId, setContactId] = useState('');
   const code = useRef('');
+  // The patient's name, mobile, Emirates ID and date of birth are typed here.
+  useSecureScreen('patientDetails');
 
   // Fresh fields each time the step opens, filled with the booking's patient when there is one.
   // Before the first paint, so the form never shows empty first.
