@@ -14,11 +14,16 @@ import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
+import { PageBoundary } from './PageBoundary';
+import { LockGate } from '@/lock/screens/LockGate';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages of the member's records, which the app lock holds while it is locked. */
+const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 
 function PharmacyPage() {
   return (
@@ -35,7 +40,15 @@ function PharmacyPage() {
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) => (
+        <PageBoundary>
+          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+        </PageBoundary>
+      )}
+    >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />
