@@ -1,5 +1,6 @@
 import { linksState } from '@test/fakes/links';
-import { isAllowedLink, openLink } from './openLink';
+import { links } from '@/platform/links';
+import { isAllowedLink, openLink, openLinkQuietly } from './openLink';
 
 describe('the outside-link opener', () => {
   it.each([
@@ -32,5 +33,14 @@ describe('the outside-link opener', () => {
     expect(isAllowedLink('http://localhost:8787/pages/search', true)).toBe(false);
     expect(isAllowedLink('http://127.0.0.1:8790/x', true)).toBe(false);
     expect(isAllowedLink('https://search.example/', true)).toBe(true);
+  });
+});
+
+describe('openLinkQuietly', () => {
+  it('settles when the platform fails to open the address', async () => {
+    const open = jest.spyOn(links, 'open').mockRejectedValueOnce(new Error('no activity'));
+    await expect(openLinkQuietly('tel:0501234567')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('tel:0501234567');
+    open.mockRestore();
   });
 });

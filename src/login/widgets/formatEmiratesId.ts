@@ -1,5 +1,5 @@
-import { toAsciiDigits } from './textFilters';
 import { nowInClinic } from '@/utils/clinicClock';
+import { toAsciiDigits } from './textFilters';
 
 export interface FormattedEmiratesId {
   /** The number as shown: 784-1990-1234567-1, or as much of it as was typed. */

@@ -2,7 +2,7 @@ import type { LinksPlatform } from './types';
 
 // The file itself: the test setup puts a fake in place of the module, and a phone's resolver
 // would pick the native variant.
-const { links } = jest.requireActual<{ links: LinksPlatform }>('./index.ts');
+const { links: webLinks } = jest.requireActual<{ links: LinksPlatform }>('./index.ts');
 
 // The web variant, against a window.open that answers as the standard says: null when the
 // features hold "noopener" (the tab opens all the same) or when the browser blocks the pop-up.
@@ -23,7 +23,7 @@ describe('opening a page on the web', () => {
   });
 
   it('reports an opened page as opened, cut from the app', async () => {
-    await expect(links.open('https://video.example/join?channel=a')).resolves.toBe(true);
+    await expect(webLinks.open('https://video.example/join?channel=a')).resolves.toBe(true);
     expect(opened).toEqual([
       { url: 'https://video.example/join?channel=a', page: { opener: null } },
     ]);
@@ -31,6 +31,6 @@ describe('opening a page on the web', () => {
 
   it('reports a blocked pop-up as not opened', async () => {
     blocked = true;
-    await expect(links.open('https://video.example/join')).resolves.toBe(false);
+    await expect(webLinks.open('https://video.example/join')).resolves.toBe(false);
   });
 });
