@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { daysFrom, inClinic, ymd } from './dates';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { FAULT_MODES } from './faults';
 import { DEV_SERVICE_TOKEN } from './settings';
@@ -671,8 +672,7 @@ before(async () => {
   ctx.filePath = (reports.json!.data as { filePath: string; consultId: number }[]).find(
     (r) => r.consultId === 9001,
   )!.filePath;
-  const t = new Date(Date.now() + 86_400_000);
-  ctx.tomorrow = `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+  ctx.tomorrow = ymd(daysFrom(inClinic(Date.now()), 1));
   const slots = await s.call('GET', ENDPOINTS.doctorSlots, {
     query: { orgId: 'ORVC', officeId: '12', appointDate: ctx.tomorrow, docId: '105' },
   });

@@ -4,6 +4,7 @@ import { isDeepStrictEqual } from 'node:util';
 import path from 'node:path';
 
 import { DEV_SERVICE_TOKEN, readSettings, repoRoot } from './settings';
+import { contentSecurityPolicy, withPolicyMeta } from './webPolicy';
 
 /**
  * What a web build was made with, written beside it: the harness reads the host it calls, and
@@ -93,10 +94,21 @@ function expectedExtra(env: NodeJS.ProcessEnv): Record<string, unknown> {
   return (JSON.parse(result.stdout) as { extra?: Record<string, unknown> }).extra ?? {};
 }
 
-/** True when there is no build, it was made with other settings, or a source changed since. */
+/** Whether the exported page carries the security policy of the build's settings. */
+export function hasPolicyMeta(outDir: string, extra: Record<string, unknown>): boolean {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const policy = contentSecurityPolicy(extra, { forMeta: true }).replace(/"/g, '&quot;');
+  return page.includes(`<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+}
+
+/**
+ * True when there is no build, it was made with other settings or without its page's security
+ * policy, or a source changed since.
+ */
 export function isStale(env: NodeJS.ProcessEnv = process.env, outDir = DIST): boolean {
   const stamp = readStamp(outDir);
   if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return true;
+  if (!hasPolicyMeta(outDir, stamp.extra)) return true;
   const built = fs.statSync(path.join(outDir, STAMP_NAME)).mtimeMs;
   if (SOURCES.some((s) => newestChange(path.join(repoRoot, s)) > built)) return true;
   return !isDeepStrictEqual(stamp.extra, expectedExtra({ ...env, ...buildSettings(env) }));
@@ -180,6 +192,9 @@ export function verifyBuild(
     throw new Error(`No web build in ${where}: run npm run build:web`);
   }
   const problems = bundleProblems(readBundle(outDir), stamp.extra);
+  if (!hasPolicyMeta(outDir, stamp.extra)) {
+    problems.push("the page does not carry the build's Content-Security-Policy");
+  }
   for (const key of ['apiHost', 'versionHost'] as const) {
     const want = wanted[key];
     if (want !== undefined && originOf(stamp[key]) !== originOf(want)) {
@@ -228,6 +243,9 @@ export function buildWeb(
       `The web build does not hold the settings it was built with:\n  ${problems.join('\n  ')}`,
     );
   }
+  // Any static host that serves the export gets the policy with the page.
+  const index = path.join(outDir, 'index.html');
+  fs.writeFileSync(index, withPolicyMeta(fs.readFileSync(index, 'utf8'), stamp.extra));
   fs.writeFileSync(path.join(outDir, STAMP_NAME), `${JSON.stringify(stamp, null, 2)}\n`);
   return stamp;
 }

@@ -16,6 +16,8 @@ export interface PushServiceOptions {
 }
 
 export interface AppConfig {
+  /** A build that goes to patients: no plain http anywhere, not even to the phone itself. */
+  release: boolean;
   /** Origin of the patient backend, such as "https://api.example.ae". */
   apiHost: string;
   /** Origin of the version service. */
@@ -61,9 +63,10 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
  * Turns a host setting into an origin. A bare host (with optional port) is reached over https;
- * plain http is allowed only for loopback hosts, so that the demo runs without certificates.
+ * plain http is allowed only for loopback hosts of a development build, so that the demo runs
+ * without certificates.
  */
-export function toOrigin(setting: string, name: string): string {
+export function toOrigin(setting: string, name: string, release = false): string {
   const value = setting.trim().replace(/\/+$/, '');
   if (value === '') throw new ConfigError(`${name} is not set`);
   const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
@@ -77,6 +80,7 @@ export function toOrigin(setting: string, name: string): string {
     throw new ConfigError(`${name} must be a host name with an optional port: ${value}`);
   }
   if (url.protocol === 'http:') {
+    if (release) throw new ConfigError(`${name} must use https in a release build: ${value}`);
     if (!LOOPBACK.test(url.hostname)) {
       throw new ConfigError(`${name} may use http only for a loopback host: ${value}`);
     }
@@ -133,9 +137,15 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
   if (socialPageUrls.length !== 0 && socialPageUrls.length !== 6) {
     throw new ConfigError('socialPageUrls must list six addresses');
   }
+  const release = extra.release === true;
   return {
-    apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost'),
-    versionHost: toOrigin(text(extra, 'versionHost', 'http://localhost:8787'), 'versionHost'),
+    release,
+    apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost', release),
+    versionHost: toOrigin(
+      text(extra, 'versionHost', 'http://localhost:8787'),
+      'versionHost',
+      release,
+    ),
     pushServiceOptions: json(text(extra, 'pushServiceOptions'), 'pushServiceOptions', isObject, {}),
     serviceToken: text(extra, 'serviceToken'),
     webSearchUrl: text(extra, 'webSearchUrl'),
