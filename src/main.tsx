@@ -11,6 +11,8 @@ import { followContrastSetting } from '@/provider/highContrastProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { config } from '@/config';
+import { linkingOptions } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
@@ -23,6 +25,9 @@ import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 export const REGISTRATION_DELAY_MS = 3000;
 
 type Store = ReturnType<typeof appStore>;
+
+/** Every page's address: the browser's, the app's scheme, the clinic group's domain. */
+const linking = linkingOptions(config.appLinkDomain);
 
 let started: Promise<void> | undefined;
 
@@ -106,6 +111,7 @@ export function MainApp() {
           <BehindDialogs>
             <NavigationContainer
               ref={navigationRef}
+              linking={linking}
               documentTitle={{ formatter: () => 'Orvella Pulse' }}
               onReady={() => void SplashScreen.hideAsync().catch(() => {})}
             >

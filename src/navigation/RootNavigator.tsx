@@ -13,6 +13,7 @@ import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
+import { AddressLayout } from './AddressLayout';
 import { closePage } from './navigation';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
@@ -35,7 +36,11 @@ function PharmacyPage() {
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={{ headerShown: false }}
+      screenLayout={AddressLayout}
+    >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />

@@ -18,4 +18,5 @@ export const testExtra = {
   developerSiteUrl: 'https://developer.test',
   privacyContactEmail: 'privacy@clinic.test',
   videoCallUrl: 'https://video.test/join',
+  appLinkDomain: 'app.orvella.test',
 };

@@ -15,7 +15,7 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { activeVisitTab, visitProvider } from '../provider/visitProviders';
+import { activeVisitTab, shownAppointment, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
 import { VisitsTab } from '../widgets/VisitsTab';
 
@@ -57,6 +57,8 @@ export function VisitScreen() {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
+  // An appointment asked for by a link or a notification opens the tabs anew, on the upcoming.
+  const asked = useAtomValue(shownAppointment);
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
@@ -64,6 +66,7 @@ export function VisitScreen() {
         <Appbar.Content title="My Visits" color={c.white} />
       </Appbar.Header>
       <SwipeTabs
+        key={asked}
         tabs={TABS}
         initialIndex={initialTab}
         look="heading"

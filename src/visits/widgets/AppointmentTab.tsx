@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import type { Appointment } from '../models/Appointment';
 import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
-import { visitProvider } from '../provider/visitProviders';
+import { shownAppointment, visitProvider } from '../provider/visitProviders';
 import { shownTime } from '../service/ApiVisitService';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
@@ -86,6 +86,8 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(rescheduleAppointment);
+  const asked = useAtomValue(shownAppointment);
+  const askedIndex = appointments.findIndex((a) => a.appointId === asked);
   const onReschedule = useCallback(
     (appointment: Appointment) => {
       try {
@@ -114,6 +116,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
           testID={`visits.appointment.${index}`}
         />
       )}
+      initialScrollIndex={askedIndex >= 0 ? askedIndex : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={<View style={styles.end} />}
