@@ -14,6 +14,7 @@ import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { config } from '@/config';
 import { linkingOptions } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigation';
+import { openPendingAddress } from '@/navigation/openFromNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
@@ -113,7 +114,11 @@ export function MainApp() {
               ref={navigationRef}
               linking={linking}
               documentTitle={{ formatter: () => 'Orvella Pulse' }}
-              onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+              onReady={() => {
+                void SplashScreen.hideAsync().catch(() => {});
+                // A notification tapped before the pages were up.
+                openPendingAddress();
+              }}
             >
               <RootNavigator />
             </NavigationContainer>
