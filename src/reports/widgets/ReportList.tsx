@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
+import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Report } from '../models/Report';
 import { viewReport } from '../provider/reportProviders';
 import { loadUrl } from './documentLink';
@@ -43,6 +44,14 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={
+        <RefreshButton
+          label="Reload reports"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="reports.reload"
+        />
+      }
       ListFooterComponent={<View style={styles.end} />}
       testID="reports.list"
     />

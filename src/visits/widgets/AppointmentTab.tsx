@@ -11,6 +11,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
+import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Appointment } from '../models/Appointment';
 import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
 import { shownAppointment, visitProvider } from '../provider/visitProviders';
@@ -119,6 +120,14 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
       initialScrollIndex={askedIndex >= 0 ? askedIndex : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={
+        <RefreshButton
+          label="Reload appointments"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="visits.appointments.reload"
+        />
+      }
       ListFooterComponent={<View style={styles.end} />}
       testID="visits.appointments"
     />
