@@ -9,6 +9,7 @@ import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
 import type { Context } from './routes/context';
 import { queryRoutes } from './routes/queries';
+import { appLinkRoutes } from './routes/appLinks';
 import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
@@ -118,6 +119,7 @@ export async function buildServer(
   commandRoutes(app, context);
   queryRoutes(app, context);
   adminRoutes(app, context);
+  appLinkRoutes(app, context);
   await webRoutes(app, context);
   const initial = { ...settings };
   const reset = (resetOptions: ResetOptions = {}) => {
