@@ -66,10 +66,14 @@ export function addressOf(name: RouteName, store: Store, params?: object): Param
   return { ...addressParams(name, now), ...params };
 }
 
+/**
+ * Whether the booking holders hold what the address names. Compared as addresses: a name that
+ * an address cannot carry is left out of both.
+ */
 function bookingShows(store: Store, params: Params, keys: (keyof BookingAddress)[]): boolean {
   if (store.get(bookingFlowProvider) === '' && store.get(catalogueClinicId) === '') return false;
-  const now = bookingNow(store);
-  return keys.every((key) => now[key] === text(params, key));
+  const now = addressParams('Book', bookingNow(store));
+  return keys.every((key) => text(now, key) === text(params, key));
 }
 
 /** The speciality grid of a clinic, or of every clinic: a new booking. */
@@ -128,7 +132,10 @@ function bookingStep(ready: (store: Store) => boolean): AddressedPage {
   };
 }
 
-const hasPatient = (store: Store) => store.get(selectedMemberDetails).name !== '';
+const hasPatient = (store: Store) => {
+  const patient = store.get(selectedMemberDetails);
+  return patient.name !== '' || patient.emiratesId !== '';
+};
 
 /** A consultation of the signed-in member, found in one of the member's lists. */
 function consultation<T extends { consultId: string }>(
@@ -139,9 +146,11 @@ function consultation<T extends { consultId: string }>(
 ): AddressedPage {
   return {
     personal: true,
-    shows: (store, params) =>
-      store.get(consultIdProvider) === text(params, 'consultId') &&
-      shown(store) === text(params, 'consultId'),
+    shows: (store, params) => {
+      const asked = text(params, 'consultId');
+      const now = text(addressParams('MyVisit', { consultId: shown(store) }), 'consultId');
+      return store.get(consultIdProvider) === shown(store) && now === asked;
+    },
     async land(store, params) {
       const found = (await list(store)).find(
         (item) => item.consultId === text(params, 'consultId'),
