@@ -7,12 +7,17 @@
 const CACHE = `orvella-app-${VERSION}`;
 const APP_PAGE = '/index.html';
 const KEPT = new Set(PRECACHE);
+// Paths of the host that are not pages of the app (a backend served beside the app, documents,
+// pictures, the link files): the worker leaves them to the network untouched.
+const NOT_APP = /^\/(api|v1|images|pages|store|__admin|\.well-known)(\/|$)/;
 
 self.addEventListener('install', (event) => {
+  // The browser's cache answers for the files the page has just loaded (their names carry their
+  // digest, and they are kept for good), so installing downloads nothing twice.
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE.map((path) => new Request(path, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(PRECACHE))
       .then(() => self.skipWaiting()),
   );
 });
@@ -36,7 +41,7 @@ self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
-  if (url.origin !== self.location.origin) return;
+  if (url.origin !== self.location.origin || NOT_APP.test(url.pathname)) return;
   if (request.mode === 'navigate') {
     // Every page of the app is the one app page; the network's copy first, so a new build shows
     // at once, and the kept one offline.
