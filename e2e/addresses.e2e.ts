@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { toBookingScreenAsMember } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   AISHA,
@@ -163,4 +164,24 @@ test('the tabs show in the address; back from a page returns to the tab it was o
   await page.goBack();
   await expect(onTop(page, 'reports.screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/reports');
+});
+
+test('a member’s booking: back to the doctors and forward to the booking screen again, a reload lands on the doctors', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, AISHA);
+  await toBookingScreenAsMember(page, 'Aisha Rahman');
+  await expect.poll(() => pathOf(page)).toBe('/book/General%20Practice/101/date');
+  await page.goBack();
+  await expect(onTop(page, 'doctors.screen')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/book/General%20Practice');
+  await page.goForward();
+  await expect(onTop(page, 'book.screen')).toBeVisible();
+  await expect(page.getByTestId('booking.doctorInfo')).toContainText('Orvella Clinic Jumeirah');
+  await page.reload();
+  await expect(onTop(page, 'doctors.screen')).toBeVisible();
+  await expect(page.getByTestId('book.screen')).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/book/General%20Practice');
+  await expectAccessible(page, 'the doctors after a reload of the booking screen');
 });
