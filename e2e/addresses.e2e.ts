@@ -74,9 +74,13 @@ test('a member reloads a past visit and a result; another patient’s visit open
   });
 });
 
-test('a guest opening a past visit signs in first, then sees that visit', async ({ page }) => {
+test('a guest opening a past visit signs in first, then sees that visit', async ({
+  page,
+  layoutShot,
+}) => {
   await page.goto('/visits/9001');
   await expect(page.getByTestId('address.signIn')).toBeVisible();
+  await layoutShot('address-sign-in');
   await expectAccessible(page, 'the sign-in asked by a personal address');
   await enterIdentity(page, AISHA);
   await requestCode(page, AISHA);
