@@ -189,3 +189,15 @@ test('a member’s booking: back to the doctors and forward to the booking scree
   await expect.poll(() => pathOf(page)).toBe('/book/General%20Practice');
   await expectAccessible(page, 'the doctors after a reload of the booking screen');
 });
+
+test('an appointment in the address opens the upcoming visits with it in view; the address keeps the tab', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, AISHA);
+  const [, , last] = standIn.state.upcoming('OP100245');
+  await page.goto(`/visits?appointment=${last.appointId}`);
+  await expect(page.getByTestId('visits.page.upcoming')).toBeInViewport();
+  await expect(page.getByText(last.docName, { exact: true }).last()).toBeInViewport();
+  await expect.poll(() => pathOf(page)).toBe('/visits');
+});
