@@ -15,11 +15,16 @@ import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { AddressLayout } from './AddressLayout';
 import { closePage } from './navigation';
+import { PageBoundary } from './PageBoundary';
+import { LockGate } from '@/lock/screens/LockGate';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages of the member's records, which the app lock holds while it is locked. */
+const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 
 function PharmacyPage() {
   return (
@@ -39,7 +44,17 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Tab"
       screenOptions={{ headerShown: false }}
-      screenLayout={AddressLayout}
+      screenLayout={({ children, route }) => (
+        <PageBoundary>
+          {PERSONAL_PAGES.has(route.name) ? (
+            <LockGate>
+              <AddressLayout route={route}>{children}</AddressLayout>
+            </LockGate>
+          ) : (
+            <AddressLayout route={route}>{children}</AddressLayout>
+          )}
+        </PageBoundary>
+      )}
     >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />

@@ -4,7 +4,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { activeTabProvider } from '@/provider/activeTabProvider';
-import { activeVisitTab, shownAppointment } from '@/visits/provider/visitProviders';
+import { openedAppointment } from '@/visits/provider/reminders';
+import { activeVisitTab } from '@/visits/provider/visitProviders';
 import { type RootStackParamList, TAB_PATHS } from './routes';
 
 /**
@@ -38,7 +39,7 @@ export function useTabAddress(): void {
   useEffect(() => {
     if (!focused || appointment === undefined) return;
     store.set(activeVisitTab, 0);
-    store.set(shownAppointment, appointment);
+    store.set(openedAppointment, appointment);
     // Shown once; the address keeps the tab only.
     navigation.setParams({ appointment: undefined });
   }, [focused, appointment, store, navigation]);

@@ -19,4 +19,6 @@ export const testExtra = {
   privacyContactEmail: 'privacy@clinic.test',
   videoCallUrl: 'https://video.test/join',
   appLinkDomain: 'app.orvella.test',
+  crashDsn: 'https://key@crashes.test/1',
+  developmentBuild: true,
 };

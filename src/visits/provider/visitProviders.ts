@@ -24,12 +24,6 @@ export const visitNotifierProvider = atom<Visits>(emptyVisits());
 /** The tab the visits screen opens on: 0 the upcoming appointments, 1 the past visits. */
 export const activeVisitTab = atomWithReset(1);
 
-/**
- * The appointment a link or a notification asked for: the visits screen opens on the upcoming
- * appointments at that one. "" for none.
- */
-export const shownAppointment = atomWithReset('');
-
 /** The past visit last opened from the list. */
 export const selectedVisit = atomWithReset<Visit>(emptyVisit());
 

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { SignInGate } from '@/login/screens/SignInGate';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -15,7 +16,8 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { activeVisitTab, shownAppointment, visitProvider } from '../provider/visitProviders';
+import { openedAppointment } from '../provider/reminders';
+import { activeVisitTab, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
 import { VisitsTab } from '../widgets/VisitsTab';
 
@@ -58,21 +60,24 @@ export function VisitScreen() {
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
   // An appointment asked for by a link or a notification opens the tabs anew, on the upcoming.
-  const asked = useAtomValue(shownAppointment);
+  const asked = useAtomValue(openedAppointment);
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <Appbar.Content title="My Visits" color={c.white} />
       </Appbar.Header>
-      <SwipeTabs
-        key={asked}
-        tabs={TABS}
-        initialIndex={initialTab}
-        look="heading"
-        renderPage={(tab) => <Page tab={tab} />}
-        testID="visits"
-      />
+      {/* After the backend ended the session, one sign-in form in place of both tabs. */}
+      <SignInGate afterSessionEnd>
+        <SwipeTabs
+          key={asked}
+          tabs={TABS}
+          initialIndex={initialTab}
+          look="heading"
+          renderPage={(tab) => <Page tab={tab} />}
+          testID="visits"
+        />
+      </SignInGate>
     </View>
   );
 }

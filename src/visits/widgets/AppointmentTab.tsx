@@ -14,7 +14,8 @@ import { VisitCard } from '@/widgets/VisitCard';
 import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Appointment } from '../models/Appointment';
 import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
-import { shownAppointment, visitProvider } from '../provider/visitProviders';
+import { openedAppointment } from '../provider/reminders';
+import { visitProvider } from '../provider/visitProviders';
 import { shownTime } from '../service/ApiVisitService';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
@@ -87,8 +88,9 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(rescheduleAppointment);
-  const asked = useAtomValue(shownAppointment);
-  const askedIndex = appointments.findIndex((a) => a.appointId === asked);
+  // A tapped reminder opens the list at its appointment.
+  const opened = useAtomValue(openedAppointment);
+  const start = appointments.findIndex((appointment) => appointment.appointId === opened);
   const onReschedule = useCallback(
     (appointment: Appointment) => {
       try {
@@ -117,7 +119,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
           testID={`visits.appointment.${index}`}
         />
       )}
-      initialScrollIndex={askedIndex >= 0 ? askedIndex : undefined}
+      initialScrollIndex={start > 0 ? start : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListHeaderComponent={
