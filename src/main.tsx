@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
 import { followContrastSetting } from '@/provider/highContrastProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { config } from '@/config';
 import { linkingOptions } from '@/navigation/linking';
@@ -32,8 +32,6 @@ import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
-
-type Store = ReturnType<typeof appStore>;
 
 /** Every page's address: the browser's, the app's scheme, the clinic group's domain. */
 const linking = linkingOptions(config.appLinkDomain);

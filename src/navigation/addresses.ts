@@ -1,25 +1,23 @@
 import {
   bookingFlowProvider,
   catalogueClinicId,
-  refreshAllNewAppointment,
   selectedBookingTime,
-  selectedClinic,
   selectedDoctor,
   selectedMemberDetails,
   selectedSpeciality,
 } from '@/book/provider/bookingProviders';
+import { pickSpeciality, startFromAddress } from '@/book/provider/bookingActions';
 import { clininProvider } from '@/clinic/provider/clinicProviders';
-import { specialitiesProvider } from '@/department/provider/departmentProviders';
+import { specialitiesProvider } from '@/speciality/provider/specialityProviders';
 import { packagesProvider } from '@/packages/provider/packageProviders';
 import { consultIdProvider } from '@/provider/consultIdProvider';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 import { reportProvider, viewReport } from '@/reports/provider/reportProviders';
 import { viewVisit } from '@/visits/provider/visitActions';
 import { selectedVisit, visitProvider } from '@/visits/provider/visitProviders';
 import { addressParams, packageSlug } from './linking';
 import type { BookingAddress, RouteName } from './routes';
 
-type Store = ReturnType<typeof appStore>;
 type Params = Record<string, unknown> | undefined;
 
 /** Where a page opened from an address goes when what it names cannot be shown. */
@@ -79,15 +77,12 @@ function bookingShows(store: Store, params: Params, keys: (keyof BookingAddress)
 /** The speciality grid of a clinic, or of every clinic: a new booking. */
 async function landSpecialities(store: Store, clinicId: string | undefined): Promise<boolean> {
   if (clinicId === undefined) {
-    store.set(refreshAllNewAppointment);
-    store.set(bookingFlowProvider, 'speciality');
+    store.set(startFromAddress, undefined);
     return true;
   }
   const clinic = (await store.get(clininProvider)).find((c) => String(c.office_id) === clinicId);
   if (!clinic) return false;
-  store.set(refreshAllNewAppointment);
-  store.set(bookingFlowProvider, 'location');
-  store.set(selectedClinic, clinic);
+  store.set(startFromAddress, clinic);
   return true;
 }
 
@@ -111,7 +106,7 @@ const doctors: AddressedPage = {
       (s) => s.deptName === name && s.allowBookSlot,
     );
     if (!found) return { name: 'Speciality', params: clinic ? { clinic } : {} };
-    store.set(selectedSpeciality, found);
+    store.set(pickSpeciality, found);
     return { params: {} };
   },
 };

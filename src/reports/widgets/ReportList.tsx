@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
+import { TTabBarRoom } from '@/utils/constants/TTokens';
 import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Report } from '../models/Report';
 import { viewReport } from '../provider/reportProviders';
@@ -52,7 +53,7 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
           testID="reports.reload"
         />
       }
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="reports.list"
     />
   );
@@ -60,5 +61,5 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
 
 const styles = StyleSheet.create({
   // Room for the floating tab bar below the last card.
-  end: { height: 80 },
+  content: { paddingBottom: TTabBarRoom },
 });

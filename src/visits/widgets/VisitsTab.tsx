@@ -3,9 +3,10 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { NoValue } from '@/widgets/NoValue';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -14,7 +15,7 @@ import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
 import { RefreshButton } from '@/widgets/RefreshButton';
 import { type Visit, visitCardOf } from '../models/Visit';
-import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
+import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
 
@@ -114,7 +115,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
           testID="visits.visits.reload"
         />
       }
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.visits"
     />
   );
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
   view: { width: 115 },
   again: { width: 130 },
-  end: { height: 70 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: TTabBarRoom },
 });
