@@ -202,19 +202,61 @@ function readSettings(env: Env, projectRoot: string) {
   return { release, setting, pins: pinsOf(env) };
 }
 
+/** The app's own scheme: orvella://visits opens the visits tab. */
+export const APP_SCHEME = 'orvella';
+
+/**
+ * The clinic group's web domain whose https links open in the app (ORVELLA_APP_LINK_DOMAIN),
+ * or "" without one. A domain name only: no scheme, port or path.
+ */
+export function appLinkDomainOf(env: Env): string {
+  const value = (env.ORVELLA_APP_LINK_DOMAIN ?? '').trim().toLowerCase();
+  if (value !== '' && !/^([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(value)) {
+    throw new Error(
+      `ORVELLA_APP_LINK_DOMAIN must be a domain name such as app.example.ae: ${value}`,
+    );
+  }
+  return value;
+}
+
+/**
+ * The phone opens the domain's https links itself once the domain confirms the app: Android
+ * checks the domain's assetlinks.json (auto-verify), iOS its apple-app-site-association.
+ */
+function appLinks(domain: string) {
+  if (domain === '') return { android: {}, ios: {} };
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: domain, pathPrefix: '/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${domain}`] },
+  };
+}
+
 export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoConfig => {
   const env: Env = process.env;
   const { release, setting, pins } = readSettings(env, projectRoot);
+  const appLinkDomain = appLinkDomainOf(env);
+  const links = appLinks(appLinkDomain);
   return {
     ...config,
     name: 'Orvella Pulse',
     slug: 'orvella-pulse',
     version: '1.5.14',
     orientation: 'portrait',
+    scheme: APP_SCHEME,
     icon: './assets/images/logo-orvella.png',
     android: {
       package: 'ae.orvella.pulse',
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      ...links.android,
       ...(env.ORVELLA_GOOGLE_SERVICES_FILE
         ? { googleServicesFile: env.ORVELLA_GOOGLE_SERVICES_FILE }
         : {}),
@@ -222,6 +264,7 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
     ios: {
       bundleIdentifier: 'ae.orvella.pulse',
       supportsTablet: false,
+      ...links.ios,
       // No clear text at all in a release: the template's own settings allow it to the local
       // network, so they are replaced. A development build talks plain http to the stand-in.
       infoPlist: {
@@ -278,6 +321,7 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
       // Optional: without it the app tells the patient that the clinic starts the video call.
       videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
+      appLinkDomain,
       // Optional: without it no crash report leaves the phone.
       crashDsn: env.ORVELLA_CRASH_DSN ?? '',
       developmentBuild: !release,

@@ -723,11 +723,13 @@ describe('fault switches', () => {
   const arm = (path: string, mode: string, extra: Record<string, unknown> = {}) =>
     s.call('POST', '/__admin/faults', { body: { path, mode, ...extra } as Record<string, string> });
 
+  // Far above a normal answer even on a busy machine, so "the delay is spent" reads clearly.
+  const DELAY_MS = 400;
   for (const row of ROWS) {
     const path = ENDPOINTS[row.name];
     test(`${path}: each mode for the next request only`, async () => {
       for (const mode of FAULT_MODES) {
-        assert.equal((await arm(path, mode, { delayMs: 150 })).status, 200);
+        assert.equal((await arm(path, mode, { delayMs: DELAY_MS })).status, 200);
         // The cancellation and booking change state: ask with a request whose answer is stable.
         const stable = row.name === 'cancelAppointment' || row.name === 'appointment';
         const request = async () => {
@@ -754,7 +756,7 @@ describe('fault switches', () => {
             assert.throws(() => JSON.parse(faulted.text), SyntaxError);
             break;
           case 'delay':
-            assert.ok(faulted.ms >= 140, `answered after ${faulted.ms} ms`);
+            assert.ok(faulted.ms >= DELAY_MS - 10, `answered after ${faulted.ms} ms`);
             assert.equal(faulted.status, normal.status, 'then answers as usual');
             assert.equal(faulted.json?.code, normal.json?.code);
             break;
@@ -762,7 +764,7 @@ describe('fault switches', () => {
         // The switch is spent after one request.
         assert.ok(normal.status < 500);
         if (row.kind !== 'document') assert.equal(typeof normal.json?.code, 'number');
-        assert.ok(normal.ms < 140);
+        assert.ok(normal.ms < DELAY_MS, `the next answer took ${normal.ms} ms`);
       }
     });
   }

@@ -10,6 +10,7 @@ import { commandRoutes } from './routes/commands';
 import { CrashInbox, crashRoutes } from './routes/crashes';
 import type { Context } from './routes/context';
 import { queryRoutes } from './routes/queries';
+import { appLinkRoutes } from './routes/appLinks';
 import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
@@ -147,6 +148,7 @@ export async function buildServer(
   commandRoutes(app, context);
   queryRoutes(app, context);
   adminRoutes(app, context);
+  appLinkRoutes(app, context);
   crashRoutes(app, context);
   await webRoutes(app, context);
   const initial = { ...settings };

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import path from 'node:path';
@@ -29,6 +30,8 @@ const SOURCES = [
   'assets',
   'app.config.ts',
   'index.ts',
+  'public',
+  'web',
   'metro.config.js',
   'metro',
   'babel.config.js',
@@ -112,6 +115,35 @@ export function isStale(env: NodeJS.ProcessEnv = process.env, outDir = DIST): bo
   const built = fs.statSync(path.join(outDir, STAMP_NAME)).mtimeMs;
   if (SOURCES.some((s) => newestChange(path.join(repoRoot, s)) > built)) return true;
   return !isDeepStrictEqual(stamp.extra, expectedExtra({ ...env, ...buildSettings(env) }));
+}
+
+/** Files of the export that are not the app's: the build's own notes, and the worker itself. */
+const NOT_KEPT = new Set([STAMP_NAME, 'metadata.json', 'sw.js']);
+
+function filesUnder(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return filesUnder(path.join(dir, entry.name), rel);
+    return NOT_KEPT.has(rel) ? [] : [rel];
+  });
+}
+
+/**
+ * Writes the export's service worker (web/sw.js) with the list of every file of the export and
+ * a digest of their contents, so a new build replaces what browsers kept of the last one.
+ * Returns the paths it keeps.
+ */
+export function writeServiceWorker(outDir = DIST): string[] {
+  const files = filesUnder(outDir).sort();
+  const digest = createHash('sha256');
+  for (const file of files) digest.update(file).update(fs.readFileSync(path.join(outDir, file)));
+  const paths = files.map((file) => `/${file}`);
+  const worker = fs.readFileSync(path.join(repoRoot, 'web', 'sw.js'), 'utf8');
+  fs.writeFileSync(
+    path.join(outDir, 'sw.js'),
+    `const PRECACHE = ${JSON.stringify(paths)};\nconst VERSION = '${digest.digest('hex').slice(0, 16)}';\n${worker}`,
+  );
+  return paths;
 }
 
 /** The JavaScript of a web export, all files together. */
@@ -232,6 +264,7 @@ export function buildWeb(
     const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
     throw new Error(`The web build failed (exit ${result.status})${output}`);
   }
+  writeServiceWorker(outDir);
   const stamp: BuildStamp = {
     apiHost: settings.ORVELLA_API_HOST,
     versionHost: settings.ORVELLA_VERSION_HOST,

@@ -35,6 +35,11 @@ export interface AppConfig {
    * "channel"; "" when the clinic starts the call itself.
    */
   videoCallUrl: string;
+  /**
+   * The clinic group's web domain whose https links open in the app ("app.orvellaclinics.ae"),
+   * or "" when only the app's own scheme opens it.
+   */
+  appLinkDomain: string;
   /** The crash-reporting service's address (DSN); "" sends no crash reports. */
   crashDsn: string;
   /** A development or demo build: the switch that forces a render error is there. */
@@ -132,6 +137,17 @@ const isObject = (v: unknown): v is PushServiceOptions =>
 const isTextList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((item) => typeof item === 'string');
 
+const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
+/** A domain name without scheme, port or path, or "". */
+export function toDomain(setting: string, name: string): string {
+  const value = setting.trim().toLowerCase();
+  if (value !== '' && !DOMAIN.test(value)) {
+    throw new ConfigError(`${name} must be a domain name such as app.example.ae: ${setting}`);
+  }
+  return value;
+}
+
 export function loadConfig(extra: Record<string, unknown>): AppConfig {
   const socialPageUrls = json(text(extra, 'socialPageUrls'), 'socialPageUrls', isTextList, []);
   if (socialPageUrls.length !== 0 && socialPageUrls.length !== 6) {
@@ -155,6 +171,7 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
     developerSiteUrl: text(extra, 'developerSiteUrl'),
     privacyContactEmail: text(extra, 'privacyContactEmail'),
     videoCallUrl: text(extra, 'videoCallUrl').trim(),
+    appLinkDomain: toDomain(text(extra, 'appLinkDomain'), 'appLinkDomain'),
     crashDsn: toCrashDsn(text(extra, 'crashDsn')),
     developmentBuild: extra.developmentBuild === true,
     arabicCurrencySign: currencySign(text(extra, 'arabicCurrencySign')),

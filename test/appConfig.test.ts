@@ -252,3 +252,36 @@ it('fingerprints each certificate of a file by its DER bytes', () => {
     development,
   ]);
 });
+
+describe('links into the app', () => {
+  it('opens the app scheme always, and the clinic domain’s https links only once a domain is set', () => {
+    const without = build({});
+    expect(without.scheme).toBe('orvella');
+    expect(without.android?.intentFilters).toBeUndefined();
+    expect(without.ios?.associatedDomains).toBeUndefined();
+
+    const withDomain = build({ ORVELLA_APP_LINK_DOMAIN: ' App.OrvellaClinics.ae ' });
+    expect(withDomain.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'app.orvellaclinics.ae', pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(withDomain.ios?.associatedDomains).toEqual(['applinks:app.orvellaclinics.ae']);
+    expect(loadConfig(withDomain.extra ?? {}).appLinkDomain).toBe('app.orvellaclinics.ae');
+  });
+
+  it.each([
+    'https://app.orvellaclinics.ae',
+    'app.orvellaclinics.ae/visits',
+    'app.orvellaclinics.ae:443',
+    'localhost',
+  ])('refuses %s as the domain', (domain) => {
+    expect(() => build({ ORVELLA_APP_LINK_DOMAIN: domain })).toThrow(/ORVELLA_APP_LINK_DOMAIN/);
+    expect(() => loadConfig({ apiHost: 'api.test', appLinkDomain: domain })).toThrow(
+      /appLinkDomain/,
+    );
+  });
+});
