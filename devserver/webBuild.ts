@@ -120,11 +120,17 @@ export function isStale(env: NodeJS.ProcessEnv = process.env, outDir = DIST): bo
 /** Files of the export that are not the app's: the build's own notes, and the worker itself. */
 const NOT_KEPT = new Set([STAMP_NAME, 'metadata.json', 'sw.js']);
 
+/**
+ * The Arabic texts' file and the Arabic typeface, fetched only when Arabic is shown: kept by the
+ * browser's cache once a patient reading Arabic has loaded them, never downloaded for everyone.
+ */
+const ARABIC_ONLY = [/^_expo\/static\/js\/web\/ar-[0-9a-f]+\.js$/, /\/noto-naskh-arabic\//];
+
 function filesUnder(dir: string, prefix = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
     if (entry.isDirectory()) return filesUnder(path.join(dir, entry.name), rel);
-    return NOT_KEPT.has(rel) ? [] : [rel];
+    return NOT_KEPT.has(rel) || ARABIC_ONLY.some((only) => only.test(rel)) ? [] : [rel];
   });
 }
 
