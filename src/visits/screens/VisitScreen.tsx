@@ -1,7 +1,10 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { pages } from '@/navigation/pages';
+import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import {
@@ -57,6 +60,8 @@ export function VisitScreen() {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
+  // A visit's details are the likely next page.
+  useEffect(() => prefetchWhenIdle([pages.MyVisit]), []);
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
