@@ -42,6 +42,8 @@ const englishOnly = path.join(__dirname, 'metro', 'zodLocalesEn.js');
 // The chart library's bar chart asks its core's index for a few names; the index holds every
 // other chart too (about 150 KB the app never draws).
 const barChartCore = path.join(__dirname, 'metro', 'giftedChartsBarOnly.js');
+// On the web, animations ask for a native driver that is not there (see the file).
+const webAnimatedHelper = path.join(__dirname, 'metro', 'animatedWithoutNativeDriver.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -57,6 +59,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: barChartCore };
+  }
+  if (
+    platform === 'web' &&
+    /(^|\/)NativeAnimatedHelper(\.js)?$/.test(moduleName) &&
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: webAnimatedHelper };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
