@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { atom, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET } from 'jotai/utils';
 

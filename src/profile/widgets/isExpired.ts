@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /**
  * Whether an insurance card with this expiry date ("dd-MM-yyyy") has expired: from the first moment
