@@ -1,8 +1,11 @@
 /** The benchmarks' browser: a stand-in serving one web build, and Chromium reaching it. */
+import path from 'node:path';
+
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
-import { originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
+import { repoRoot } from '../devserver/settings';
+import { DIST, ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
 import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
 
 export interface Target {
@@ -87,4 +90,22 @@ export function spread(values: number[]): string {
   const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
   const ms = (n: number) => `${Math.round(n)}`.padStart(6);
   return `min ${ms(sorted[0])}  median ${ms(median)}  max ${ms(sorted[sorted.length - 1])}  ms`;
+}
+
+/** The builds a benchmark runs: those given by `--web-root`, else the app's build (made when stale). */
+export function webRoots(given: string[] | undefined): { label: string; root: string }[] {
+  const roots = (given ?? []).map((root) => path.resolve(root));
+  if (roots.length === 0) {
+    ensureWebBuild();
+    roots.push(DIST);
+  }
+  return roots.map((root) => ({ label: path.relative(repoRoot, root) || root, root }));
+}
+
+/** Runs a benchmark's main function; a failure is printed and sets the exit code. */
+export function runBenchmark(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
 }

@@ -10,13 +10,18 @@
  *   npm run bench:start -- --web-root A --web-root B   these builds (and the bare app) side by side
  *   npm run bench:start -- --ready some.test.id        what counts as the first screen
  */
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { repoRoot } from '../devserver/settings';
-import { DIST, ensureWebBuild } from '../devserver/webBuild';
 import { ensureBareBuild } from './bareApp';
-import { openTarget, phonePage, spread, type Target, watchLaidOut } from './browser';
+import {
+  openTarget,
+  phonePage,
+  runBenchmark,
+  spread,
+  type Target,
+  watchLaidOut,
+  webRoots,
+} from './browser';
 import { median, ratio, table, writeFigures } from './figures';
 
 const QUIET_MS = 1500;
@@ -104,15 +109,7 @@ async function main(): Promise<void> {
   const runs = Number(values.runs);
   const rates = (values.rates ?? '1,4').split(',').map(Number);
   const ready = values.ready ?? 'tab.bar';
-  let roots = (values['web-root'] ?? []).map((root) => path.resolve(root));
-  if (roots.length === 0) {
-    ensureWebBuild();
-    roots = [DIST];
-  }
-  const builds = [
-    ...roots.map((root) => ({ label: path.relative(repoRoot, root) || root, root })),
-    { label: BARE, root: ensureBareBuild() },
-  ];
+  const builds = [...webRoots(values['web-root']), { label: BARE, root: ensureBareBuild() }];
 
   const targets: Target[] = [];
   try {
@@ -175,7 +172,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

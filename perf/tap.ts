@@ -7,12 +7,17 @@
  *   npm run bench:tap -- --runs 5 --rates 4
  *   npm run bench:tap -- --web-root A --web-root B   several builds side by side, runs interleaved
  */
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { repoRoot } from '../devserver/settings';
-import { DIST, ensureWebBuild } from '../devserver/webBuild';
-import { openTarget, phonePage, spread, type Target, watchLaidOut } from './browser';
+import {
+  openTarget,
+  phonePage,
+  runBenchmark,
+  spread,
+  type Target,
+  watchLaidOut,
+  webRoots,
+} from './browser';
 import { median, table, writeFigures } from './figures';
 
 const RUN_LIMIT_MS = 60_000;
@@ -57,15 +62,10 @@ async function main(): Promise<void> {
   });
   const runs = Number(values.runs);
   const rates = (values.rates ?? '1,4').split(',').map(Number);
-  let roots = (values['web-root'] ?? []).map((root) => path.resolve(root));
-  if (roots.length === 0) {
-    ensureWebBuild();
-    roots = [DIST];
-  }
   const targets: Target[] = [];
   try {
-    for (const root of roots) {
-      targets.push(await openTarget(path.relative(repoRoot, root) || root, root));
+    for (const { label, root } of webRoots(values['web-root'])) {
+      targets.push(await openTarget(label, root));
     }
     const results = new Map<string, number[]>();
     const keyOf = (label: string, rate: number, when: Case) =>
@@ -113,7 +113,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+runBenchmark(main);
