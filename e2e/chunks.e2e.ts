@@ -66,3 +66,26 @@ test('a tab whose chunk failed to load opens with "Try again"', async ({
   await expect(page.getByTestId('visits.screen')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('once idle, the home tab fetches the booking ahead and the visits tab a visit’s details', async ({
+  page,
+}) => {
+  const fetched = (name: string) =>
+    page.waitForRequest((request) => chunk(name).test(new URL(request.url()).pathname));
+
+  await test.step('the home tab: the booking', async () => {
+    const booking = fetched('booking');
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+    await booking;
+    await page.getByTestId('home.bookAppointment').click();
+    await expect(page.getByTestId('speciality.screen')).toBeVisible();
+    await page.getByTestId('speciality.back').click();
+  });
+
+  await test.step('the visits tab: a visit’s details', async () => {
+    const details = fetched('MyVisitScreen');
+    await page.getByTestId('tab.button.VISITS').click();
+    await expect(page.getByTestId('visits.screen')).toBeVisible();
+    await details;
+  });
+});

@@ -1,6 +1,6 @@
 /**
  * Time from a tap on the home tab's "Book Appointment" to the booking's first page laid out, in
- * Chromium: tapped as soon as the first screen shows (nothing fetched ahead), and tapped after
+ * Chromium: tapped as soon as the home tab shows it below the packages (nothing fetched ahead), and tapped after
  * the app has been idle for a few seconds (the likely next pages fetched ahead by then).
  *
  *   npm run bench:tap                           15 runs of each case at 1× and 4× CPU against dist/
@@ -24,6 +24,7 @@ const RUN_LIMIT_MS = 60_000;
 const IDLE_MS = 5_000;
 const FIRST_SCREEN = 'home.bookAppointment';
 const BOOKING = 'speciality.screen';
+const PACKAGES = '[data-testid="packages.pages"], [data-testid="packages.space"]';
 
 /** The time of the first pointer-down, in the page's clock. */
 const watchTap = `(() => {
@@ -42,6 +43,8 @@ async function runOnce(target: Target, rate: number, when: Case): Promise<number
     await page.goto(`${target.origin}/`, { waitUntil: 'load', timeout: RUN_LIMIT_MS });
     const button = page.getByTestId(FIRST_SCREEN);
     await button.waitFor({ timeout: RUN_LIMIT_MS });
+    // The button moves down once the package carousel (or its room) is in place above it.
+    await page.locator(PACKAGES).first().waitFor({ timeout: RUN_LIMIT_MS });
     if (when === 'after idle') await page.waitForTimeout(IDLE_MS);
     await page.evaluate(watchLaidOut(BOOKING, '__booking'));
     await button.tap({ timeout: RUN_LIMIT_MS });
@@ -103,7 +106,7 @@ async function main(): Promise<void> {
     writeFigures('tap', 'From a tap to the booking (npm run bench:tap)', [
       `Medians of ${runs} interleaved runs per build, CPU rate and case in headless Chromium (fresh context,`,
       `390×844 mobile): from the pointer-down on "Book Appointment" to the booking's first page laid out,`,
-      `tapped as soon as the home tab shows, and tapped after ${IDLE_MS / 1000} s idle.`,
+      `tapped as soon as the home tab shows it below the packages, and tapped after ${IDLE_MS / 1000} s idle.`,
       '',
       ...summary,
       '',

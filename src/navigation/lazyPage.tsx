@@ -31,9 +31,11 @@ export interface LazyPart<P extends object> {
   prefetch(): void;
 }
 
-export interface LazyPartOptions {
+export interface LazyPartOptions<P> {
   /** A page of its own: the failure view gets a title bar with the back arrow. */
   page?: boolean;
+  /** What holds the part's place while its chunk loads; the progress indicator by default. */
+  placeholder?: ComponentType<P>;
 }
 
 export const CHUNK_FAILURE_TEXT = 'This page could not be loaded.';
@@ -82,7 +84,7 @@ function FailedChunk() {
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { page = false }: LazyPartOptions = {},
+  { page = false, placeholder: Placeholder }: LazyPartOptions<P> = {},
 ): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -123,9 +125,25 @@ export function lazyPart<P extends object>(
   function Lazily(props: P) {
     const [Chunk, setChunk] = useState(current);
     const retry = useMemo(() => ({ page, onRetry: () => setChunk(current) }), []);
+    // Renders again once the chunk is there. React retries a suspended part by itself, but in the
+    // web build it was seen to leave a part on its placeholder now and then when its chunk arrived
+    // while the page was busy (at 4× CPU); this render does not depend on that.
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      let live = true;
+      fetchOnce().then(
+        () => live && setArrived(true),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Chunk]);
     return (
       <Retry.Provider value={retry}>
-        <Suspense fallback={<CustomCircularProgressIndicator />}>
+        <Suspense
+          fallback={Placeholder ? <Placeholder {...props} /> : <CustomCircularProgressIndicator />}
+        >
           <Chunk {...props} />
         </Suspense>
       </Retry.Provider>

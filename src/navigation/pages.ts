@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MessageCarouselSpace } from '@/home/widgets/MessageCarouselSpace';
+import { PackageCarouselSpace } from '@/packages/screens/PackageCarouselSpace';
 import { lazyPart } from './lazyPage';
 import type { RouteName } from './routes';
 
@@ -46,6 +48,10 @@ export const tabPages = {
 
 /** The home tab's carousels, which come after the rest of the tab. */
 export const homeParts = {
-  MessageCarousel: lazyPart(() => homeExtras().then((m) => m.CarouselContentWidget)),
-  PackageCarousel: lazyPart(() => homeExtras().then((m) => m.PackageList)),
+  MessageCarousel: lazyPart(() => homeExtras().then((m) => m.CarouselContentWidget), {
+    placeholder: MessageCarouselSpace,
+  }),
+  PackageCarousel: lazyPart(() => homeExtras().then((m) => m.PackageList), {
+    placeholder: PackageCarouselSpace,
+  }),
 };

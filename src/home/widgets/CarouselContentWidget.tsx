@@ -13,6 +13,7 @@ import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { HealthTips } from './HealthTips';
+import { messageCarouselHeight } from './MessageCarouselSpace';
 
 const TURN_EVERY_MS = 10_000;
 // One second, fast out and slow in.
@@ -113,7 +114,7 @@ export function CarouselContentWidget() {
           renderWindowSize={WINDOW}
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSnapToItem}
-          style={{ width, height: (width * 9) / 16 }}
+          style={{ width, height: messageCarouselHeight(width) }}
           testID="home.carousel"
         />
       </View>

@@ -10,6 +10,7 @@ import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { usePageOnTop } from '@/widgets/usePageOnTop';
 import type { Package } from '../models/Package';
+import { packagePageSize } from './PackageCarouselSpace';
 
 // A turn starts every 7 seconds: the carousel waits its interval after each turn has settled.
 const TURN_MS = 1000;
@@ -18,8 +19,6 @@ const TURN_EVERY_MS = 7_000;
 const TURN = { type: 'timing', duration: TURN_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 // The centred page at full size over its neighbours, scaled down by 0.3.
 const ENLARGE_CENTRE = { type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 } as const;
-// A page takes this share of the carousel's width; pictures are square.
-const PAGE_SHARE = 0.8;
 
 const PackagePage = memo(function PackagePage({ item, size }: { item: Package; size: number }) {
   return (
@@ -53,7 +52,7 @@ export function PackageList({ packages }: { packages: readonly Package[] }) {
   const onTop = usePageOnTop();
   const turns = useCarouselTurns();
   const [current, setCurrent] = useState(0);
-  const size = width * PAGE_SHARE;
+  const size = packagePageSize(width);
   const count = packages.length;
   const renderItem = useCallback(
     ({ item, index }: { item: Package; index: number }) => (
