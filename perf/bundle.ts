@@ -170,7 +170,13 @@ function report(platform: Platform, figures: Measured, budget: Figures): string[
     console.log(row(`first chunk raw`, figures.firstJsRaw, budget.firstJsRaw));
     console.log(row(`first chunk gzip`, figures.firstJsGzip, budget.firstJsGzip));
   }
-  console.log(row(`${codeName} raw (${figures.files} files)`, figures.jsRaw, budget.jsRaw));
+  console.log(
+    row(
+      `${codeName} raw (${figures.files} file${figures.files === 1 ? '' : 's'})`,
+      figures.jsRaw,
+      budget.jsRaw,
+    ),
+  );
   console.log(row(`${codeName} gzip`, figures.jsGzip, budget.jsGzip));
   console.log(row(`assets (${figures.fonts} fonts)`, figures.assets, budget.assets));
   const over = LIMITED.filter((key) => {
