@@ -3,7 +3,7 @@
  * Chromium: tapped as soon as the home tab shows it below the packages (nothing fetched ahead), and tapped after
  * the app has been idle for a few seconds (the likely next pages fetched ahead by then).
  *
- *   npm run bench:tap                           15 runs of each case at 1× and 4× CPU against dist/
+ *   npm run bench:tap                           15 runs of each case at 1× and 4× CPU against dist/test/
  *   npm run bench:tap -- --runs 5 --rates 4
  *   npm run bench:tap -- --web-root A --web-root B   several builds side by side, runs interleaved
  */

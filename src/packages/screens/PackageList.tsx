@@ -8,7 +8,6 @@ import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { usePageOnTop } from '@/widgets/usePageOnTop';
 import type { Package } from '../models/Package';
 import { packagePageSize } from './PackageCarouselSpace';
 
@@ -49,7 +48,6 @@ const keyOf = (item: Package, index: number) => `${index}:${item.packageName}`;
  */
 export function PackageList({ packages }: { packages: readonly Package[] }) {
   const { width } = useWindowDimensions();
-  const onTop = usePageOnTop();
   const turns = useCarouselTurns();
   const [current, setCurrent] = useState(0);
   const size = packagePageSize(width);
@@ -71,7 +69,7 @@ export function PackageList({ packages }: { packages: readonly Package[] }) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           loop
-          autoplay={onTop && turns.turning}
+          autoplay={turns.turning}
           autoplayInterval={TURN_EVERY_MS - TURN_MS}
           animation={TURN}
           layout={ENLARGE_CENTRE}
