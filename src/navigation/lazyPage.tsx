@@ -38,7 +38,7 @@ export interface LazyPartOptions<P> {
   placeholder?: ComponentType<P>;
 }
 
-export const CHUNK_FAILURE_TEXT = 'This page could not be loaded.';
+const CHUNK_FAILURE_TEXT = 'This page could not be loaded.';
 
 /**
  * The failure of a chunk, in the loader's failure form: the text centred, a way to try again,
