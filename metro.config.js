@@ -46,8 +46,12 @@ const barChartCore = path.join(__dirname, 'metro', 'giftedChartsBarOnly.js');
 const wheelPickerDates = path.join(__dirname, 'metro', 'wheelPickerDateFns.js');
 // On the web, animations ask for a native driver that is not there (see the file).
 const webAnimatedHelper = path.join(__dirname, 'metro', 'animatedWithoutNativeDriver.js');
+// Crash reports are off unless the build names a service (`extra.crashDsn`): without one the
+// reporting library is left out (about 1.3 MB of Android bytecode); the app never calls it then.
+const crashReportsOff = !exp.extra?.crashDsn;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (crashReportsOff && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
     /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LockGate } from '@/lock/screens/LockGate';
 import { TabScreen } from '@/tab/screens/TabScreen';
+import { PageBoundary } from './PageBoundary';
 import { pages } from './pages';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages of the member's records, which the app lock holds while it is locked. */
+const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 
 /**
  * Every page of the app, registered once; the shell is the first and only start page. On the
@@ -12,7 +17,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) => (
+        <PageBoundary>
+          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+        </PageBoundary>
+      )}
+    >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={pages.Profile.Part} />
       <Stack.Screen name="Pharmacy" component={pages.Pharmacy.Part} />

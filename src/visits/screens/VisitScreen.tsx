@@ -7,6 +7,7 @@ import { pages } from '@/navigation/pages';
 import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { SignInGate } from '@/login/screens/SignInGate';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -68,13 +69,16 @@ export function VisitScreen() {
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <Appbar.Content title="My Visits" color={c.white} />
       </Appbar.Header>
-      <SwipeTabs
-        tabs={TABS}
-        initialIndex={initialTab}
-        look="heading"
-        renderPage={(tab) => <Page tab={tab} />}
-        testID="visits"
-      />
+      {/* After the backend ended the session, one sign-in form in place of both tabs. */}
+      <SignInGate afterSessionEnd>
+        <SwipeTabs
+          tabs={TABS}
+          initialIndex={initialTab}
+          look="heading"
+          renderPage={(tab) => <Page tab={tab} />}
+          testID="visits"
+        />
+      </SignInGate>
     </View>
   );
 }
