@@ -1,22 +1,22 @@
+import type { ComponentType } from 'react';
 import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
 import { BookConfirm } from '@/book/screens/BookConfirm';
 import { BookScreen } from '@/book/screens/BookScreen';
 import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
-import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
+import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { CarouselContentWidget } from '@/home/widgets/CarouselContentWidget';
 import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { Registration } from '@/login/screens/Registration';
 import { MyVisitScreen } from '@/my_visit/screens/MyVisitScreen';
 import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
-import { PackageList } from '@/packages/screens/PackageList';
+import { PackageList } from '@/widgets/PackageList';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { VisitScreen } from '@/visits/screens/VisitScreen';
-import type { ComponentType } from 'react';
 
 import type { LazyPart } from './lazyPage';
 import type * as web from './pages';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MessageCarouselSpace } from '@/home/widgets/MessageCarouselSpace';
-import { PackageCarouselSpace } from '@/packages/screens/PackageCarouselSpace';
+import { PackageCarouselSpace } from '@/widgets/PackageCarouselSpace';
 import { lazyPart } from './lazyPage';
 import type { RouteName } from './routes';
 

@@ -1,16 +1,17 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
+import { makeStyles } from '@/widgets/theme';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
+import { pickTime } from '../provider/bookingActions';
 import { selectedBookingTime } from '../provider/bookingProviders';
 import { timeSlotProvider } from '../provider/timeSlotProvider';
 import { TimeSlot } from './TimeSlot';
-import { makeStyles } from '@/widgets/theme';
 
 /** One cell of the grid. */
 export type SlotCell =
@@ -110,8 +111,7 @@ function SlotGrid({
 /** The chosen day's slots, or the indicator while they load and the failure's text. */
 export function AppointmentTimeSlots() {
   const styles = useStyles();
-  const setTime = useSetAtom(selectedBookingTime);
-  const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
+  const onTimeSlotTap = useSetAtom(pickTime);
   return (
     <View style={styles.grid} testID="booking.slots">
       <LoaderView loader={timeSlotProvider}>
@@ -126,6 +126,6 @@ const useStyles = makeStyles((c) => ({
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
-  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: '600' },
+  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: TFontWeight.semibold },
   status: { color: c.secondary, fontSize: TFont.small },
 }));

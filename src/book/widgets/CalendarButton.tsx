@@ -9,9 +9,10 @@ import { registerTranslation } from 'react-native-paper-dates/src/translations/u
 
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
-import { selectedBookingDate } from '../provider/bookingProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { pickCalendarDay } from '../provider/bookingActions';
+import { selectedBookingDate } from '../provider/bookingProviders';
 
 registerTranslation('en', en);
 
@@ -63,7 +64,7 @@ export function CalendarButton() {
       (dialog) => (
         <CalendarSheet
           initial={parse(chosen, 'yyyy-MM-dd', new Date())}
-          onPick={(date) => store.set(selectedBookingDate, format(date, 'yyyy-MM-dd'))}
+          onPick={(date) => store.set(pickCalendarDay, format(date, 'yyyy-MM-dd'))}
           onDismiss={dialog.close}
         />
       ),

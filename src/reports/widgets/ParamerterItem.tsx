@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
-import type { Parameter } from '../models/Result';
-import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import type { Parameter } from '../models/Result';
+import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
 
 const chartIcon = require('../../../assets/images/graph.png');
 
@@ -120,7 +120,7 @@ const useStyles = makeStyles((c) => ({
   valuePart: { flex: 3, justifyContent: 'center' },
   value: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
   valueNumeric: { justifyContent: 'flex-end' },
-  valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: '600' },
+  valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: TFontWeight.semibold },
   right: { textAlign: 'right' },
   chartIcon: { width: 16, height: 16 },
   // Dark enough on each of the three row colours.

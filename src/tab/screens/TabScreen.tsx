@@ -19,13 +19,13 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
 import { NoConnection } from '@/widgets/NoConnection';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
+import { LockGate } from '@/lock/screens/LockGate';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
-import { LockGate } from '@/lock/screens/LockGate';
-import { makeStyles } from '@/widgets/theme';
 
 interface Tab {
   label: string;
@@ -106,19 +106,12 @@ function TabBar() {
 const MENU_WIDTH = 300;
 const MENU_MARGIN = 56;
 
-/** The app's main page: five tabs under a floating tab bar, and the side menu. */
-export function TabScreen() {
-  const styles = useStyles();
-  const active = useAtomValue(activeTabProvider);
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
-  const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
-  const screenSize = useWindowDimensions();
-  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
-  const [menuMade, setMenuMade] = useState(menuOpen);
-  if (menuOpen && !menuMade) setMenuMade(true);
-  const keyboardShown = useKeyboardShown();
+/**
+ * What a shell does once it is shown: it keeps the visits loaded, restores the stored member,
+ * works out the greeting and checks for an update.
+ */
+function useShellStart(): void {
   const store = useStore();
-
   // The visits stay loaded while the shell is shown, so the carousel's appointment message and
   // the visits screen's first tab are ready before that screen opens.
   useEffect(() => followVisits(store), [store]);
@@ -132,6 +125,21 @@ export function TabScreen() {
     store.get(greetingProvider);
     void checkForUpdate(store);
   }, [store]);
+}
+
+/** The app's main page: five tabs under a floating tab bar, and the side menu. */
+export function TabScreen() {
+  const styles = useStyles();
+  const active = useAtomValue(activeTabProvider);
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const screenSize = useWindowDimensions();
+  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
+  const [menuMade, setMenuMade] = useState(menuOpen);
+  if (menuOpen && !menuMade) setMenuMade(true);
+  const keyboardShown = useKeyboardShown();
+
+  useShellStart();
 
   // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
   // Escape closes it as the back button does. Closed, it is out of reach, and the page is while

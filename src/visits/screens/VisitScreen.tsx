@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { pages } from '@/navigation/pages';
 import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
@@ -13,11 +12,12 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
+import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { activeVisitTab, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
@@ -56,7 +56,6 @@ function Page({ tab }: { tab: string }) {
 /** The visits tab: the upcoming appointments and the past visits, on two swipeable tabs. */
 export function VisitScreen() {
   const styles = useStyles();
-  const c = useTColors();
   useSecureScreen('visits');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
@@ -66,9 +65,7 @@ export function VisitScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Visits" color={c.white} />
-      </Appbar.Header>
+      <TitleBar title="My Visits" onBack={null} banner={false} />
       {/* After the backend ended the session, one sign-in form in place of both tabs. */}
       <SignInGate afterSessionEnd>
         <SwipeTabs
@@ -85,6 +82,5 @@ export function VisitScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.secondary },
   page: { flex: 1, paddingTop: TSpace.m },
 }));

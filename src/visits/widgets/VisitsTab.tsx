@@ -3,9 +3,10 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { NoValue } from '@/widgets/NoValue';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -13,7 +14,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
 import { type Visit, visitCardOf } from '../models/Visit';
-import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
+import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
 
@@ -105,7 +106,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.visits"
     />
   );
@@ -117,5 +118,6 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
   view: { width: 115 },
   again: { width: 130 },
-  end: { height: 70 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: TTabBarRoom },
 });

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
-import type { Package } from '../models/Package';
+import type { Package } from '@/packages/models/Package';
+import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 
 // A page takes this share of the carousel's width; pictures are square.
 const PAGE_SHARE = 0.8;
