@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LockGate } from '@/lock/screens/LockGate';
 import { TabScreen } from '@/tab/screens/TabScreen';
+import { AddressLayout } from './AddressLayout';
 import { PageBoundary } from './PageBoundary';
 import { pages } from './pages';
 import type { RootStackParamList } from './routes';
@@ -22,7 +23,13 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children, route }) => (
         <PageBoundary>
-          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+          {PERSONAL_PAGES.has(route.name) ? (
+            <LockGate>
+              <AddressLayout route={route}>{children}</AddressLayout>
+            </LockGate>
+          ) : (
+            <AddressLayout route={route}>{children}</AddressLayout>
+          )}
         </PageBoundary>
       )}
     >

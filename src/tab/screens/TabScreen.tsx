@@ -5,6 +5,7 @@ import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
 import { tabPages } from '@/navigation/pages';
 import { accessibility } from '@/platform/accessibility';
@@ -112,6 +113,8 @@ const MENU_MARGIN = 56;
  */
 function useShellStart(): void {
   const store = useStore();
+  useTabAddress();
+
   // The visits stay loaded while the shell is shown, so the carousel's appointment message and
   // the visits screen's first tab are ready before that screen opens.
   useEffect(() => followVisits(store), [store]);
