@@ -2,6 +2,10 @@ import type { Route } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
 
+// A first visit, before the service worker has kept the app's files: once it has, every chunk
+// comes from its cache and none can be held or fail.
+test.use({ serviceWorkers: 'block' });
+
 /** A chunk of the web build by its name, whatever its content hash. */
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
 
