@@ -15,7 +15,7 @@ import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
 import { readStamp } from './webBuild';
-import { contentSecurityPolicy, DATA_POLICY, PAGE_POLICY } from './webPolicy';
+import { contentSecurityPolicy, DATA_POLICY, PAGE_POLICY, WORKER_POLICY } from './webPolicy';
 
 /** Settings a test may change between resets of a running stand-in. */
 export type ResetOptions = Partial<Pick<Settings, 'latestVersion' | 'tokenLifetimeSeconds'>>;
@@ -121,10 +121,14 @@ export async function buildServer(
     reply.header('Referrer-Policy', 'no-referrer');
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('X-Frame-Options', outsidePage ? 'SAMEORIGIN' : 'DENY');
-    reply.header(
-      'Content-Security-Policy',
-      outsidePage ? PAGE_POLICY : html ? appPolicy : DATA_POLICY,
-    );
+    const policy = outsidePage
+      ? PAGE_POLICY
+      : html
+        ? appPolicy
+        : pathname === '/sw.js'
+          ? WORKER_POLICY
+          : DATA_POLICY;
+    reply.header('Content-Security-Policy', policy);
     if (ROUTES.includes(canonicalPath(req.url))) reply.header('Cache-Control', 'no-store');
     return payload;
   });

@@ -51,6 +51,12 @@ export function contentSecurityPolicy(
 export const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
 
+/**
+ * The service worker runs under the policy of its own script's answer: it may fetch the app's
+ * files from its own origin, nothing else.
+ */
+export const WORKER_POLICY = "default-src 'none'; connect-src 'self'";
+
 /** Everything else the stand-in answers (JSON, pictures, documents): nothing to run or frame. */
 export const DATA_POLICY = "default-src 'none'; frame-ancestors 'none'";
 

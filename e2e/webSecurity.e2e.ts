@@ -50,6 +50,11 @@ test('the web build is served with a strict policy and its headers, and works un
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
     expect(meta).toBe(policy.replace("; frame-ancestors 'none'", ''));
+    // The service worker runs under its own script's policy: its own origin's files only.
+    const worker = await page.request.get(`${standIn.url}/sw.js`);
+    expect(worker.headers()['content-security-policy']).toBe(
+      "default-src 'none'; connect-src 'self'",
+    );
   });
 
   await test.step('under it a member reads her records, each answer marked never to be stored', async () => {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { config } from '@/config';
 import { i18n, shownDateLocale } from './i18n';

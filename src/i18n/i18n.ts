@@ -1,4 +1,4 @@
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale/types';
 import { enUS } from 'date-fns/locale/en-US';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
