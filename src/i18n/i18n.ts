@@ -1,4 +1,3 @@
-import type { Locale } from 'date-fns/locale/types';
 import { enUS } from 'date-fns/locale/en-US';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -7,6 +6,9 @@ import type { LoadedCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
 import type { Language } from './languages';
 import './pluralRules';
+
+/** A date-fns locale (its type, without the package index). */
+type Locale = typeof enUS;
 
 /** English, bundled with the app. */
 export const english: LoadedCatalogue = { catalogue: en, dateLocale: enUS };
