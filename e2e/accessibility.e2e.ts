@@ -8,14 +8,30 @@ import { AISHA, DEMO_CODE, FATIMA, openSideMenu, signIn, startSignedIn } from '.
 function countingKeyboard(page: Page) {
   const pressed = new Map<string, number>();
   const press = async (key: string, times = 1) => {
-    const name = /^\d$/.test(key) ? 'digits' : key;
+    const name = /^\d$/.test(key) ? 'digits' : key.length === 1 ? 'letters' : key;
     for (let i = 0; i < times; i += 1) {
       await page.keyboard.press(key);
       pressed.set(name, (pressed.get(name) ?? 0) + 1);
     }
   };
+  /** What has the focus, for a failure message. */
+  const focusedNow = () =>
+    page.evaluate(() => {
+      const node = document.activeElement as HTMLElement | null;
+      return node?.dataset.testid ?? node?.getAttribute('aria-label') ?? node?.tagName ?? '';
+    });
   return {
     press,
+    /** Presses Tab until `target` has the focus, at most `limit` times. */
+    tabTo: async (target: Locator, limit = 30) => {
+      const passed: string[] = [];
+      for (let i = 0; i < limit; i += 1) {
+        await press('Tab');
+        if (await target.evaluate((node) => node === document.activeElement)) return;
+        passed.push(await focusedNow());
+      }
+      throw new Error(`${limit} Tabs did not reach ${target}; they passed ${passed.join(', ')}`);
+    },
     /** Types a text one key at a time. */
     type: async (text: string) => {
       for (const character of text) await press(character);
@@ -103,6 +119,95 @@ test('a patient signs in with the keyboard alone, on a date of birth that is not
   const count = keys.report();
   testInfo.annotations.push({ type: 'key presses', description: count });
   console.log(`keyboard sign-in: ${count}`);
+});
+
+test('a guest books an appointment with the keyboard alone, the day picked in the calendar', async ({
+  page,
+}, testInfo) => {
+  const keys = countingKeyboard(page);
+  const details = page.getByTestId('doctorDetails');
+
+  await test.step('"Book Appointment", the speciality, the doctor and the visit in person', async () => {
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+    await keys.tabTo(page.getByTestId('home.bookAppointment'));
+    await keys.press('Enter');
+    await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+    await keys.tabTo(page.getByTestId('speciality.General Practice'));
+    await keys.press('Enter');
+    await expect(page.getByTestId('doctor.103')).toBeVisible();
+    await keys.tabTo(page.getByTestId('doctor.103'));
+    await keys.press('Enter');
+    await expect(details).toBeVisible();
+    await keys.tabTo(details.getByTestId('doctorDetails.walkIn'));
+    await keys.press('Enter');
+    const clinic = page.getByTestId('clinicSheet').getByRole('button', {
+      name: /^Orvella Clinic Al Reem Island/,
+    });
+    await keys.tabTo(clinic);
+    await keys.press('Enter');
+  });
+
+  await test.step("the patient's details, a year of birth on the wheels, and the code", async () => {
+    await keys.tabTo(page.getByTestId('register.name'));
+    await keys.type('Yara Saeed');
+    await keys.press('Tab');
+    await focused(page.getByTestId('register.phone'));
+    await keys.type('0507778899');
+    await keys.press('Tab');
+    await focused(page.getByTestId('register.eid'));
+    await keys.type('784201055555555');
+    await keys.press('Tab');
+    await focused(page.getByTestId('register.dob'));
+    await keys.press('Enter');
+    await keys.tabTo(page.getByRole('spinbutton', { name: 'Year' }), 3);
+    await keys.press('PageDown', 2);
+    await keys.press('Escape');
+    await expect(page.getByTestId('register.dob').locator('input')).toHaveValue(/-\d{4}$/);
+    await keys.tabTo(page.getByTestId('register.proceed'));
+    await keys.press('Enter');
+    await focused(page.getByLabel('One-time code'));
+    await keys.type(DEMO_CODE);
+    await keys.tabTo(page.getByTestId('login.verify'));
+    await keys.press('Enter');
+    await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
+  });
+
+  await test.step('the calendar picks the day after tomorrow; a free slot, "Book Appointment"', async () => {
+    await keys.tabTo(page.getByTestId('booking.calendar'));
+    await keys.press('Enter');
+    await expect(page.getByTestId('calendar')).toBeVisible();
+    await expectAccessible(page, 'the calendar, opened by keyboard');
+    await keys.press('Escape');
+    await expect(page.getByTestId('calendar')).toBeHidden();
+    await focused(page.getByTestId('booking.calendar'));
+    await keys.press('Enter');
+    const day = page.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])').nth(2);
+    await keys.tabTo(day);
+    await keys.press('Enter');
+    await expect(page.getByTestId('calendar')).toBeHidden();
+    await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await keys.tabTo(
+      page.locator('[data-testid^="booking.slot."]:not([aria-disabled="true"])').first(),
+    );
+    await keys.press('Enter');
+    await keys.tabTo(page.getByTestId('book.book'));
+    await keys.press('Enter');
+  });
+
+  await test.step('"Confirm", then "OK" on "Booking Confirmed"', async () => {
+    await expect(page.getByText('Confirm Booking', { exact: true })).toBeVisible();
+    await keys.tabTo(page.getByTestId('confirm.confirm'));
+    await keys.press('Enter');
+    const ok = page.getByTestId('successAlert').getByRole('button', { name: 'OK' });
+    await focused(ok);
+    await keys.press('Enter');
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+  });
+
+  const count = keys.report();
+  testInfo.annotations.push({ type: 'key presses', description: count });
+  console.log(`keyboard booking: ${count}`);
 });
 
 /**

@@ -1,52 +1,13 @@
 import { format, parse } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, View } from 'react-native';
-// By their own modules: the package's index brings every language and the time pickers too.
-import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePickerModalContent';
-import en from 'react-native-paper-dates/src/translations/en';
-import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
+import { Pressable } from 'react-native';
 
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { selectedBookingDate } from '../provider/bookingProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
-
-registerTranslation('en', en);
-
-/** How far ahead a day can be picked: ten days from now. */
-const TEN_DAYS_MS = 864_000_000;
-
-function CalendarSheet({
-  initial,
-  onPick,
-  onDismiss,
-}: {
-  initial: Date;
-  onPick: (date: Date) => void;
-  onDismiss: () => void;
-}) {
-  const styles = useStyles();
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return (
-    <View style={styles.sheet}>
-      <DatePickerModalContent
-        mode="single"
-        locale="en"
-        date={initial}
-        validRange={{ startDate: today, endDate: new Date(now.getTime() + TEN_DAYS_MS) }}
-        onDismiss={onDismiss}
-        onConfirm={({ date }) => {
-          onDismiss();
-          if (date) onPick(date);
-        }}
-        disableStatusBar
-        disableSafeTop
-      />
-    </View>
-  );
-}
+import { CalendarSheet } from './CalendarSheet';
 
 /**
  * Opens the calendar on the chosen day; today to ten days ahead can be picked. Unlike a day of
@@ -61,12 +22,15 @@ export function CalendarButton() {
     showDialog(
       (dialog) => (
         <CalendarSheet
-          initial={parse(chosen, 'yyyy-MM-dd', new Date())}
-          onPick={(date) => store.set(selectedBookingDate, format(date, 'yyyy-MM-dd'))}
-          onDismiss={dialog.close}
+          chosen={parse(chosen, 'yyyy-MM-dd', new Date())}
+          onPick={(date) => {
+            dialog.close();
+            store.set(selectedBookingDate, format(date, 'yyyy-MM-dd'));
+          }}
+          onClose={dialog.close}
         />
       ),
-      { kind: 'sheet', backDismissible: true, label: 'Appointment date' },
+      { kind: 'sheet', dismissible: true, label: 'Appointment date' },
     );
   };
   return (
@@ -82,7 +46,6 @@ export function CalendarButton() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
-  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: c.white },
+const useStyles = makeStyles(() => ({
   button: { minWidth: TTarget, minHeight: TTarget, alignItems: 'center', justifyContent: 'center' },
 }));
