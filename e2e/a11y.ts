@@ -51,19 +51,22 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, Allowance>> = {
 };
 
 /**
- * Controls allowed to be smaller than 44 by 44, matched by test id, each with its reason. Make a
- * new control big enough instead of adding one.
+ * Controls allowed to be smaller than 44 by 44, matched by test id, each with the least they
+ * must still measure in both directions and the reason. Make a new control big enough instead of
+ * adding one.
  */
-export const SMALL_TARGETS: readonly { testId: RegExp; reason: string }[] = [
+export const SMALL_TARGETS: readonly { testId: RegExp; least: number; reason: string }[] = [
   {
     testId: /\.search$/,
+    least: 40,
     reason:
       'a search field is 40 high as the design fixes; it spans the screen, so it is easy to hit',
   },
   {
     testId: /^booking\.slot\./,
+    least: 40,
     reason:
-      "the slot grid's cells are 40 high as the design fixes (34 inside their margins) and a quarter of the screen wide",
+      "the slot grid's cells are 40 high as the design fixes, four to a row: each whole cell takes the tap (40 by about 90), the box drawn 3 inside it",
   },
 ];
 
@@ -95,11 +98,17 @@ async function smallTargets(page: Page): Promise<string[]> {
       .map(({ node, box }) => ({
         id: node.dataset.testid ?? '',
         name: node.getAttribute('aria-label') ?? node.textContent ?? node.tagName,
+        least: Math.min(Math.round(box.width), Math.round(box.height)),
         size: `${Math.round(box.width)}×${Math.round(box.height)}`,
       }));
   }, TARGET);
   return found
-    .filter((control) => !SMALL_TARGETS.some((allowed) => allowed.testId.test(control.id)))
+    .filter(
+      (control) =>
+        !SMALL_TARGETS.some(
+          (allowed) => allowed.testId.test(control.id) && control.least >= allowed.least,
+        ),
+    )
     .map((control) => `${control.id || control.name} is ${control.size}`);
 }
 

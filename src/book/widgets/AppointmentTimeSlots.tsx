@@ -125,7 +125,8 @@ const useStyles = makeStyles((c) => ({
   grid: { flex: 1, paddingHorizontal: TSpace.s },
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
+  // 40 high at the normal text size; larger text makes a row taller rather than cutting it.
+  cell: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 2 },
   heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: '600' },
   status: { color: c.secondary, fontSize: TFont.small },
 }));
