@@ -340,18 +340,19 @@ test.describe('with more contrast asked for', () => {
 
     await signIn(page, FATIMA, layoutShot);
 
-    await test.step('the profile and its logout question, which Escape leaves open', async () => {
+    await test.step('the profile and its logout question, which Escape closes as "Close" does', async () => {
       await expectAccessible(page, "a member's profile");
       await layoutShot('contrast-profile');
-      await page.getByTestId('profile.logout').click();
-      const close = page.getByRole('button', { name: 'Close', exact: true });
-      await expect(close).toBeFocused();
-      await expectAccessible(page, 'the logout question');
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('logoutAlert')).toBeVisible();
-      await close.press('Enter');
-      await expect(page.getByTestId('logoutAlert')).toBeHidden();
-      await expect(page.getByTestId('profile.logout')).toBeFocused();
+      for (const key of ['Escape', 'Enter']) {
+        await page.getByTestId('profile.logout').click();
+        const close = page.getByRole('button', { name: 'Close', exact: true });
+        await expect(close).toBeFocused();
+        await expectAccessible(page, 'the logout question');
+        await close.press(key);
+        await expect(page.getByTestId('logoutAlert')).toBeHidden();
+        await expect(page.getByTestId('profile.logout')).toBeFocused();
+      }
+      await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
     });
 
     await test.step('the offline notice', async () => {
@@ -418,7 +419,8 @@ test.describe('with more contrast asked for', () => {
       const close = page.getByTestId('visits.cancelDialog').getByRole('button', { name: 'Close' });
       await expect(close).toBeFocused();
       await expectAccessible(page, 'the cancellation question');
-      await close.press('Enter');
+      // Escape does what "Close" does: nothing is cancelled.
+      await close.press('Escape');
       await expect(page.getByTestId('visits.cancelDialog')).toBeHidden();
       await page.getByTestId('visits.tab.previous').click();
       await expect(page.getByTestId('visits.visit.0')).toBeVisible();
@@ -453,6 +455,9 @@ test.describe('with more contrast asked for', () => {
       const details = page.getByTestId('doctorDetails');
       await expect(details).toBeVisible();
       await expectAccessible(page, 'the doctor details');
+      await page.keyboard.press('Escape');
+      await expect(details).toBeHidden();
+      await page.getByTestId('doctor.101').click();
       await details.getByText('Book Video Consultation').click();
       await expect(page.getByTestId('clinicSheet')).toBeVisible();
       await expectAccessible(page, 'the clinic sheet');

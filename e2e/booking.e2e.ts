@@ -217,6 +217,11 @@ test('a speciality booked by phone shows the alert, whose "Call" dials the clini
   );
   await expectAccessible(page, 'the appointment alert');
   await layoutShot('appointment-alert');
+  // Escape does what "Close" does and leaves the sheet.
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Orvella Clinic Dubai Marina').click();
   await alert.getByRole('button', { name: 'Call' }).click();
   await expect(alert).toBeHidden();
   await expect.poll(() => handedOver).toEqual(['tel:+97143001100']);
