@@ -112,6 +112,25 @@ async function smallTargets(page: Page): Promise<string[]> {
     .map((control) => `${control.id || control.name} is ${control.size}`);
 }
 
+/**
+ * Tab lists whose tabs do not tell a screen reader which one is shown: each tab says whether it
+ * is selected, and exactly one of a list is.
+ */
+async function unmarkedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tablist"]'))
+      .filter((list) => list.closest('[inert], [aria-hidden="true"]') === null)
+      .flatMap((list) => {
+        const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+        const states = tabs.map((tab) => tab.getAttribute('aria-selected'));
+        const names = tabs.map((tab, at) => `${tab.getAttribute('aria-label')}: ${states[at]}`);
+        const marked = states.every((state) => state === 'true' || state === 'false');
+        const one = states.filter((state) => state === 'true').length === 1;
+        return marked && one ? [] : [`tab list (${names.join(', ')})`];
+      }),
+  );
+}
+
 /** Impacts that fail a journey; "minor" and "moderate" findings are only recorded. */
 const FAILING = new Set(['serious', 'critical']);
 
@@ -134,7 +153,8 @@ const describe = (v: Violation) =>
 
 /**
  * Runs axe-core on what the page shows now and fails on a serious or critical violation that
- * the allowlist does not cover, and on a control under 44 by 44. Every violation found is
+ * the allowlist does not cover, on a tab list that does not say which tab is selected, and on a
+ * control under 44 by 44. Every violation found is
  * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
  * e2e/artifacts/axe-report.jsonl.
  */
@@ -179,6 +199,10 @@ export async function expectAccessible(page: Page, screen: string) {
         throw new Error(
           `${screen}: ${failing.length} accessibility violation(s)\n${failing.map(describe).join('\n')}`,
         );
+      }
+      const unmarked = await unmarkedTabs(page);
+      if (unmarked.length) {
+        throw new Error(`${screen}: no selected tab\n  ${unmarked.join('\n  ')}`);
       }
       const small = await smallTargets(page);
       if (small.length) {

@@ -41,11 +41,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
       lazy
       renderScene={({ route }) => renderPage(route.key)}
       renderTabBar={({ jumpTo }) => (
-        <View
-          style={[styles.bar, colours.bar]}
-          accessibilityRole="tablist"
-          testID={`${testID}.tabs`}
-        >
+        <View style={[styles.bar, colours.bar]} role="tablist" testID={`${testID}.tabs`}>
           {tabs.map((tab, position) => {
             const selected = position === index;
             const colour = selected ? colours.selected : colours.unselected;
@@ -58,9 +54,9 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
                   selected && { borderBottomColor: colours.indicator },
                 ]}
                 onPress={() => jumpTo(tab.key)}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.title}
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-label={tab.title}
+                aria-selected={selected}
                 testID={`${testID}.tab.${tab.key}`}
               >
                 {tab.icon ? <Icon set="material" name={tab.icon} size={30} color={colour} /> : null}

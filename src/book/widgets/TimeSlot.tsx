@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
 import type { TimeSlots } from '../models/TimeSlots';
+import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
 
 export interface TimeSlotProps {
@@ -41,7 +42,7 @@ export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSl
         disabled
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         testID={`booking.slot.${slot.time}`}
       >
         <View style={[styles.cell, styles.disabled]}>
@@ -56,7 +57,7 @@ export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSl
       onPress={() => onTap(slot.time)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={`booking.slot.${slot.time}`}
     >
       <View style={[styles.cell, selected ? styles.selected : styles.free]}>
