@@ -249,7 +249,7 @@ test('the speciality screen shows the no-connection view offline, and a failed d
   await test.step('a failed doctor list', async () => {
     setFault(CATALOGUE.doctors, 'status500');
     await page.getByTestId('speciality.Cardiology').click();
-    await expect(page.getByText('Error: Exception: Failed to load doctors')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Error: Exception: Failed to load doctors');
     await expectAccessible(page, 'the failed doctor list');
   });
 });

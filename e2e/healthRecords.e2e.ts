@@ -256,9 +256,8 @@ test('a failed load says so: the reports text, the payments notice', async ({
   setFault('/api/patient/receipt', 'status500');
   await startSignedIn(page, standIn, AISHA);
   await openTab(page, 'REPORTS');
-  await expect(
-    page.getByText('Exception: Failed to load Lab Reports', { exact: true }),
-  ).toBeVisible();
+  // Spoken as it shows.
+  await expect(page.getByRole('alert')).toHaveText('Exception: Failed to load Lab Reports');
   await expectAccessible(page, 'the reports tab after a failure');
   await openTab(page, 'PAYMENTS');
   await expect(page.getByTestId('payments.none')).toHaveText('No Payment Receipt Found!');
