@@ -96,6 +96,21 @@ test("a member's lab reports: the results in their colours, a parameter's histor
     expect(await background(page, 321)).toBe('rgb(255, 224, 178)'); // "Negative", not comparable
     expect(await background(page, 323)).toBe('rgb(245, 245, 245)'); // no range
     await expect(page.getByTestId('result.parameter.321.trend')).toHaveCount(0);
+    // Not by colour alone: a marker that shows, and a word a screen reader says.
+    await expect(page.getByTestId('result.parameter.301.trend')).toHaveAccessibleName(
+      /^7\.4, High, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.312.trend')).toHaveAccessibleName(
+      /^0\.9, Low, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.311.trend')).toHaveAccessibleName(
+      /^5\.0, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.321.marker')).toHaveAccessibleName('Abnormal');
+    for (const marked of [301, 312]) {
+      await expect(page.getByTestId(`result.parameter.${marked}.marker`)).toBeVisible();
+    }
+    await expect(page.getByTestId('result.parameter.311.marker')).toHaveCount(0);
     await expectAccessible(page, 'the results');
     await layoutShot('results');
   });

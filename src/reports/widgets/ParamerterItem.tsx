@@ -6,11 +6,23 @@ import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
 import type { Parameter } from '../models/Result';
-import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
+import {
+  determineValueStatus,
+  isStartingDouble,
+  type OutOfRange,
+  outOfRange,
+  statusColours,
+} from './determineValueStatus';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 
 const chartIcon = require('../../../assets/images/graph.png');
+
+const MARKERS = {
+  High: 'arrow-upward',
+  Low: 'arrow-downward',
+  Abnormal: 'error-outline',
+} as const satisfies Record<OutOfRange, string>;
 
 /** Opens a web search that explains the parameter; a refusal is dropped. */
 export async function loadUrl(parameterName: string): Promise<void> {
@@ -36,8 +48,10 @@ export const ParamerterItem = memo(function ParamerterItem({
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
+  const marker = outOfRange(resultValue, minValue, maxValue);
   // A button is named by what it shows, then what it does.
-  const trendLabel = (shown: string) => `${shown}, history of ${parameterName}`;
+  const trendLabel = (shown: string) =>
+    `${[shown, marker].filter(Boolean).join(', ')}, history of ${parameterName}`;
   const testID = `result.parameter.${parameterId}`;
 
   const value = (
@@ -49,6 +63,17 @@ export const ParamerterItem = memo(function ParamerterItem({
       >
         {resultValue}
       </Text>
+      {marker ? (
+        // Named where the value is no button; a button's own name says it.
+        <Icon
+          set="material"
+          name={MARKERS[marker]}
+          size={16}
+          color={colors.secondaryDark}
+          label={numeric ? undefined : marker}
+          testID={`${testID}.marker`}
+        />
+      ) : null}
       {numeric ? <Image source={chartIcon} style={styles.chartIcon} /> : null}
     </View>
   );
