@@ -153,8 +153,8 @@ const describe = (v: Violation) =>
 
 /**
  * Runs axe-core on what the page shows now and fails on a serious or critical violation that
- * the allowlist does not cover, on a tab list that does not say which tab is selected, and on a
- * control under 44 by 44. Every violation found is
+ * the allowlist does not cover, on a page without a title of its own, on a tab list that does not
+ * say which tab is selected, and on a control under 44 by 44. Every violation found is
  * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
  * e2e/artifacts/axe-report.jsonl.
  */
@@ -199,6 +199,10 @@ export async function expectAccessible(page: Page, screen: string) {
         throw new Error(
           `${screen}: ${failing.length} accessibility violation(s)\n${failing.map(describe).join('\n')}`,
         );
+      }
+      const title = await page.title();
+      if (!/^\S.* – Orvella Pulse$/.test(title)) {
+        throw new Error(`${screen}: the page has no title of its own ("${title}")`);
       }
       const unmarked = await unmarkedTabs(page);
       if (unmarked.length) {

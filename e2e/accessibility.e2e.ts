@@ -46,6 +46,9 @@ function countingKeyboard(page: Page) {
 
 const focused = (locator: Locator) => expect(locator).toBeFocused();
 
+/** The browser's title of the page shown. */
+const titled = (page: Page, title: string) => expect(page).toHaveTitle(`${title} – Orvella Pulse`);
+
 test('a patient signs in with the keyboard alone, on a date of birth that is not 1 January', async ({
   page,
 }, testInfo) => {
@@ -341,6 +344,7 @@ test.describe('with more contrast asked for', () => {
     await signIn(page, FATIMA, layoutShot);
 
     await test.step('the profile and its logout question, which Escape closes as "Close" does', async () => {
+      await titled(page, 'My Profile');
       await expectAccessible(page, "a member's profile");
       await layoutShot('contrast-profile');
       for (const key of ['Escape', 'Enter']) {
@@ -378,6 +382,7 @@ test.describe('with more contrast asked for', () => {
         'background-color',
         'rgb(84, 89, 95)',
       );
+      await titled(page, 'Home');
       await expectAccessible(page, 'the home tab');
       await layoutShot('contrast-home');
       await page.getByRole('button', { name: 'Pause messages' }).click();
@@ -387,9 +392,11 @@ test.describe('with more contrast asked for', () => {
     await test.step('the reports, a result and its history', async () => {
       await page.getByTestId('tab.button.REPORTS').click();
       await expect(page.getByTestId('reports.report.0')).toBeVisible();
+      await titled(page, 'My Reports');
       await expectAccessible(page, 'the reports tab');
       await page.getByTestId('reports.report.0.view').click();
       await expect(page.getByTestId('result.parameter.301')).toBeVisible();
+      await titled(page, 'Result');
       await expectAccessible(page, 'the results');
       await page.getByTestId('result.parameter.301.trend').click();
       await expect(page.getByTestId('trend.sheet')).toBeVisible();
@@ -401,15 +408,18 @@ test.describe('with more contrast asked for', () => {
     await test.step('the insights and the receipts', async () => {
       await page.getByTestId('tab.button.INSIGHTS').click();
       await expect(page.getByTestId('insights.systolic').getByTestId('level.high')).toBeVisible();
+      await titled(page, 'My Health Insights');
       await expectAccessible(page, 'the insights tab');
       await page.getByTestId('tab.button.PAYMENTS').click();
       await expect(page.getByTestId('payments.receipt.0')).toBeVisible();
+      await titled(page, 'My Payments');
       await expectAccessible(page, 'the payments tab');
     });
 
     await test.step('the visits tab, the cancellation question, a past visit', async () => {
       await page.getByTestId('tab.button.VISITS').click();
       await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+      await titled(page, 'My Visits');
       await expectAccessible(page, 'the upcoming visits');
       await layoutShot('contrast-visits');
       await page
@@ -427,6 +437,7 @@ test.describe('with more contrast asked for', () => {
       await expectAccessible(page, 'the previous visits');
       await page.getByTestId('visits.visit.0.view').click();
       await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
+      await titled(page, 'Visit Details');
       await expectAccessible(page, 'the vitals of a visit');
       await page.getByTestId('myVisit.back').click();
       await page.getByTestId('tab.button.HOME').click();
@@ -438,6 +449,7 @@ test.describe('with more contrast asked for', () => {
       await expectAccessible(page, 'the home tab with the packages paused');
       await page.getByRole('button', { name: 'Executive Health Check' }).click();
       await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
+      await titled(page, 'Executive Health Check');
       await expectAccessible(page, 'a package page');
       await layoutShot('contrast-package');
       await page.getByTestId('packageDetail.back').click();
@@ -447,9 +459,11 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('tab.button.HOME').click();
       await page.getByTestId('home.bookAppointment').click();
       await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+      await titled(page, 'Select Speciality');
       await expectAccessible(page, 'the speciality grid');
       await page.getByTestId('speciality.General Practice').click();
       await expect(page.getByTestId('doctor.103')).toBeVisible();
+      await titled(page, 'Select Doctor');
       await expectAccessible(page, 'the doctor list');
       await page.getByTestId('doctor.101').click();
       const details = page.getByTestId('doctorDetails');
@@ -466,10 +480,12 @@ test.describe('with more contrast asked for', () => {
 
     await test.step('the patient step and the booking screen', async () => {
       await expect(page.getByText('Proceed with the logged in member?')).toBeVisible();
+      await titled(page, 'Book Appointment');
       await expectAccessible(page, 'the patient step');
       await page.getByRole('button', { name: 'Aisha Rahman' }).click();
       await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
       await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
+      await titled(page, 'Select Time Slot');
       await expectAccessible(page, 'the booking screen');
       await layoutShot('contrast-booking-screen');
     });
@@ -481,6 +497,7 @@ test.describe('with more contrast asked for', () => {
       await expectAccessible(page, 'the booking screen with a slot chosen');
       await page.getByTestId('book.book').click();
       await expect(page.getByTestId('confirm.details')).toContainText('Aisha Rahman');
+      await titled(page, 'Confirm Booking');
       await expectAccessible(page, 'the booking summary');
       await layoutShot('contrast-booking-summary');
       await page.getByTestId('confirm.confirm').click();

@@ -12,6 +12,7 @@ import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { navigationRef } from '@/navigation/navigation';
+import { documentTitle } from '@/navigation/pageTitles';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { log } from '@/utils/log';
@@ -106,7 +107,7 @@ export function MainApp() {
           <BehindDialogs>
             <NavigationContainer
               ref={navigationRef}
-              documentTitle={{ formatter: () => 'Orvella Pulse' }}
+              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
               onReady={() => void SplashScreen.hideAsync().catch(() => {})}
             >
               <RootNavigator />

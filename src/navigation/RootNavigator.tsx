@@ -14,6 +14,7 @@ import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
+import { pageTitle } from './pageTitles';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
@@ -35,7 +36,10 @@ function PharmacyPage() {
 /** Every page of the app, registered once; the shell is the first and only start page. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={({ route }) => ({ headerShown: false, title: pageTitle(route) })}
+    >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="Pharmacy" component={PharmacyPage} />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -9,6 +10,7 @@ import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { restoreSession } from '@/login/provider/session';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { accessibility } from '@/platform/accessibility';
+import { TAB_TITLES } from '@/navigation/pageTitles';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -120,6 +122,10 @@ export function TabScreen() {
   if (menuOpen && !menuMade) setMenuMade(true);
   const keyboardShown = useKeyboardShown();
   const store = useStore();
+  const navigation = useNavigation();
+
+  // The page is called by its tab (the browser's title on the web).
+  useEffect(() => navigation.setOptions({ title: TAB_TITLES[active] }), [navigation, active]);
 
   // The visits stay loaded while the shell is shown, so the carousel's appointment message and
   // the visits screen's first tab are ready before that screen opens.
