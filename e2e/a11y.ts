@@ -131,6 +131,32 @@ async function unmarkedTabs(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Headings out of order on what is in reach: more than one of level 1 (the page's title), or a
+ * level below the one before it by more than one (a section of a section without the section).
+ */
+async function misleveledHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const headings = Array.from(
+      document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    )
+      .filter((node) => node.closest('[inert], [aria-hidden="true"]') === null)
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => ({
+        level: Number(node.getAttribute('aria-level') ?? node.tagName.slice(1)) || 2,
+        text: (node.textContent ?? '').trim().slice(0, 40),
+      }));
+    const faults: string[] = [];
+    const ones = headings.filter((heading) => heading.level === 1);
+    if (ones.length > 1) faults.push(`${ones.length} of level 1: ${ones.map((h) => h.text)}`);
+    headings.forEach((heading, at) => {
+      const before = at === 0 ? 1 : headings[at - 1].level;
+      if (heading.level > before + 1) faults.push(`"${heading.text}" at ${heading.level}`);
+    });
+    return faults;
+  });
+}
+
 /** Impacts that fail a journey; "minor" and "moderate" findings are only recorded. */
 const FAILING = new Set(['serious', 'critical']);
 
@@ -153,8 +179,8 @@ const describe = (v: Violation) =>
 
 /**
  * Runs axe-core on what the page shows now and fails on a serious or critical violation that
- * the allowlist does not cover, on a page without a title of its own, on a tab list that does not
- * say which tab is selected, and on a control under 44 by 44. Every violation found is
+ * the allowlist does not cover, on a page without a title of its own, on headings out of order, on
+ * a tab list that does not say which tab is selected, and on a control under 44 by 44. Every violation found is
  * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
  * e2e/artifacts/axe-report.jsonl.
  */
@@ -203,6 +229,10 @@ export async function expectAccessible(page: Page, screen: string) {
       const title = await page.title();
       if (!/^\S.* – Orvella Pulse$/.test(title)) {
         throw new Error(`${screen}: the page has no title of its own ("${title}")`);
+      }
+      const headings = await misleveledHeadings(page);
+      if (headings.length) {
+        throw new Error(`${screen}: headings out of order\n  ${headings.join('\n  ')}`);
       }
       const unmarked = await unmarkedTabs(page);
       if (unmarked.length) {

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { partHeading, sectionHeading } from '@/widgets/headings';
 
 const services = [
   {
@@ -32,11 +33,11 @@ function AboutUsText() {
   const styles = useStyles();
   return (
     <View style={styles.about} testID="aboutUs.text">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         A Warm Welcome to Orvella Clinics
       </Text>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...partHeading}>
           Caring for You
         </Text>
         <Text style={styles.text}>
@@ -46,7 +47,7 @@ function AboutUsText() {
         </Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...partHeading}>
           Our Focus
         </Text>
         <Text style={styles.text}>
@@ -56,7 +57,7 @@ function AboutUsText() {
         </Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...partHeading}>
           What We Do :-
         </Text>
         {services.map((service) => (

@@ -11,6 +11,7 @@ import { selectedBookingTime } from '../provider/bookingProviders';
 import { timeSlotProvider } from '../provider/timeSlotProvider';
 import { TimeSlot } from './TimeSlot';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 /** One cell of the grid. */
 export type SlotCell =
@@ -58,7 +59,7 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
     case 'heading':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...sectionHeading}>
             {cell.text}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { DialogButton } from '@/widgets/DialogButton';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 /** How far ahead a day can be picked: ten days from now. */
 const TEN_DAYS_MS = 864_000_000;
@@ -41,7 +42,7 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
   const colors = useTColors();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} {...sectionHeading}>
         Select Date
       </Text>
       {daysByMonth(new Date()).map((days) => (

@@ -9,6 +9,7 @@ import {
   type PolicyPart,
   type PolicySection,
 } from '../models/privacyPolicy';
+import { partHeading, sectionHeading } from '@/widgets/headings';
 
 const LIST_ITEM = '* ';
 
@@ -44,7 +45,7 @@ function Section({ section }: { section: PolicySection }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...partHeading}>
         {section.heading.join('\n')}
       </Text>
       <Paragraphs paragraphs={section.paragraphs} />
@@ -67,7 +68,7 @@ function PrivacyText({ contactEmail }: { contactEmail: string }) {
   const styles = useStyles();
   return (
     <View style={styles.policy} testID="privacy.text">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {privacyPolicyTitle}
       </Text>
       {privacySections.map((section, index) => (

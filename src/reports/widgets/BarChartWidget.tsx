@@ -8,6 +8,7 @@ import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
 import type { TrendResult } from '../models/Trend';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 const BAR_WIDTH = 15;
 const SECTIONS = 4;
@@ -124,7 +125,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...sectionHeading}>
         {trend.parameterName}
       </Text>
       <View style={styles.plot}>

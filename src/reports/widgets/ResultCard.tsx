@@ -6,13 +6,14 @@ import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import type { Parameter, Test } from '../models/Result';
 import { ParamerterItem } from './ParamerterItem';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
   const styles = useStyles();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...sectionHeading}>
         {test.testName}
       </Text>
     </View>
