@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from './devserver/chromium';
+import { CHROMIUM_ARGS, chromiumOrExit } from './devserver/chromium';
 
 /**
  * Each worker runs one Chromium and one stand-in. The journeys mostly wait on the app's
@@ -28,7 +28,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // Installs Debian's chromium when it is missing and this machine can (root, apt-get).
+      executablePath: chromiumOrExit(),
       args: CHROMIUM_ARGS,
     },
     screenshot: { mode: 'only-on-failure', fullPage: true },

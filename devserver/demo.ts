@@ -31,7 +31,8 @@ ${rows.join('\n')}
 
   One-time code: ${settings.demoCode || '(demo code off)'} — or the code the stand-in writes to this log.
 
-Press Ctrl+C to stop.
+Press Ctrl+C to stop the demo. The tests can run beside it: open a second terminal here and run
+npm test (it builds into dist/test/ and starts stand-ins of its own; this demo keeps running).
 `);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

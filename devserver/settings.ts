@@ -20,7 +20,7 @@ export interface Settings {
   serviceToken: string;
   /** Where links in the data (photos, pictures, chat and map pages) point. */
   publicOrigin: string;
-  /** The exported web build served at "/". */
+  /** The exported web build served at "/": the demo's, unless told otherwise. */
   webRoot: string;
   /** The version the version service calls current; older apps are offered an update. */
   latestVersion: string;
@@ -61,7 +61,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     demoCode: env.ORVELLA_DEMO_CODE ?? '1234',
     serviceToken: env.ORVELLA_SERVICE_TOKEN || DEV_SERVICE_TOKEN,
     publicOrigin: env.ORVELLA_PUBLIC_ORIGIN ?? `http://localhost:${port}`,
-    webRoot: path.resolve(env.ORVELLA_WEB_ROOT ?? path.join(repoRoot, 'dist')),
+    webRoot: path.resolve(env.ORVELLA_WEB_ROOT ?? path.join(repoRoot, 'dist', 'demo')),
     latestVersion: env.ORVELLA_LATEST_VERSION ?? '1.5.14',
     logRequests: env.ORVELLA_DEVSERVER_QUIET !== '1',
     codeRequestsPerIdentity: positive(env, 'ORVELLA_CODE_REQUESTS_PER_ID', 10),

@@ -16,7 +16,12 @@ export interface BuildStamp {
   extra: Record<string, unknown>;
 }
 
-export const DIST = path.join(repoRoot, 'dist');
+/**
+ * The build the journeys, the budget check and the benchmarks use. The demo builds into its own
+ * folder (the stand-in's `webRoot`, `dist/demo/`), so a test run never rebuilds what a running
+ * demo serves.
+ */
+export const DIST = path.join(repoRoot, 'dist', 'test');
 const STAMP_NAME = '.orvella-build.json';
 const SOURCES = [
   'src',
@@ -225,11 +230,13 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, outDir = DI
 
 if (require.main === module) {
   try {
+    // The build the stand-in serves: the demo's.
+    const { webRoot } = readSettings();
     if (process.argv.includes('--if-needed')) {
-      if (isStale()) buildWeb();
+      if (isStale(process.env, webRoot)) buildWeb(process.env, webRoot);
       else console.log('The web build is up to date.');
     } else {
-      buildWeb();
+      buildWeb(process.env, webRoot);
     }
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -4,7 +4,7 @@
  *   npm run bench:bundle            exports both platforms with source maps into perf/.out, prints
  *                                   the figures and the largest packages, checks the budget
  *   npm run bench:bundle -- --web   the web export only
- *   npm run test:budget             checks the web build the journeys use (dist/) against the budget
+ *   npm run test:budget             checks the web build the journeys use (dist/test/) against the budget
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -12,7 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { repoRoot } from '../devserver/settings';
-import { ensureWebBuild } from '../devserver/webBuild';
+import { DIST, ensureWebBuild } from '../devserver/webBuild';
 import { bytesByOwner, largest, type SourceMap } from './sourceMapSizes';
 
 type Platform = 'web' | 'android';
@@ -158,12 +158,14 @@ function finish(over: string[]): void {
   process.exitCode = 1;
 }
 
-/** The quick check: the web build the journeys run (dist/), against the web budget. */
+/** The quick check: the web build the journeys run (dist/test/), against the web budget. */
 function check(): void {
   ensureWebBuild();
   const budget = readBudget();
-  console.log('web (dist/, the build the journeys use; the Android export runs in bench:bundle)');
-  finish(report('web', measure(path.join(repoRoot, 'dist'), 'web'), budget.web));
+  console.log(
+    'web (dist/test/, the build the journeys use; the Android export runs in bench:bundle)',
+  );
+  finish(report('web', measure(DIST, 'web'), budget.web));
 }
 
 function bench(platforms: Platform[]): void {

@@ -2,7 +2,7 @@
  * Start-up of the web build in Chromium: first contentful paint, the first screen (the tab bar
  * shown) and the requests until the page settles, over fresh browser contexts at 1× and 4× CPU.
  *
- *   npm run bench:start                         15 runs of each rate against dist/
+ *   npm run bench:start                         15 runs of each rate against dist/test/
  *   npm run bench:start -- --runs 30 --rates 1,6
  *   npm run bench:start -- --web-root A --web-root B   two builds side by side, runs interleaved
  *   npm run bench:start -- --ready some.test.id        what counts as the first screen
@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
-import { ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
+import { DIST, ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
 import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
 
 const QUIET_MS = 1500;
@@ -180,7 +180,7 @@ async function main(): Promise<void> {
   let roots = values['web-root'] ?? [];
   if (roots.length === 0) {
     ensureWebBuild();
-    roots = ['dist'];
+    roots = [path.relative(process.cwd(), DIST)];
   }
 
   const targets: Target[] = [];

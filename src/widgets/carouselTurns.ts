@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
 import { hiddenWhile } from './hidden';
+import { usePageOnTop } from './usePageOnTop';
 
 /** Whether a screen reader runs now. */
 export function useScreenReaderRunning(): boolean {
@@ -35,15 +36,17 @@ export interface CarouselTurns {
 /**
  * When a carousel that turns by itself may turn: unless paused on its button, and by default not
  * while a screen reader runs (its button plays it then); never while the focus is on a page, which
- * a turn would take away with it.
+ * a turn would take away with it, nor while another page covers its own, so that it is where it
+ * was left (or on a new first page) when its page is back on top.
  */
 export function useCarouselTurns(): CarouselTurns {
   const [choice, setChoice] = useState<'auto' | 'paused' | 'playing'>('auto');
   const screenReader = useScreenReaderRunning();
+  const onTop = usePageOnTop();
   const playing = choice === 'playing' || (choice === 'auto' && !screenReader);
   const [focusOnPage, setFocusOnPage] = useState(false);
   return {
-    turning: playing && !focusOnPage,
+    turning: playing && !focusOnPage && onTop,
     playing,
     toggle: () => setChoice(playing ? 'paused' : 'playing'),
     pagesProps: { onFocus: () => setFocusOnPage(true), onBlur: () => setFocusOnPage(false) },

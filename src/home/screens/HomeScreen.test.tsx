@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { fakeClock } from '@test/clock';
@@ -23,7 +29,8 @@ import { serialize } from '@/login/models/Member';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
 import { healthyTips } from '@/scroller/models/healthyTips';
-import { messageProvider } from '@/scroller/provider/messageProvider';
+import { appointmentMessage } from '@/scroller/models/Message';
+import { addMessage, messageProvider } from '@/scroller/provider/messageProvider';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 
 mockBackend();
@@ -63,6 +70,36 @@ it('puts a member\'s next appointment first; its "View" switches to the visits t
   await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
   expect(appStore().get(activeTabProvider)).toBe(1);
   expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
+});
+
+it('shows a new first message on coming back, however long another page covered the tab', async () => {
+  // Fake timers that also run on their own, so the shell starts as usual.
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    await renderAppShell();
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    const pageOnScreen = () => {
+      const pages = screen.container
+        .queryAll((node) => node.props['aria-roledescription'] === 'page')
+        .filter((page) => !isHiddenFromAccessibility(page));
+      return pages.map(
+        (page) =>
+          `${page.props['aria-label']} ${within(page).queryByText('Upcoming Appointment') ? 'appointment' : 'tip'}`,
+      );
+    };
+    await wait(11_000);
+    expect(pageOnScreen()).toContain('2 of 62 tip');
+
+    // Signing in on the profile puts the appointment first while the profile covers the tab.
+    await act(async () => pushPage('Profile'));
+    await act(async () => appStore().set(addMessage, appointmentMessage('Dr X at 4:30 PM', true)));
+    await wait(25_000);
+    await act(async () => navigationRef.goBack());
+    await wait(1_000);
+    expect(pageOnScreen()).toContain('1 of 63 appointment');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('keeps the greeting across noon until the "HOME" button works it out again', async () => {

@@ -61,8 +61,8 @@ function configurePan(gesture: CarouselPanGesture) {
 }
 
 /**
- * The home carousel: one page per message, turning every 10 seconds, round and round. Its button
- * pauses and plays the turns; they start paused while a screen reader runs, and stop while the
+ * The home carousel: one page per message, turning every 10 seconds, round and round, while its
+ * page is on top. Its button pauses and plays the turns; they start paused while a screen reader runs, and stop while the
  * focus is on a page. Only the page on screen is in reach; a turn moves no focus and announces
  * nothing.
  */

@@ -8,7 +8,6 @@ import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { usePageOnTop } from '@/widgets/usePageOnTop';
 import type { Package } from '../models/Package';
 
 // A turn starts every 7 seconds: the carousel waits its interval after each turn has settled.
@@ -50,7 +49,6 @@ const keyOf = (item: Package, index: number) => `${index}:${item.packageName}`;
  */
 export function PackageList({ packages }: { packages: readonly Package[] }) {
   const { width } = useWindowDimensions();
-  const onTop = usePageOnTop();
   const turns = useCarouselTurns();
   const [current, setCurrent] = useState(0);
   const size = width * PAGE_SHARE;
@@ -72,7 +70,7 @@ export function PackageList({ packages }: { packages: readonly Package[] }) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           loop
-          autoplay={onTop && turns.turning}
+          autoplay={turns.turning}
           autoplayInterval={TURN_EVERY_MS - TURN_MS}
           animation={TURN}
           layout={ENLARGE_CENTRE}
