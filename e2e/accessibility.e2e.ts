@@ -298,6 +298,102 @@ test.describe('at 200 % zoom', () => {
   });
 });
 
+/** The carousel page in reach now, by its place ("1 of 4"). */
+const pageInReach = (page: Page, carousel: string) =>
+  page
+    .getByTestId(carousel)
+    .locator('[aria-roledescription="page"]:not([aria-hidden="true"])')
+    .getAttribute('aria-label');
+
+/**
+ * Where the element of `testId` is, frame by frame, while `act` runs and for 40 frames after it
+ * starts: an element that moves at once is at two places only, one that slides at many.
+ */
+async function placesWhile(page: Page, testId: string, act: () => Promise<void>) {
+  await page.evaluate((id) => {
+    const seen: number[] = [];
+    Object.assign(window, { placesSeen: seen });
+    let frames = 0;
+    const sample = () => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (node) seen.push(Math.round(node.getBoundingClientRect().x));
+      if (++frames < 40) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, testId);
+  await act();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { placesSeen: number[] }).placesSeen.length),
+    )
+    .toBeGreaterThanOrEqual(20);
+  await page.waitForTimeout(500);
+  const seen = await page.evaluate(
+    () => (window as unknown as { placesSeen: number[] }).placesSeen,
+  );
+  return [...new Set(seen)];
+}
+
+/**
+ * The screens where something moves by itself or slides: the two carousels of the home page, the
+ * side menu, the visits tabs and a past visit's tabs. Pages open without a slide on the web in
+ * any case; the rest of the app does not move.
+ */
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the carousels do not turn by themselves; the menu and the tabs move at once', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+
+    await test.step('both carousels wait for their play button', async () => {
+      await expect(page.getByRole('button', { name: 'Play packages' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Play messages' })).toBeVisible();
+      const packages = await pageInReach(page, 'packages.pages');
+      const messages = await pageInReach(page, 'home.messages');
+      // Longer than the packages' turn of 7 seconds.
+      await page.waitForTimeout(8_000);
+      expect(await pageInReach(page, 'packages.pages')).toBe(packages);
+      expect(await pageInReach(page, 'home.messages')).toBe(messages);
+      await expectAccessible(page, 'the home tab with less motion');
+    });
+
+    await test.step('the side menu is there at once, and gone at once', async () => {
+      const opened = await placesWhile(page, 'sidebar', () =>
+        page.getByTestId('sidebar.open').click(),
+      );
+      expect(opened.at(-1)).toBe(0);
+      expect(opened.length, `the menu at ${opened}`).toBeLessThanOrEqual(2);
+      await expectAccessible(page, 'the side menu with less motion');
+      const closed = await placesWhile(page, 'sidebar', () => page.keyboard.press('Escape'));
+      expect(closed.length, `the menu at ${closed}`).toBeLessThanOrEqual(2);
+    });
+
+    await test.step("the visits tabs and a past visit's tabs turn at once", async () => {
+      await page.getByTestId('tab.button.VISITS').click();
+      await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+      // The page left behind is out of view at once, not sliding out.
+      const upcoming = await placesWhile(page, 'visits.page.upcoming', () =>
+        page.getByTestId('visits.tab.previous').click(),
+      );
+      expect(upcoming.length, `the upcoming visits at ${upcoming}`).toBeLessThanOrEqual(2);
+      await expect(page.getByTestId('visits.visit.0')).toBeVisible();
+      await expectAccessible(page, 'the previous visits with less motion');
+      await page.getByTestId('visits.visit.0.view').click();
+      await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
+      const vitals = await placesWhile(page, 'myVisit.vitals.0', () =>
+        page.getByTestId('myVisit.tab.prescription').click(),
+      );
+      expect(vitals.length, `the vitals at ${vitals}`).toBeLessThanOrEqual(2);
+      await expect(page.getByTestId('myVisit.medicine.0')).toBeVisible();
+      await expectAccessible(page, "a past visit's prescriptions with less motion");
+    });
+  });
+});
+
 test.describe('with more contrast asked for', () => {
   test.use({ contrast: 'more', latestVersion: '1.6.0' });
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { orientation } from '@/platform/orientation';
 import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
 import { followContrastSetting } from '@/provider/highContrastProvider';
+import { followMotionSetting } from '@/provider/reducedMotionProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
@@ -96,6 +97,7 @@ export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
   useEffect(() => followContrastSetting(store), [store]);
+  useEffect(() => followMotionSetting(store), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 
 import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
 import { BookConfirm } from '@/book/screens/BookConfirm';
@@ -15,6 +16,7 @@ import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import { pageTitle } from './pageTitles';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
@@ -33,12 +35,20 @@ function PharmacyPage() {
   );
 }
 
-/** Every page of the app, registered once; the shell is the first and only start page. */
+/**
+ * Every page of the app, registered once; the shell is the first and only start page. With less
+ * motion asked for, pages fade in rather than slide.
+ */
 export function RootNavigator() {
+  const reducedMotion = useAtomValue(reducedMotionProvider);
   return (
     <Stack.Navigator
       initialRouteName="Tab"
-      screenOptions={({ route }) => ({ headerShown: false, title: pageTitle(route) })}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: pageTitle(route),
+        ...(reducedMotion ? { animation: 'fade' as const } : {}),
+      })}
     >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />

@@ -1,6 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { Icon } from './Icon';
 import { useAppThemeVariant } from './theme';
 
@@ -12,10 +14,19 @@ const settings: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = 
   ),
 };
 
-/** Paper's provider with the theme the system's contrast setting asks for. */
+/**
+ * Paper's provider with the theme the system's contrast setting asks for; with less motion asked
+ * for, Paper's own animations (ripples, snack bars, fields' labels) end at once.
+ */
 export function AppPaperProvider({ children }: { children: ReactNode }) {
+  const variant = useAppThemeVariant();
+  const reducedMotion = useAtomValue(reducedMotionProvider);
+  const theme = useMemo(
+    () => (reducedMotion ? { ...variant, animation: { ...variant.animation, scale: 0 } } : variant),
+    [variant, reducedMotion],
+  );
   return (
-    <PaperProvider theme={useAppThemeVariant()} settings={settings}>
+    <PaperProvider theme={theme} settings={settings}>
       {children}
     </PaperProvider>
   );

@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { UNSELECTED_TAB_OPACITY } from '@/utils/constants/TColors';
 import { type AppColors, type PaletteVariant, useHighContrast, useTColors } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
@@ -33,9 +35,12 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map(({ key, title }) => ({ key, title }));
   const colours = looksOf(c, variant)[look];
+  // With less motion asked for, a tap on a tab turns to its page at once.
+  const animationEnabled = !useAtomValue(reducedMotionProvider);
   return (
     <TabView
       navigationState={{ index, routes }}
+      animationEnabled={animationEnabled}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       lazy

@@ -1,5 +1,7 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { appStore } from '@/provider/store';
 import { accessibilityState, setScreenReader } from '@test/fakes/accessibility';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { CarouselContentWidget } from './CarouselContentWidget';
@@ -67,6 +69,11 @@ describe('stops turning', () => {
     [
       'while a screen reader runs, until played',
       () => act(async () => setScreenReader(true)),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
+    ],
+    [
+      'while the system asks for less motion, until played',
+      () => act(async () => appStore().set(reducedMotionProvider, true)),
       () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
     ],
   ])('%s', async (_case, stop, resume) => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { HomeScreen } from '@/home/screens/HomeScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
@@ -110,12 +111,17 @@ function TabBar() {
 const MENU_WIDTH = 300;
 const MENU_MARGIN = 56;
 
+// With less motion asked for, the menu shows and goes at once on the web (the drawer slides with
+// a style transition there; on a phone its spring ignores the setting).
+const INSTANT = (Platform.OS === 'web' ? { transition: 'none' } : {}) as ViewStyle;
+
 /** The app's main page: five tabs under a floating tab bar, and the side menu. */
 export function TabScreen() {
   const styles = useStyles();
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const reducedMotion = useAtomValue(reducedMotionProvider);
   const screenSize = useWindowDimensions();
   // The side menu's content, with its pictures, is made when the menu first opens, not at start.
   const [menuMade, setMenuMade] = useState(menuOpen);
@@ -171,7 +177,10 @@ export function TabScreen() {
           </View>
         ) : null
       }
-      drawerStyle={{ width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) }}
+      drawerStyle={[
+        { width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) },
+        reducedMotion && INSTANT,
+      ]}
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">
