@@ -246,3 +246,61 @@ export async function expectAccessible(page: Page, screen: string) {
     { box: true },
   );
 }
+
+/**
+ * What large text breaks on the page: texts cut short (an ellipsis, a clipped box, a field whose
+ * value is wider than the field), controls that lie across the screen's side edges, where a
+ * finger cannot reach all of them, and controls in view that something else lies over.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const inReach = (node: Element) => node.closest('[inert], [aria-hidden="true"]') === null;
+    const name = (node: HTMLElement) =>
+      `"${(node.getAttribute('aria-label') ?? node.textContent ?? node.tagName).slice(0, 40)}"`;
+    const faults: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (!inReach(node)) continue;
+      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+      const ownText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+      if (!field && !ownText) continue;
+      const style = getComputedStyle(node);
+      const hides = field || /hidden|clip/.test(style.overflowX + style.overflowY);
+      if (!hides || node.clientWidth === 0) continue;
+      // A pixel of rounding is no cut.
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+        faults.push(`cut: ${field ? `field "${(node as HTMLInputElement).value}"` : name(node)}`);
+      }
+    }
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [role="spinbutton"]',
+      ),
+    )
+      .filter(inReach)
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    controls.forEach(({ node, box }) => {
+      if (box.left < -1 || box.right > width + 1) faults.push(`off the side: ${name(node)}`);
+      // What of it shows: inside the screen and every scrolling box around it.
+      let [left, top, right, bottom] = [0, 0, width, height];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      const x = (Math.max(box.left, left) + Math.min(box.right, right)) / 2;
+      const y = (Math.max(box.top, top) + Math.min(box.bottom, bottom)) / 2;
+      if (y <= top || y >= bottom || x <= left || x >= right) return;
+      const over = document.elementFromPoint(x, y);
+      if (over && !node.contains(over) && !over.contains(node)) {
+        faults.push(`covered: ${name(node)} by ${name(over as HTMLElement)}`);
+      }
+    });
+    return faults;
+  });
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { layoutFaults } from './a11y';
 import { expect, expectAccessible, test } from './fixtures';
 import { pickFreeSlot } from './bookingSteps';
 import { AISHA, DEMO_CODE, FATIMA, openSideMenu, signIn, startSignedIn } from './journeySteps';
@@ -213,31 +214,6 @@ test('a guest books an appointment with the keyboard alone, the day picked in th
   console.log(`keyboard booking: ${count}`);
 });
 
-/**
- * Texts cut short on the page: a box narrower or lower than its text where the rest is hidden
- * (an ellipsis, a clipped box), and a field whose value is wider than the field.
- */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const cut: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (node.closest('[inert], [aria-hidden="true"]')) continue;
-      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
-      const ownText = Array.from(node.childNodes).some(
-        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
-      );
-      if (!field && !ownText) continue;
-      const style = getComputedStyle(node);
-      const hides = field || /hidden|clip/.test(style.overflowX + style.overflowY);
-      if (!hides || node.clientWidth === 0) continue;
-      if (node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight) {
-        cut.push(field ? `field "${(node as HTMLInputElement).value}"` : `"${node.textContent}"`);
-      }
-    }
-    return cut;
-  });
-}
-
 /** Picks 14 February on the open wheels with the keyboard (the year is set already). */
 async function pick14February(page: Page) {
   await page.keyboard.press('Tab');
@@ -250,16 +226,100 @@ async function pick14February(page: Page) {
   );
 }
 
+/** No text on the page is cut, no control lies across a side edge or under something else. */
+const fitsAt200 = (page: Page, screen: string) =>
+  expect
+    .poll(() => layoutFaults(page), { message: `the layout of ${screen} at 200 %` })
+    .toEqual([]);
+
+/**
+ * Every screen the journeys reach but these, which are not mended yet: the home tab (a health
+ * tip is cut to the three lines of its carousel page), the side menu (the social links run off
+ * its edge), the visits tab and a past visit (an appointment's buttons lie over its card) and the
+ * patient step (a field's label is kept to one line by the field).
+ */
 test.describe('at 200 % zoom', () => {
   // The phone's 390 by 844 points at twice the size: half as many CSS pixels across.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the booking screens and the calendar: every text wraps, the page scrolls as one', async ({
+    page,
+    standIn,
+    layoutShot,
+  }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home.bookAppointment').click();
+    await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+    await fitsAt200(page, 'the speciality grid');
+    await page.getByTestId('speciality.General Practice').click();
+    await expect(page.getByTestId('doctor.101')).toBeVisible();
+    await fitsAt200(page, 'the doctor list');
+    await page.getByTestId('doctor.101').click();
+    await fitsAt200(page, 'the doctor details');
+    await page.getByTestId('doctorDetails').getByText('Book Video Consultation').click();
+    await fitsAt200(page, 'the clinic sheet');
+    await page.getByTestId('clinicSheet').getByText('Orvella Clinic Jumeirah').click();
+    await page.getByRole('button', { name: 'Aisha Rahman' }).click();
+    await expect(page.getByTestId('booking.cell.morning.heading')).toBeAttached();
+    await fitsAt200(page, 'the booking screen');
+    await layoutShot('zoom-200-booking-screen');
+    // The last slot and the button below the grid are reached by scrolling the page.
+    await page.getByTestId('book.book').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('book.book')).toBeInViewport();
+    await fitsAt200(page, 'the foot of the booking screen');
+    await page.getByTestId('booking.calendar').scrollIntoViewIfNeeded();
+    await page.getByTestId('booking.calendar').click();
+    await expect(page.getByTestId('calendar')).toBeVisible();
+    await fitsAt200(page, 'the calendar');
+    await expectAccessible(page, 'the calendar at 200 %');
+    await layoutShot('zoom-200-calendar');
+  });
+
+  test("a member's records, a package and the information pages", async ({ page, standIn }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+    for (const [tab, shown] of [
+      ['INSIGHTS', 'insights.systolic'],
+      ['PAYMENTS', 'payments.receipt.0'],
+      ['REPORTS', 'reports.report.0'],
+    ]) {
+      await page.getByTestId(`tab.button.${tab}`).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await fitsAt200(page, `the ${tab} tab`);
+    }
+    await page.getByTestId('reports.report.0.view').click();
+    await expect(page.getByTestId('result.parameter.301')).toBeVisible();
+    await fitsAt200(page, 'the results');
+    await page.getByTestId('result.parameter.301.trend').click();
+    await expect(page.getByTestId('trend.sheet')).toBeVisible();
+    await fitsAt200(page, 'the trend sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('result.back').click();
+    await page.getByTestId('tab.button.HOME').click();
+    await page.getByRole('button', { name: 'Executive Health Check' }).click();
+    await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
+    await fitsAt200(page, 'a package page');
+    for (const [entry, screen] of [
+      ['sidebar.locations', 'contactUs.screen'],
+      ['sidebar.aboutUs', 'aboutUs.screen'],
+    ]) {
+      await page.goto('/');
+      await openSideMenu(page);
+      await page.getByTestId(entry).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await fitsAt200(page, screen);
+    }
+    await page.getByRole('link', { name: 'Privacy Policy' }).click();
+    await expect(page.getByTestId('privacy.screen')).toBeVisible();
+    await fitsAt200(page, 'the privacy policy');
+  });
 
   test('the sign-in form, the code step and the profile cut no text', async ({
     page,
     layoutShot,
   }) => {
-    const noneCut = (screen: string) =>
-      expect.poll(() => cutTexts(page), { message: `no text cut on ${screen}` }).toEqual([]);
+    const noneCut = (screen: string) => fitsAt200(page, screen);
 
     await test.step('the sign-in form', async () => {
       await openSideMenu(page);

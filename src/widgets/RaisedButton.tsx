@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { useWrappingLabel } from './largeText';
 import { useTColors } from './theme';
 
 /**
@@ -35,6 +36,7 @@ export function RaisedButton({
 }: RaisedButtonProps) {
   const colors = useTColors();
   const look = variants[variant];
+  const wrapping = useWrappingLabel();
   const button = (
     <Button
       mode="elevated"
@@ -42,7 +44,7 @@ export function RaisedButton({
       textColor={colors.white}
       style={[look.button, variant === 'bottom' ? null : style]}
       contentStyle={look.content}
-      labelStyle={look.label}
+      labelStyle={[look.label, wrapping]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

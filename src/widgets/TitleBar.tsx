@@ -3,7 +3,10 @@ import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
 import { BackAction } from './BackAction';
+import { useLargeText } from './largeText';
+import { PageTitle } from './PageTitle';
 import { makeStyles, useTColors } from './theme';
+import { TSpace } from '@/utils/constants/TTokens';
 
 export interface TitleBarProps {
   title: string;
@@ -18,14 +21,15 @@ export interface TitleBarProps {
 export function TitleBar({ title, onBack = closePage, children, testID }: TitleBarProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const large = useLargeText();
   return (
-    <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
+    <Appbar.Header mode="center-aligned" style={[styles.bar, large && styles.tall]} role="banner">
       <BackAction
         color={colors.white}
         onPress={onBack}
         testID={testID ? `${testID}.back` : undefined}
       />
-      <Appbar.Content title={title} color={colors.white} />
+      <PageTitle title={title} color={colors.white} />
       {children}
     </Appbar.Header>
   );
@@ -33,4 +37,6 @@ export function TitleBar({ title, onBack = closePage, children, testID }: TitleB
 
 const useStyles = makeStyles((c) => ({
   bar: { backgroundColor: c.secondary },
+  // A title on several lines makes the bar taller.
+  tall: { height: 'auto', minHeight: 64, paddingVertical: TSpace.xxs },
 }));

@@ -8,6 +8,7 @@ import { BackAction } from './BackAction';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TFont } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
+import { useLineLimits } from './largeText';
 
 export interface WebviewContainerProps {
   title: string;
@@ -24,6 +25,7 @@ export interface WebviewContainerProps {
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   // Turns false once, at 100 %, and stays so while the page navigates further.
   const [loading, setLoading] = useState(true);
   const onProgress = (percent: number) => {
@@ -40,10 +42,10 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
         <Appbar.Content
           title={
             <View>
-              <Text style={styles.title} numberOfLines={1}>
+              <Text style={styles.title} numberOfLines={lines(1)}>
                 {title}
               </Text>
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text style={styles.subtitle} numberOfLines={lines(1)}>
                 {subtitle}
               </Text>
             </View>

@@ -81,13 +81,16 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
   }
 }
 
-// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll.
+// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll
+// (inline, in the page's own scrolling).
 function SlotGrid({
   day,
   onTimeSlotTap,
+  inline,
 }: {
   day: TimeSlotsList;
   onTimeSlotTap: (time: string) => void;
+  inline: boolean;
 }) {
   const styles = useStyles();
   const rows = useMemo(() => {
@@ -95,28 +98,29 @@ function SlotGrid({
     return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
   }, [day]);
 
-  return (
-    <ScrollView contentContainerStyle={styles.rows}>
-      {rows.map((row) => (
-        <View key={row[0].key} style={styles.row}>
-          {row.map((cell) => (
-            <Cell key={cell.key} cell={cell} onTap={onTimeSlotTap} />
-          ))}
-        </View>
+  const content = rows.map((row) => (
+    <View key={row[0].key} style={styles.row}>
+      {row.map((cell) => (
+        <Cell key={cell.key} cell={cell} onTap={onTimeSlotTap} />
       ))}
-    </ScrollView>
-  );
+    </View>
+  ));
+  if (inline) return <View style={styles.rows}>{content}</View>;
+  return <ScrollView contentContainerStyle={styles.rows}>{content}</ScrollView>;
 }
 
-/** The chosen day's slots, or the indicator while they load and the failure's text. */
-export function AppointmentTimeSlots() {
+/**
+ * The chosen day's slots, or the indicator while they load and the failure's text. The grid
+ * scrolls in the room it is given, or is laid out `inline` in a page that scrolls as a whole.
+ */
+export function AppointmentTimeSlots({ inline = false }: { inline?: boolean }) {
   const styles = useStyles();
   const setTime = useSetAtom(selectedBookingTime);
   const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
   return (
-    <View style={styles.grid} testID="booking.slots">
+    <View style={inline ? styles.inline : styles.grid} testID="booking.slots">
       <LoaderView loader={timeSlotProvider}>
-        {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} />}
+        {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} inline={inline} />}
       </LoaderView>
     </View>
   );
@@ -124,6 +128,7 @@ export function AppointmentTimeSlots() {
 
 const useStyles = makeStyles((c) => ({
   grid: { flex: 1, paddingHorizontal: TSpace.s },
+  inline: { paddingHorizontal: TSpace.s, minHeight: 120 },
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
   // 40 high at the normal text size; larger text makes a row taller rather than cutting it.

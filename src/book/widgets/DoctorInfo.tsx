@@ -5,15 +5,17 @@ import { Text } from 'react-native-paper';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {
   const styles = useStyles();
+  const lines = useLineLimits();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   return (
     <View style={styles.column} testID="booking.doctorInfo">
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+      <Text style={styles.name} numberOfLines={lines(1)} ellipsizeMode="clip">
         {doctor.docName}
       </Text>
       <Text style={styles.line}>{doctor.speciality}</Text>

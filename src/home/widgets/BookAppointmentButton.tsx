@@ -14,6 +14,7 @@ import { loginMember } from '@/login/provider/memberProviders';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 type Store = ReturnType<typeof useStore>;
 
@@ -48,6 +49,7 @@ const LABEL_WIDTH_PER_POINT = 8.8;
 export function BookAppointmentButton() {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const store = useStore();
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.8;
@@ -69,7 +71,7 @@ export function BookAppointmentButton() {
         {/* Sized to fill the button, so a larger system text size would only cut it off. */}
         <Text
           style={[styles.label, { fontSize, lineHeight: fontSize * 1.25 }]}
-          numberOfLines={1}
+          numberOfLines={lines(1)}
           allowFontScaling={false}
         >
           Book Appointment

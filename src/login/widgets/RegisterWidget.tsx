@@ -26,6 +26,7 @@ import { NameInput } from './NameInput';
 import { OtpWidget } from './OtpWidget';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 /** Whether every detail the registration needs is filled in. */
 export function validate(emiratesId: string, dob: string, name: string, phone: string): boolean {
@@ -41,6 +42,7 @@ const noYear = () => {};
  */
 export function RegisterWidget() {
   const styles = useStyles();
+  const lines = useLineLimits();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const member = useAtomValue(loginMember);
@@ -172,7 +174,7 @@ export function RegisterWidget() {
                 accessibilityLabel={member.fullName}
                 testID="register.member"
               >
-                <Text style={styles.memberName} numberOfLines={1} ellipsizeMode="tail">
+                <Text style={styles.memberName} numberOfLines={lines(1)} ellipsizeMode="tail">
                   {member.fullName}
                 </Text>
               </Pressable>

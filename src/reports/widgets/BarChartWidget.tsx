@@ -9,6 +9,7 @@ import { readDecimal } from '@/utils/decimal';
 import type { TrendResult } from '../models/Trend';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
+import { useLineLimits } from '@/widgets/largeText';
 
 const BAR_WIDTH = 15;
 const SECTIONS = 4;
@@ -105,6 +106,7 @@ export interface BarChartWidgetProps {
 export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const { width } = useWindowDimensions();
   // Built once for the sheet's life.
   const bars = useMemo(
@@ -125,7 +127,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...sectionHeading}>
+      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
         {trend.parameterName}
       </Text>
       <View style={styles.plot}>

@@ -15,6 +15,7 @@ import {
 } from './determineValueStatus';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 
 const chartIcon = require('../../../assets/images/graph.png');
 
@@ -45,6 +46,7 @@ export const ParamerterItem = memo(function ParamerterItem({
 }: ParamerterItemProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
@@ -58,7 +60,7 @@ export const ParamerterItem = memo(function ParamerterItem({
     <View style={[styles.value, numeric && styles.valueNumeric]}>
       <Text
         style={[styles.valueText, { color: colors[colours.text] }, numeric && styles.right]}
-        numberOfLines={2}
+        numberOfLines={lines(2)}
         testID={`${testID}.value`}
       >
         {resultValue}
@@ -78,7 +80,7 @@ export const ParamerterItem = memo(function ParamerterItem({
     </View>
   );
   const unitText = (
-    <Text style={styles.unit} numberOfLines={1}>
+    <Text style={styles.unit} numberOfLines={lines(1)}>
       {unit}
     </Text>
   );
@@ -94,7 +96,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           testID={`${testID}.name`}
         >
           <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
-          <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.nameText} numberOfLines={lines(1)} ellipsizeMode="tail">
             {parameterName}
           </Text>
         </Pressable>
@@ -113,7 +115,7 @@ export const ParamerterItem = memo(function ParamerterItem({
         )}
       </View>
       <View style={styles.line}>
-        <Text style={styles.range} numberOfLines={1}>
+        <Text style={styles.range} numberOfLines={lines(1)}>
           {`Range: ${minValue} - ${maxValue}`}
         </Text>
         {numeric && unit !== '' ? (

@@ -23,6 +23,7 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
+import { useLargeText } from '@/widgets/largeText';
 import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
 import { useKeyboardShown } from '../useKeyboardShown';
@@ -62,6 +63,7 @@ function TabBar() {
   const resetGreeting = useSetAtom(greetingProvider);
   const insets = useSafeAreaInsets();
   const buttons = useRef<(View | null)[]>([]);
+  const large = useLargeText();
 
   const select = (index: number) => {
     // The greeting is worked out again for the time of day.
@@ -83,12 +85,16 @@ function TabBar() {
 
   return (
     <View
-      style={[styles.tabBar, { bottom: 10 + insets.bottom }]}
+      style={
+        large
+          ? [styles.tabBarInFlow, { paddingBottom: TSpace.s + insets.bottom }]
+          : [styles.tabBar, { bottom: 10 + insets.bottom }]
+      }
       role="navigation"
       aria-label="Sections"
       testID="tab.bar"
     >
-      <View style={styles.tabList} role="tablist" {...keys}>
+      <View style={[styles.tabList, large && styles.tabListWraps]} role="tablist" {...keys}>
         {tabs.map((tab, index) => (
           <TabButtons
             key={tab.label}
@@ -210,5 +216,12 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.secondary,
     borderRadius: TRadius.xl,
   },
+  // With large text the bar sits below the page rather than over it, its tabs on two rows.
+  tabBarInFlow: {
+    paddingHorizontal: TSpace.s,
+    paddingTop: TSpace.s,
+    backgroundColor: c.secondary,
+  },
   tabList: { flexDirection: 'row', justifyContent: 'space-between' },
+  tabListWraps: { flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: TSpace.xxs },
 }));

@@ -13,6 +13,7 @@ import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
+import { PageTitle } from '@/widgets/PageTitle';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { activeVisitTab, visitProvider } from '../provider/visitProviders';
@@ -61,7 +62,7 @@ export function VisitScreen() {
   return (
     <View style={styles.screen} testID="visits.screen">
       <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <Appbar.Content title="My Visits" color={c.white} />
+        <PageTitle title="My Visits" color={c.white} />
       </Appbar.Header>
       <SwipeTabs
         tabs={TABS}

@@ -18,6 +18,7 @@ import { shownTime } from '../service/ApiVisitService';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
 import { UpcommingAppointBtn } from './UpcommingAppointBtn';
+import { useLargeText } from '@/widgets/largeText';
 
 /** Shown when an appointment or visit lacks an id the booking needs. */
 export const INCOMPLETE_RECORD =
@@ -41,6 +42,7 @@ const AppointmentItem = memo(function AppointmentItem({
   testID,
 }: AppointmentItemProps) {
   const c = useTColors();
+  const large = useLargeText();
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard
@@ -65,7 +67,7 @@ const AppointmentItem = memo(function AppointmentItem({
       >
         <Icon name="calendar-plus" size={22} color={c.secondary} />
       </Pressable>
-      <View style={styles.actions}>
+      <View style={large ? styles.actionsInFlow : styles.actions}>
         <UpcommingAppointBtn
           appointment={appointment}
           onJoin={(a) => void joinCall(a)}
@@ -136,6 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
+  // With large text the card's texts take its whole width: the buttons go below them.
+  actionsInFlow: { paddingHorizontal: TSpace.s, paddingBottom: TSpace.s },
   // Room for the floating tab bar below the last card.
   end: { height: 70 },
 });

@@ -16,6 +16,7 @@ import { type Visit, visitCardOf } from '../models/Visit';
 import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
+import { useLargeText } from '@/widgets/largeText';
 
 interface VisitItemProps {
   visit: Visit;
@@ -26,10 +27,11 @@ interface VisitItemProps {
 
 const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }: VisitItemProps) {
   const c = useTColors();
+  const large = useLargeText();
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard {...visitCardOf(visit)} backgroundColor={c.secondaryXLight} style={styles.card} />
-      <View style={styles.actions}>
+      <View style={large ? styles.actionsInFlow : styles.actions}>
         <ElevatedCardButton
           label="View"
           backgroundColor={c.blueDark}
@@ -115,6 +117,14 @@ const styles = StyleSheet.create({
   item: { height: 135, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
+  // With large text the card's texts take its whole width: the buttons go below them.
+  actionsInFlow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: TSpace.m,
+    padding: TSpace.s,
+  },
   view: { width: 115 },
   again: { width: 130 },
   end: { height: 70 },
