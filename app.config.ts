@@ -158,6 +158,12 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
         { image: './assets/images/logo-orvella.png', imageWidth: 160, backgroundColor: '#ffffff' },
       ],
       'expo-secure-store',
+      // Appointment reminders: local notifications only, no push service of their own.
+      ['expo-notifications', { color: '#f39a25' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Orvella Pulse uses Face ID to unlock your health records.' },
+      ],
       [
         'expo-calendar',
         {
@@ -190,6 +196,9 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
       // Optional: without it the app tells the patient that the clinic starts the video call.
       videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
+      // Optional: without it no crash report leaves the phone.
+      crashDsn: env.ORVELLA_CRASH_DSN ?? '',
+      developmentBuild: !release,
     },
   };
 };

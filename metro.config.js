@@ -42,8 +42,12 @@ const englishOnly = path.join(__dirname, 'metro', 'zodLocalesEn.js');
 // The chart library's bar chart asks its core's index for a few names; the index holds every
 // other chart too (about 150 KB the app never draws).
 const barChartCore = path.join(__dirname, 'metro', 'giftedChartsBarOnly.js');
+// Crash reports are off unless the build names a service (`extra.crashDsn`): without one the
+// reporting library is left out (about 1.3 MB of Android bytecode); the app never calls it then.
+const crashReportsOff = !exp.extra?.crashDsn;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (crashReportsOff && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (
     /^\.\.\/locales\/index(\.c?js)?$/.test(moduleName) &&
     /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)

@@ -488,3 +488,42 @@ describe('the report document link', () => {
     });
   }
 });
+
+describe('member tokens expire', () => {
+  // Tokens last 60 seconds here; a sign-in opened at the start of each case.
+  const cases: [string, number, number, number][] = [
+    ['a fresh token', 0, 200, 200],
+    ['a token one second short of its lifetime', 59, 200, 200],
+    ['an expired token', 60, 401, 401],
+  ];
+  for (const [name, seconds, visits, cancel] of cases) {
+    test(`${name}: visits ${visits}, cancellation code ${cancel}`, async () => {
+      const s = await inProcess({ tokenLifetimeSeconds: 60 });
+      try {
+        const { token, member } = s.state.openSession(AISHA.eid)!;
+        s.advance(seconds * 1000);
+        const list = await s.send('GET', ENDPOINTS.visits, {
+          query: { opNumber: member.opNumber },
+          token,
+        });
+        assert.equal(list.status, visits);
+        if (visits === 401) {
+          assert.deepEqual(list.json, {
+            code: 401,
+            data: null,
+            errors: [{ message: 'Please sign in again' }],
+          });
+        }
+        // A cancellation is answered like a command: status 200, the refusal in the envelope.
+        const refused = await s.send('GET', ENDPOINTS.cancelAppointment, {
+          query: { appointId: 'none' },
+          token,
+        });
+        assert.equal(refused.status, 200);
+        assert.equal(refused.json?.code, cancel === 200 ? 404 : 401);
+      } finally {
+        await s.app.close();
+      }
+    });
+  }
+});

@@ -7,6 +7,7 @@ import { canonicalPath, Faults, HTML_ERROR_PAGE, MALFORMED_JSON } from './faults
 import { isLoopbackHost, isLoopbackOrigin } from './loopback';
 import { adminRoutes } from './routes/admin';
 import { commandRoutes } from './routes/commands';
+import { CrashInbox, crashRoutes } from './routes/crashes';
 import type { Context } from './routes/context';
 import { queryRoutes } from './routes/queries';
 import { webRoutes } from './routes/web';
@@ -14,7 +15,7 @@ import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
 
 /** Settings a test may change between resets of a running stand-in. */
-export type ResetOptions = Partial<Pick<Settings, 'latestVersion'>>;
+export type ResetOptions = Partial<Pick<Settings, 'latestVersion' | 'tokenLifetimeSeconds'>>;
 
 export interface StandIn extends Context {
   app: FastifyInstance;
@@ -59,11 +60,12 @@ export async function buildServer(
       windowMs: settings.limitWindowMinutes * 60_000,
     },
     reportLinkMs: settings.reportLinkMinutes * 60_000,
+    tokenLifetimeMs: () => settings.tokenLifetimeSeconds * 1000,
     now: options.now,
     log,
   });
   const faults = new Faults();
-  const context: Context = { state, faults, settings };
+  const context: Context = { state, faults, settings, crashes: new CrashInbox() };
 
   const app = Fastify({
     logger: false,
@@ -118,12 +120,16 @@ export async function buildServer(
   commandRoutes(app, context);
   queryRoutes(app, context);
   adminRoutes(app, context);
+  crashRoutes(app, context);
   await webRoutes(app, context);
   const initial = { ...settings };
   const reset = (resetOptions: ResetOptions = {}) => {
     state.reset();
     faults.clear();
+    context.crashes.clear();
     settings.latestVersion = resetOptions.latestVersion ?? initial.latestVersion;
+    settings.tokenLifetimeSeconds =
+      resetOptions.tokenLifetimeSeconds ?? initial.tokenLifetimeSeconds;
   };
   return { app, reset, ...context };
 }

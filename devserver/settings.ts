@@ -36,6 +36,8 @@ export interface Settings {
   limitWindowMinutes: number;
   /** How long a report document link from the report list opens the document. */
   reportLinkMinutes: number;
+  /** How long a member token from a sign-in is accepted; past it the member's calls get 401. */
+  tokenLifetimeSeconds: number;
 }
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -69,5 +71,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     codeTriesPerIdentity: positive(env, 'ORVELLA_CODE_TRIES_PER_ID', 10),
     limitWindowMinutes: positive(env, 'ORVELLA_LIMIT_WINDOW_MINUTES', 15),
     reportLinkMinutes: positive(env, 'ORVELLA_REPORT_LINK_MINUTES', 60),
+    // A month by default: the demo never signs anybody out; tests set a few seconds.
+    tokenLifetimeSeconds: positive(env, 'ORVELLA_TOKEN_LIFETIME_SECONDS', 30 * 24 * 60 * 60),
   };
 }

@@ -27,6 +27,8 @@ export interface StateOptions {
   limits: CodeLimits;
   /** How long a handed-out report document link opens the document. */
   reportLinkMs: number;
+  /** How long a member token stays valid; read at each check, so a test can shorten it. */
+  tokenLifetimeMs?: () => number;
   now?: () => Date;
   log?: (line: string) => void;
 }
@@ -83,7 +85,9 @@ export class DemoState {
 
   private readonly members = new Map<string, SeedMember>();
   private readonly appointments = new Map<string, AppointmentRecord[]>();
-  private readonly sessions = new Map<string, string>();
+  /** The record number and the moment of issue of each member token. */
+  private readonly sessions = new Map<string, { opNumber: string; issuedAt: number }>();
+  private readonly tokenLifetimeMs: () => number;
   /** Sign-in codes by the digits of the Emirates ID; registration codes by contact id. */
   private loginCodes!: OneTimeCodes;
   private contactCodes!: OneTimeCodes;
@@ -103,6 +107,7 @@ export class DemoState {
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
     this.reportLinkMs = options.reportLinkMs;
+    this.tokenLifetimeMs = options.tokenLifetimeMs ?? (() => Infinity);
     this.limits = options.limits;
     this.reset();
   }
@@ -317,15 +322,17 @@ export class DemoState {
     const member = this.memberByEid(eid);
     if (!member) return undefined;
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, member.opNumber);
+    this.sessions.set(token, { opNumber: member.opNumber, issuedAt: this.now().getTime() });
     return { member, token };
   }
 
-  /** The member a bearer token was issued to. */
+  /** The member a bearer token was issued to, while the token has not expired. */
   sessionMember(authorization: string | undefined): SeedMember | undefined {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
-    const opNumber = match ? this.sessions.get(match[1]) : undefined;
-    return opNumber === undefined ? undefined : this.members.get(opNumber);
+    const session = match ? this.sessions.get(match[1]) : undefined;
+    if (!session) return undefined;
+    if (this.now().getTime() - session.issuedAt >= this.tokenLifetimeMs()) return undefined;
+    return this.members.get(session.opNumber);
   }
 
   /** Registers a mobile; a code goes to one not verified yet, unless it has asked too often. */

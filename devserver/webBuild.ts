@@ -57,6 +57,14 @@ export function readStamp(outDir = DIST): BuildStamp | undefined {
   }
 }
 
+/** The stand-in's crash-report address: key "orvella", project 1. */
+function standInCrashDsn(origin: string): string {
+  const url = new URL(origin);
+  url.username = 'orvella';
+  url.pathname = '/1';
+  return url.href;
+}
+
 /**
  * The settings a build gets: the caller's, else the stand-in where it will listen (its
  * `ORVELLA_PUBLIC_ORIGIN`, else localhost on `PORT`) and its development token.
@@ -67,6 +75,8 @@ export function buildSettings(env: NodeJS.ProcessEnv = process.env) {
     ORVELLA_API_HOST: env.ORVELLA_API_HOST ?? publicOrigin,
     ORVELLA_VERSION_HOST: env.ORVELLA_VERSION_HOST ?? publicOrigin,
     ORVELLA_SERVICE_TOKEN: env.ORVELLA_SERVICE_TOKEN || DEV_SERVICE_TOKEN,
+    // The demo's and the journeys' crash reports go to the stand-in, which keeps them.
+    ORVELLA_CRASH_DSN: env.ORVELLA_CRASH_DSN ?? standInCrashDsn(publicOrigin),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type StandIn } from './fixtures';
 
@@ -77,13 +77,16 @@ export async function openSignInForm(page: Page) {
   await expect(page.getByTestId('login.eid')).toBeVisible();
 }
 
-/** Types the Emirates ID and picks the date of birth on the wheels, then checks both fields. */
-export async function enterIdentity(page: Page, patient: Patient) {
-  const eid = page.getByTestId('login.eid');
+/**
+ * Types the Emirates ID and picks the date of birth on the wheels, then checks both fields; in
+ * the form inside `form` where a page below shows another.
+ */
+export async function enterIdentity(page: Page, patient: Patient, form: Page | Locator = page) {
+  const eid = form.getByTestId('login.eid');
   await eid.fill(patient.eid);
   await expect(eid).toHaveValue(patient.eidShown);
 
-  await page.getByTestId('login.dob').click();
+  await form.getByTestId('login.dob').click();
   const wheels = page.getByTestId('login.dob.wheel');
   await expect(wheels).toBeVisible();
   // The wheels open on the date in the field: 1 January of the year in the Emirates ID.
@@ -94,17 +97,17 @@ export async function enterIdentity(page: Page, patient: Patient) {
   if (day > 1) await turnWheel(page, 'wheel.day', day - 1);
   await page.mouse.click(200, 100);
   await expect(wheels).toBeHidden();
-  await expect(page.getByTestId('login.dob').locator('input')).toHaveValue(patient.dobShown);
+  await expect(form.getByTestId('login.dob').locator('input')).toHaveValue(patient.dobShown);
 }
 
 /** "Login" sends the code: the code step names the masked mobile and runs its countdown. */
-export async function requestCode(page: Page, patient: Patient) {
+export async function requestCode(page: Page | Locator, patient: Patient) {
   await page.getByTestId('login.submit').click();
   await expect(page.getByText(new RegExp(patient.mobileMasked)).first()).toBeVisible();
   await expect(page.getByText(/^Resend OTP in 00:5\d$/)).toBeVisible();
 }
 
-export async function enterCode(page: Page, code: string) {
+export async function enterCode(page: Page | Locator, code: string) {
   await page.getByLabel('One-time code').fill(code);
   await page.getByTestId('login.verify').click();
 }

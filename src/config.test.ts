@@ -24,6 +24,25 @@ describe('host settings', () => {
   });
 });
 
+describe('the crash-reporting address', () => {
+  it.each([
+    ['', ''],
+    ['https://abc@o1.reports.example/42', 'https://abc@o1.reports.example/42'],
+    ['http://key@localhost:8787/1', 'http://key@localhost:8787/1'],
+  ])('%j is taken', (setting, dsn) => {
+    expect(loadConfig({ crashDsn: setting }).crashDsn).toBe(dsn);
+  });
+
+  it.each([
+    ['http://key@reports.example/1', /http only for a loopback host/],
+    ['https://reports.example/1', /must name a key and a project/],
+    ['https://key@reports.example', /must name a key and a project/],
+    ['not an address', /not an address/],
+  ])('%s is refused', (setting, message) => {
+    expect(() => loadConfig({ crashDsn: setting })).toThrow(message);
+  });
+});
+
 it('reads the list settings and refuses a malformed one', () => {
   const six = JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f']);
   expect(

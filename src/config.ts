@@ -33,6 +33,10 @@ export interface AppConfig {
    * "channel"; "" when the clinic starts the call itself.
    */
   videoCallUrl: string;
+  /** The crash-reporting service's address (DSN); "" sends no crash reports. */
+  crashDsn: string;
+  /** A development or demo build: the switch that forces a render error is there. */
+  developmentBuild: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -64,6 +68,26 @@ export function toOrigin(setting: string, name: string): string {
     throw new ConfigError(`${name} must use https: ${value}`);
   }
   return `${url.protocol}//${url.host}`;
+}
+
+/**
+ * A crash-reporting address: "" (none), or https with the project's public key as the user and
+ * the project in the path; plain http only for a loopback host (the stand-in).
+ */
+export function toCrashDsn(setting: string): string {
+  const value = setting.trim();
+  if (value === '') return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`crashDsn is not an address: ${value}`);
+  }
+  if (url.username === '' || url.pathname.replace(/\/+$/, '') === '') {
+    throw new ConfigError('crashDsn must name a key and a project (https://key@host/project)');
+  }
+  toOrigin(url.origin, 'crashDsn');
+  return value;
 }
 
 function text(extra: Record<string, unknown>, key: string, fallback = ''): string {
@@ -105,6 +129,8 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
     developerSiteUrl: text(extra, 'developerSiteUrl'),
     privacyContactEmail: text(extra, 'privacyContactEmail'),
     videoCallUrl: text(extra, 'videoCallUrl').trim(),
+    crashDsn: toCrashDsn(text(extra, 'crashDsn')),
+    developmentBuild: extra.developmentBuild === true,
   };
 }
 

@@ -12,13 +12,21 @@ import { followMotionSetting } from '@/provider/reducedMotionProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
 import { documentTitle } from '@/navigation/pageTitles';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { followTokenRefusals } from '@/login/provider/session';
+import { followReminders } from '@/visits/provider/reminders';
+import { followAppLock } from '@/lock/provider/appLock';
+import { LockCover } from '@/lock/screens/LockCover';
+import { SESSION_ENDED_TEXT } from '@/service/memberSession';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { startCrashReports } from '@/utils/crashReporting';
 import { log } from '@/utils/log';
+import { installCrashSwitch } from '@/provider/forcedRenderError';
 import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { showSnackBar, SnackBarHost } from '@/widgets/SnackBarHost';
 import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
@@ -31,6 +39,10 @@ let started: Promise<void> | undefined;
 async function startSequence(): Promise<void> {
   // Keep the launch screen up until the root has been shown.
   await SplashScreen.preventAutoHideAsync().catch(() => {});
+  // First, so that a failure of what follows can be reported; the app runs without it.
+  await startCrashReports().catch((error: unknown) => {
+    log.debug('Error starting crash reports: ', error);
+  });
   try {
     await FirebaseUtils.initFirebase();
   } catch (error) {
@@ -98,6 +110,10 @@ export function MainApp() {
   useEffect(() => initialization(store), [store]);
   useEffect(() => followContrastSetting(store), [store]);
   useEffect(() => followMotionSetting(store), [store]);
+  useEffect(() => installCrashSwitch(store), [store]);
+  useEffect(() => followReminders(store), [store]);
+  useEffect(() => followAppLock(store), [store]);
+  useEffect(() => followTokenRefusals(store, () => showSnackBar(SESSION_ENDED_TEXT)), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.
@@ -107,16 +123,23 @@ export function MainApp() {
       <SafeAreaProvider>
         <AppPaperProvider>
           <BehindDialogs>
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-              onReady={() => void SplashScreen.hideAsync().catch(() => {})}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            <AppBoundary>
+              {(generation) => (
+                <NavigationContainer
+                  key={generation}
+                  ref={navigationRef}
+                  documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+                  onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              )}
+            </AppBoundary>
           </BehindDialogs>
           <DialogHost />
           <SnackBarHost />
+          {/* Over everything, dialogs included, while the lock asks. */}
+          <LockCover />
         </AppPaperProvider>
       </SafeAreaProvider>
     </JotaiProvider>

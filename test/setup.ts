@@ -34,3 +34,6 @@ jest.mock('@/platform/webview', () => require('./fakes/webview'));
 jest.mock('@/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('@/platform/accessibility', () => require('./fakes/accessibility'));
 jest.mock('@/platform/calendar', () => require('./fakes/calendar'));
+jest.mock('@/platform/crashReports', () => require('./fakes/crashReports'));
+jest.mock('@/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('@/platform/appLock', () => require('./fakes/appLock'));

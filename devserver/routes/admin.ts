@@ -10,10 +10,11 @@ import type { Context } from './context';
  *   POST   /__admin/faults  {"path", "mode", "count"?, "delayMs"?, "status"?}
  *   GET    /__admin/faults  the switches still armed
  *   DELETE /__admin/faults  switch every fault off
+ *   GET    /__admin/crashes the crash reports the app sent since the last reset
  * They answer clients on this machine only, told by the socket's address (never a header), also
  * when the stand-in listens on the network for a phone.
  */
-export function adminRoutes(root: FastifyInstance, { faults }: Context) {
+export function adminRoutes(root: FastifyInstance, { faults, crashes }: Context) {
   void root.register(async (app) => {
     app.addHook('onRequest', async (req, reply) => {
       if (isLoopbackAddress(req.socket.remoteAddress)) return;
@@ -59,6 +60,8 @@ export function adminRoutes(root: FastifyInstance, { faults }: Context) {
       faults.clear();
       return { armed: {} };
     });
+
+    app.get('/__admin/crashes', async () => ({ reports: crashes.reports }));
 
     app.get('/__admin/health', async () => ({ ok: true }));
   });

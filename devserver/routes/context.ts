@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Faults } from '../faults';
+import type { CrashInbox } from './crashes';
 import type { Settings } from '../settings';
 import type { DemoState } from '../state';
 
@@ -8,6 +9,7 @@ export interface Context {
   state: DemoState;
   faults: Faults;
   settings: Settings;
+  crashes: CrashInbox;
 }
 
 export const ORG_ID = 'ORVC';

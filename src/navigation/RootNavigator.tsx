@@ -17,11 +17,16 @@ import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 import { pageTitle } from './pageTitles';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { PageBoundary } from './PageBoundary';
+import { LockGate } from '@/lock/screens/LockGate';
 import type { RootStackParamList } from './routes';
 import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The pages of the member's records, which the app lock holds while it is locked. */
+const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 
 function PharmacyPage() {
   return (
@@ -49,6 +54,11 @@ export function RootNavigator() {
         title: pageTitle(route),
         ...(reducedMotion ? { animation: 'fade' as const } : {}),
       })}
+      screenLayout={({ children, route }) => (
+        <PageBoundary>
+          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+        </PageBoundary>
+      )}
     >
       <Stack.Screen name="Tab" component={TabScreen} />
       <Stack.Screen name="Profile" component={ProfileScreen} />

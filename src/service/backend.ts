@@ -1,25 +1,9 @@
 import { config } from '@/config';
 import { decodeText, toWellFormed } from './charsets';
+import { checkMemberAnswer } from './memberSession';
+import { ServiceError, TimeoutError } from './ServiceError';
 
-/** A failure of a backend call; screens show its text form, "Exception: " and the message. */
-export class ServiceError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'Exception';
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
-/** Raised when a request gets no answer within the time limit; shown like a transport error. */
-export class TimeoutError extends Error {
-  constructor() {
-    super('Network request timed out');
-    this.name = 'TimeoutError';
-  }
-}
+export { ServiceError, TimeoutError } from './ServiceError';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -141,20 +125,24 @@ export function query(path: string, params: QueryParams, origin = config.apiHost
   return send({ method: 'GET', origin, path, query: params });
 }
 
-/** GET with the member's (or the service's) bearer token. */
-export function patientQuery(
+/**
+ * GET with the member's (or the service's) bearer token. A refusal of the member's token ends the
+ * session (see `memberSession`) and fails with `SessionEndedError`.
+ */
+export async function patientQuery(
   path: string,
   params: QueryParams,
   token: string,
   origin = config.apiHost,
 ) {
-  return send({
+  const response = await send({
     method: 'GET',
     origin,
     path,
     query: params,
     headers: { Authorization: `Bearer ${token}` },
   });
+  return checkMemberAnswer(response, token);
 }
 
 /** POST of a JSON object on the patient backend. */

@@ -6,6 +6,12 @@ export const StorageKeys = {
   gcmToken: 'gcm_token',
   deviceId: 'device_id',
   members: 'members',
+  /** "off" once the patient turned appointment reminders off in the profile. */
+  reminders: 'reminders',
+  /** "asked" once the phone asked the patient to allow reminders: never again. */
+  reminderPermission: 'reminder_permission',
+  /** "on" while the app asks for the phone's biometrics or passcode. */
+  appLock: 'app_lock',
 } as const;
 
 /** Text values in the platform's secure store; a key that holds nothing reads as "". */

@@ -1,3 +1,4 @@
+import { SessionEndedError } from '@/service/memberSession';
 import { openLoadingDialog } from './LoadingDialog';
 import { showSnackBar } from './SnackBarHost';
 
@@ -10,7 +11,8 @@ export interface CommandOptions {
 
 /**
  * Runs a user action that calls the backend: the loading indicator is up while it runs and closed
- * on every path before anything else shows; a failure goes to the snack bar. The caller writes
+ * on every path before anything else shows; a failure goes to the snack bar (an ended session has
+ * said so already, and shows nothing more). The caller writes
  * only what follows a success:
  *
  *   const result = await runCommand(() => service.cancel(id));
@@ -27,7 +29,7 @@ export async function runCommand<T>(
     return { ok: true, value };
   } catch (error) {
     loading.close();
-    onError(error);
+    if (!(error instanceof SessionEndedError)) onError(error);
     return { ok: false, error };
   }
 }

@@ -18,4 +18,6 @@ export const testExtra = {
   developerSiteUrl: 'https://developer.test',
   privacyContactEmail: 'privacy@clinic.test',
   videoCallUrl: 'https://video.test/join',
+  crashDsn: 'https://key@crashes.test/1',
+  developmentBuild: true,
 };

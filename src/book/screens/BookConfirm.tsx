@@ -2,6 +2,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SignInGate } from '@/login/screens/SignInGate';
+import { askForReminders } from '@/visits/provider/reminders';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -16,6 +18,7 @@ import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
+  cancelAppointId,
   selectedBookingDate,
   selectedBookingTime,
   selectedClinic,
@@ -46,8 +49,13 @@ export async function confirm(store: ReturnType<typeof useStore>): Promise<void>
     onError: () => showCancelAlert(),
   });
   if (!outcome.ok) return;
-  if (outcome.value.appointId !== '') showSuccessAlert();
-  else showCancelAlert();
+  if (outcome.value.appointId === '') {
+    showCancelAlert();
+    return;
+  }
+  showSuccessAlert();
+  // After the first booking, not at start: the patient sees why the app asks.
+  void askForReminders(store);
 }
 
 /** The whole booking for a last look, and "Confirm". */
@@ -62,30 +70,35 @@ export function BookConfirm() {
   const time = useAtomValue(selectedBookingTime);
   const clinic = useAtomValue(selectedClinic);
   const patient = useAtomValue(selectedMemberDetails);
+  // A reschedule cancels with the member's token: it needs the member signed in.
+  const rescheduling = useAtomValue(cancelAppointId) !== '';
   if (!connected) return <NoConnection />;
 
   const when = `${CommonUtils.convertDateFormat(date)} @ ${CommonUtils.convertTo12HourFormat(time)}`;
   const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${patient.emiratesId}`;
+  const summary = (
+    <>
+      <ScrollView contentContainerStyle={styles.body}>
+        <DoctorImage />
+        <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
+        <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
+        <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
+        <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
+        <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
+        <ItemDetails label="Details" value={details} testID="confirm.details" />
+      </ScrollView>
+      <BottomButton
+        label="Confirm"
+        onPress={() => void confirm(store)}
+        style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+        testID="confirm.confirm"
+      />
+    </>
+  );
   return (
     <View style={styles.screen} testID="confirm.screen">
       <TitleBar title="Confirm Booking" testID="confirm" />
-      <MainContent>
-        <ScrollView contentContainerStyle={styles.body}>
-          <DoctorImage />
-          <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
-          <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
-          <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
-          <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
-          <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
-          <ItemDetails label="Details" value={details} testID="confirm.details" />
-        </ScrollView>
-        <BottomButton
-          label="Confirm"
-          onPress={() => void confirm(store)}
-          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-          testID="confirm.confirm"
-        />
-      </MainContent>
+      <MainContent>{rescheduling ? <SignInGate>{summary}</SignInGate> : summary}</MainContent>
     </View>
   );
 }

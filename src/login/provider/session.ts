@@ -6,11 +6,12 @@ import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { ServiceError } from '@/service/backend';
+import { onTokenRefused } from '@/service/memberSession';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
 import type { Member } from '../models/Member';
 import { authServiceProvider } from './authServiceProvider';
-import { loginMember } from './memberProviders';
+import { loginMember, sessionEnded } from './memberProviders';
 
 // The member's three holders change together, through these actions only: one store write each,
 // so a loader that watches them runs once per sign-in, restore or sign-out, never in between
@@ -21,6 +22,7 @@ export const signInMember = atom(null, (_get, set, member: Member) => {
   set(mrnProvider, member.mrn);
   set(tokenProvider, member.token);
   set(loginMember, member);
+  set(sessionEnded, RESET);
 });
 
 /** The member restored at start: the member, the token, then the number. */
@@ -35,6 +37,12 @@ export const signOutMember = atom(null, (_get, set) => {
   set(mrnProvider, RESET);
   set(tokenProvider, RESET);
   set(loginMember, RESET);
+});
+
+/** The backend refused the member's token: back to the guest, remembering why. */
+export const endMemberSession = atom(null, (_get, set) => {
+  set(signOutMember);
+  set(sessionEnded, true);
 });
 
 type Store = ReturnType<typeof appStore>;
@@ -77,9 +85,12 @@ export async function signInWithCode(
  * When the store refuses the delete the entry is overwritten with nothing; when that fails too
  * the sign-in would come back at the next start, so the failure is raised for the screen to say.
  */
-export async function signOut(store: Store = appStore()): Promise<void> {
+export async function signOut(
+  store: Store = appStore(),
+  action: typeof signOutMember = signOutMember,
+): Promise<void> {
   const deleting = LocalStorage.delete(StorageKeys.loginMember);
-  store.set(signOutMember);
+  store.set(action);
   try {
     await deleting;
   } catch {
@@ -91,4 +102,25 @@ export async function signOut(store: Store = appStore()): Promise<void> {
       );
     }
   }
+}
+
+/**
+ * Ends the session when the backend refuses the signed-in member's token: the member is signed
+ * out as by logout (one store write, the stored member forgotten) and `onEnded` runs once, however
+ * many calls were refused with that token. A token of an earlier session that was ended counts as
+ * the member's (its late answers fail quietly); any other token is not the member's. Returns the
+ * stop.
+ */
+export function followTokenRefusals(store: Store, onEnded: () => void): () => void {
+  const ended = new Set<string>();
+  return onTokenRefused((token) => {
+    if (ended.has(token)) return true;
+    if (token === '' || token !== store.get(tokenProvider)) return false;
+    ended.add(token);
+    signOut(store, endMemberSession).catch((error: unknown) => {
+      log.debug('Error forgetting the member: ', error);
+    });
+    onEnded();
+    return true;
+  });
 }

@@ -1,6 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { View } from 'react-native';
 
+import { SignInGate } from '@/login/screens/SignInGate';
 import { resetToShell } from '@/navigation/navigation';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { visitCardOf } from '@/visits/models/Visit';
@@ -46,21 +47,23 @@ export function MyVisitScreen() {
         <HomeAction onPress={home} testID="myVisit.home" />
       </TitleBar>
       <MainContent>
-        <VisitCard
-          {...visitCardOf(visit)}
-          backgroundColor={c.primaryXLight}
-          style={styles.card}
-          testID="myVisit.card"
-        />
-        <SwipeTabs
-          tabs={TABS}
-          look="plain"
-          renderPage={(key) => {
-            const Page = PAGES[key];
-            return Page ? <Page /> : null;
-          }}
-          testID="myVisit"
-        />
+        <SignInGate>
+          <VisitCard
+            {...visitCardOf(visit)}
+            backgroundColor={c.primaryXLight}
+            style={styles.card}
+            testID="myVisit.card"
+          />
+          <SwipeTabs
+            tabs={TABS}
+            look="plain"
+            renderPage={(key) => {
+              const Page = PAGES[key];
+              return Page ? <Page /> : null;
+            }}
+            testID="myVisit"
+          />
+        </SignInGate>
       </MainContent>
     </View>
   );

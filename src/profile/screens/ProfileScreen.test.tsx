@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { notificationRecord } from '@test/fakes/notifications';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
@@ -134,5 +135,30 @@ describe('logout', () => {
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile.logout')).toBeNull();
     expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
+  });
+});
+
+describe('the reminders switch', () => {
+  it('turns the reminders off and on', async () => {
+    answer('get', URL, () => ok([demography]));
+    signIn();
+    await renderWithProviders(<ProfileScreen />);
+    const toggle = await screen.findByRole('switch', { name: 'Appointment reminders' });
+    expect(toggle).toHaveProp('value', true);
+    await fireEvent(toggle, 'valueChange', false);
+    expect(storedValues.get('reminders')).toBe('off');
+    expect(screen.getByRole('switch', { name: 'Appointment reminders' })).toHaveProp(
+      'value',
+      false,
+    );
+  });
+
+  it('is not offered where the phone schedules nothing (the web)', async () => {
+    notificationRecord.available = false;
+    answer('get', URL, () => ok([demography]));
+    signIn();
+    await renderWithProviders(<ProfileScreen />);
+    expect(await screen.findByTestId('profile.panel.personal')).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: 'Appointment reminders' })).toBeNull();
   });
 });

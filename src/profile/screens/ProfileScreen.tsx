@@ -15,6 +15,8 @@ import { PageTitle } from '@/widgets/PageTitle';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
+import { LockSwitch } from '../widgets/LockSwitch';
+import { ReminderSwitch } from '../widgets/ReminderSwitch';
 import { makeStyles } from '@/widgets/theme';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
@@ -47,6 +49,8 @@ export function ProfileScreen() {
             {(profile) => (
               <ScrollView>
                 <ProfileWidget profile={profile} />
+                <ReminderSwitch />
+                <LockSwitch />
               </ScrollView>
             )}
           </LoaderView>

@@ -7,6 +7,7 @@ import { closePage } from '@/navigation/navigation';
 import { TFont } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
+import { SignInGate } from '@/login/screens/SignInGate';
 import { runCommand } from '@/widgets/runCommand';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { reportDateProvider } from '../provider/reportProviders';
@@ -65,9 +66,11 @@ export function ResultScreen() {
         <Appbar.Content title={<Title />} />
       </Appbar.Header>
       <MainContent>
-        <LoaderView loader={resultProvider}>
-          {(result) => <ResultList result={result} onTrend={getTrends} />}
-        </LoaderView>
+        <SignInGate>
+          <LoaderView loader={resultProvider}>
+            {(result) => <ResultList result={result} onTrend={getTrends} />}
+          </LoaderView>
+        </SignInGate>
       </MainContent>
     </View>
   );

@@ -31,6 +31,7 @@ import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { LockGate } from '@/lock/screens/LockGate';
 import { makeStyles } from '@/widgets/theme';
 
 interface Tab {
@@ -192,7 +193,8 @@ export function TabScreen() {
         <View style={styles.fill} role="main">
           {connected ? (
             <View style={styles.fill} role="tabpanel" aria-label={shown.label}>
-              {shown.content()}
+              {/* The home tab stays open when the lock holds the member's screens. */}
+              {active === 0 ? shown.content() : <LockGate>{shown.content()}</LockGate>}
             </View>
           ) : (
             <NoConnection />

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
+import { SignInGate } from '@/login/screens/SignInGate';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -64,13 +65,16 @@ export function VisitScreen() {
       <Appbar.Header mode="center-aligned" style={styles.bar}>
         <PageTitle title="My Visits" color={c.white} />
       </Appbar.Header>
-      <SwipeTabs
-        tabs={TABS}
-        initialIndex={initialTab}
-        look="heading"
-        renderPage={(tab) => <Page tab={tab} />}
-        testID="visits"
-      />
+      {/* After the backend ended the session, one sign-in form in place of both tabs. */}
+      <SignInGate afterSessionEnd>
+        <SwipeTabs
+          tabs={TABS}
+          initialIndex={initialTab}
+          look="heading"
+          renderPage={(tab) => <Page tab={tab} />}
+          testID="visits"
+        />
+      </SignInGate>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import type { Appointment } from '../models/Appointment';
 import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
+import { openedAppointment } from '../provider/reminders';
 import { visitProvider } from '../provider/visitProviders';
 import { shownTime } from '../service/ApiVisitService';
 import { addToCalendar } from './addToCalendar';
@@ -88,6 +89,9 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(rescheduleAppointment);
+  // A tapped reminder opens the list at its appointment.
+  const opened = useAtomValue(openedAppointment);
+  const start = appointments.findIndex((appointment) => appointment.appointId === opened);
   const onReschedule = useCallback(
     (appointment: Appointment) => {
       try {
@@ -116,6 +120,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
           testID={`visits.appointment.${index}`}
         />
       )}
+      initialScrollIndex={start > 0 ? start : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListFooterComponent={<View style={styles.end} />}

@@ -1,0 +1,32 @@
+import { useStore } from 'jotai';
+
+import { signOut } from '@/login/provider/session';
+import { NoticePage } from '@/widgets/NoticePage';
+import { showSnackBar } from '@/widgets/SnackBarHost';
+import { unlock } from '../provider/appLock';
+
+export interface LockedNoticeProps {
+  title: string;
+  testID: string;
+}
+
+/** What shows in place of the member's records while the app is locked: unlock, or log out. */
+export function LockedNotice({ title, testID }: LockedNoticeProps) {
+  const store = useStore();
+  return (
+    <NoticePage
+      icon="lock-outline"
+      title={title}
+      hint="Use your fingerprint, face or passcode to see your records."
+      actions={[
+        { label: 'Unlock', onPress: () => void unlock(store), testID: `${testID}.unlock` },
+        {
+          label: 'Logout',
+          onPress: () => signOut(store).catch((error: unknown) => showSnackBar(String(error))),
+          testID: `${testID}.logout`,
+        },
+      ]}
+      testID={testID}
+    />
+  );
+}

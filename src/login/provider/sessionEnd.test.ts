@@ -1,0 +1,96 @@
+import { atom } from 'jotai';
+
+import { storedValues } from '@test/fakes/secureStore';
+import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend } from '@test/http';
+import { mrnProvider } from '@/provider/mrnProvider';
+import { appStore } from '@/provider/store';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { patientQuery, ServiceError } from '@/service/backend';
+import { SessionEndedError } from '@/service/memberSession';
+import { serialize } from '../models/Member';
+import { loginMember, sessionEnded } from './memberProviders';
+import { followTokenRefusals, signInMember } from './session';
+
+mockBackend();
+
+const RECORDS = `${TEST_API}/api/patient/visits`;
+const refusedWith401 = () =>
+  HttpResponse.json(
+    { code: 401, data: null, errors: [{ message: 'Please sign in again' }] },
+    { status: 401 },
+  );
+// A call answered like a command refuses in the envelope, with status 200.
+const refusedInEnvelope = () =>
+  HttpResponse.json({ code: 401, data: null, errors: [{ message: 'Please sign in' }] });
+
+let messages: number;
+let stop: () => void;
+beforeEach(() => {
+  messages = 0;
+  stop = followTokenRefusals(appStore(), () => {
+    messages += 1;
+  });
+  storedValues.set('loginMember', serialize(testMember));
+  appStore().set(signInMember, testMember);
+});
+afterEach(() => stop());
+
+/** A loader that watches the member's three holders, counting its runs. */
+function watchMember() {
+  const runs: string[] = [];
+  const loader = atom((get) => {
+    runs.push(`${get(mrnProvider)}|${get(tokenProvider)}|${get(loginMember).fullName}`);
+  });
+  const unsubscribe = appStore().sub(loader, () => {});
+  return { runs, unsubscribe };
+}
+
+describe.each([
+  ['status 401', refusedWith401],
+  ['code 401 in the envelope', refusedInEnvelope],
+])('a member call refused with %s', (_, refuse) => {
+  it('signs out in one write, says so once for three calls, and forgets the stored member', async () => {
+    answer('get', RECORDS, refuse);
+    const { runs, unsubscribe } = watchMember();
+    const calls = [1, 2, 3].map(() => patientQuery('/api/patient/visits', {}, 'tok-7'));
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+    unsubscribe();
+    expect(runs).toEqual(['MRN-7|tok-7|Sara Ali', '||Guest Member']);
+    expect(messages).toBe(1);
+    expect(appStore().get(sessionEnded)).toBe(true);
+    expect(storedValues.has('loginMember')).toBe(false);
+    expect(String(await calls[0]!.catch((e: unknown) => e))).toBe(
+      'Exception: Your session has ended. Please sign in again.',
+    );
+  });
+});
+
+it('changes nothing when the refused token is not the member’s (the service token)', async () => {
+  answer('get', RECORDS, refusedWith401);
+  const response = await patientQuery('/api/patient/visits', {}, 'service-token');
+  expect(response.status).toBe(401);
+  expect(appStore().get(tokenProvider)).toBe('tok-7');
+  expect(messages).toBe(0);
+});
+
+it('a late refusal of an ended token leaves the next session alone, and a sign-in clears the mark', async () => {
+  answer('get', RECORDS, refusedWith401);
+  await expect(patientQuery('/api/patient/visits', {}, 'tok-7')).rejects.toThrow(ServiceError);
+  appStore().set(signInMember, { ...testMember, token: 'tok-8' });
+  expect(appStore().get(sessionEnded)).toBe(false);
+
+  await expect(patientQuery('/api/patient/visits', {}, 'tok-7')).rejects.toBeInstanceOf(
+    SessionEndedError,
+  );
+  expect(appStore().get(tokenProvider)).toBe('tok-8');
+  expect(messages).toBe(1);
+});
+
+it('passes a record that merely holds "401" through', async () => {
+  answer('get', RECORDS, () => HttpResponse.json({ code: 200, data: [{ room: '401' }] }));
+  const response = await patientQuery('/api/patient/visits', {}, 'tok-7');
+  expect(response.status).toBe(200);
+  expect(messages).toBe(0);
+});

@@ -1,0 +1,37 @@
+import { useStore } from 'jotai';
+import { type ReactNode, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { reportCrash } from '@/utils/crashReporting';
+import { closeAllDialogs } from '@/widgets/DialogHost';
+import { ErrorPage } from '@/widgets/ErrorPage';
+
+/**
+ * The last boundary, around the page stack: when the app itself fails to draw, the error page
+ * instead of a blank screen. "Try again" draws the same pages again; "Home" starts the page
+ * stack afresh (`children` gets a new generation) on the home tab.
+ */
+export function AppBoundary({ children }: { children: (generation: number) => ReactNode }) {
+  const store = useStore();
+  const [generation, setGeneration] = useState(0);
+  return (
+    <ErrorBoundary
+      resetKeys={[generation]}
+      onError={(error, info) => reportCrash(error, info.componentStack)}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <ErrorPage
+          testID="appError"
+          onRetry={resetErrorBoundary}
+          onHome={() => {
+            store.set(activeTabProvider, 0);
+            closeAllDialogs();
+            setGeneration((current) => current + 1);
+          }}
+        />
+      )}
+    >
+      {children(generation)}
+    </ErrorBoundary>
+  );
+}

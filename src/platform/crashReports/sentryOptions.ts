@@ -1,0 +1,24 @@
+import type { CrashEvent, CrashReportOptions } from './types';
+
+/**
+ * The reporting library's options for both builds: errors only, nothing about the person, no
+ * tracing, no replay, no sessions, every report and step rebuilt by the app's scrubber.
+ */
+export function sentryOptions(options: CrashReportOptions) {
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    environment: options.environment,
+    sendDefaultPii: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    enableAutoSessionTracking: false,
+    enableAutoPerformanceTracing: false,
+    enableUserInteractionTracing: false,
+    tracesSampleRate: 0,
+    maxBreadcrumbs: 30,
+    beforeSend: <T>(event: T): T | null => options.scrubEvent(event as CrashEvent) as T | null,
+    beforeBreadcrumb: <T>(crumb: T): T | null =>
+      options.scrubBreadcrumb(crumb as CrashEvent) as T | null,
+  };
+}

@@ -1,0 +1,21 @@
+import { useAtomValue, useStore } from 'jotai';
+
+import { notifications } from '@/platform/notifications';
+import { remindersOn, setReminders } from '@/visits/provider/reminders';
+import { SettingSwitch } from '@/widgets/SettingSwitch';
+
+/** Appointment reminders on or off; not offered where the phone cannot schedule them (the web). */
+export function ReminderSwitch() {
+  const store = useStore();
+  const on = useAtomValue(remindersOn);
+  if (!notifications.available) return null;
+  return (
+    <SettingSwitch
+      label="Appointment reminders"
+      hint="The evening before and an hour before each appointment"
+      value={on}
+      onValueChange={(value) => void setReminders(store, value)}
+      testID="profile.reminders"
+    />
+  );
+}

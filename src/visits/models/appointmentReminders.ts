@@ -1,0 +1,81 @@
+import { TZDate } from '@date-fns/tz';
+import { format, subDays } from 'date-fns';
+
+import type { LocalReminder } from '@/platform/notifications/types';
+import { type Appointment, isVideoAppointment } from './Appointment';
+import { appointmentStart, CLINIC_TIME_ZONE } from './appointmentEvent';
+
+/** The reminders of the app carry this prefix; others on the phone are left alone. */
+export const REMINDER_PREFIX = 'orvella.reminder.';
+/** The evening reminder, the day before, at the clinic's wall clock. */
+const EVENING_HOUR = 18;
+const SOON_MINUTES = 60;
+const VIDEO_SOON_MINUTES = 10;
+
+const clinicTime = (at: Date) => format(new TZDate(at, CLINIC_TIME_ZONE), 'h:mm a');
+
+/** 18:00 at the clinics on the day before the appointment's date there. */
+export function eveningBefore(start: Date): Date {
+  const there = new TZDate(start, CLINIC_TIME_ZONE);
+  const dayBefore = subDays(there, 1);
+  const evening = new TZDate(
+    dayBefore.getFullYear(),
+    dayBefore.getMonth(),
+    dayBefore.getDate(),
+    EVENING_HOUR,
+    0,
+    CLINIC_TIME_ZONE,
+  );
+  return new Date(evening.getTime());
+}
+
+function remindersOf(appointment: Appointment): LocalReminder[] {
+  const start = appointmentStart(appointment);
+  const video = isVideoAppointment(appointment);
+  const { appointId, docName, clinicName } = appointment;
+  const what = video
+    ? `Your video consultation with ${docName}`
+    : `Your appointment with ${docName}`;
+  const where = video ? '' : ` at ${clinicName}`;
+  const soon = new Date(start.getTime() - (video ? VIDEO_SOON_MINUTES : SOON_MINUTES) * 60_000);
+  // The moment is part of the id: a moved appointment gets new reminders, the old ones go.
+  const id = (kind: string, at: Date) => `${REMINDER_PREFIX}${appointId}.${kind}.${at.getTime()}`;
+  const evening = eveningBefore(start);
+  const data = { appointId };
+  return [
+    {
+      id: id('evening', evening),
+      title: 'Appointment tomorrow',
+      body: `${what}${where} is tomorrow at ${clinicTime(start)}.`,
+      at: evening,
+      data,
+    },
+    {
+      id: id('soon', soon),
+      title: video ? 'Video consultation soon' : 'Appointment soon',
+      body: video
+        ? `${what} starts at ${clinicTime(start)}. Open My Visits and tap "Join Call".`
+        : `${what}${where} is at ${clinicTime(start)}.`,
+      at: soon,
+      data,
+    },
+  ];
+}
+
+/**
+ * The reminders the upcoming appointments want from `now` on: the evening before at 18:00
+ * clinic time and an hour before (ten minutes before a video consultation). A reminder whose
+ * moment has passed, and an appointment whose date or time cannot be read, get none.
+ */
+export function appointmentReminders(
+  appointments: readonly Appointment[],
+  now: Date,
+): LocalReminder[] {
+  return appointments.flatMap((appointment) => {
+    try {
+      return remindersOf(appointment).filter((reminder) => reminder.at.getTime() > now.getTime());
+    } catch {
+      return [];
+    }
+  });
+}
