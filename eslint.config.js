@@ -16,7 +16,7 @@ const features = [
   'about_us',
   'privacy_policy',
   'clinic',
-  'department',
+  'speciality',
   'doctor',
   'book',
   'visits',
@@ -25,6 +25,7 @@ const features = [
   'insights',
   'profile',
   'payment',
+  'lock',
 ];
 const featureZones = features.flatMap((feature) =>
   features
@@ -70,8 +71,9 @@ function restrictedImports({ drawing }) {
       ...(drawing
         ? [
             {
+              // The palette's types only: a colour comes from the current contrast variant.
               name: '@/utils/constants/TColors',
-              importNames: ['TColors', 'TColorsContrast', 'appColors'],
+              allowImportNames: ['AppColors', 'TColorName', 'PaletteVariant'],
               message:
                 'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
             },
@@ -99,6 +101,61 @@ const backAction = {
   message: 'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
 };
 
+// The booking's holders change only through the action atoms of src/book/provider.
+const BOOKING_HOLDERS =
+  '/^(selectedClinic|selectedSpeciality|selectedDoctor|selectedBookingDate|selectedBookingTime|videoConsult|selectedMemberDetails|bookingFlowProvider|rescheduleId|rescheduleFlow|cancelAppointId|refreshAllNewAppointment)$/';
+const bookingWrites = [
+  `CallExpression[callee.property.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
+  `CallExpression[callee.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
+  `CallExpression[callee.name=/^(useSetAtom|useAtom|useResetAtom)$/][arguments.0.name=${BOOKING_HOLDERS}]`,
+].map((selector) => ({
+  selector,
+  message:
+    "Change the booking through an action atom of '@/book/provider/bookingActions' (startBooking, pickDoctor, setPatient, ...).",
+}));
+
+// Outside addresses (from the backend, the settings or a web page) are opened only through
+// src/utils/openLink.ts, which refuses the schemes the app has no use for.
+const linkOpeners = [
+  "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
+  "ImportDeclaration[source.value='expo-linking']",
+  "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
+  "MemberExpression[object.name='window'][property.name='open']",
+].map((selector) => ({
+  selector,
+  message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
+}));
+
+// Every title bar is a TitleBar, so that the looks stay few and a change reaches every page.
+const titleBars = {
+  selector: "JSXMemberExpression[object.name='Appbar'][property.name='Header']",
+  message:
+    'Use TitleBar from @/widgets/TitleBar (looks grey and white, with or without back and home).',
+};
+
+// Screens and widgets draw with the palette's names, never a colour of their own.
+const colourLiterals = [
+  'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+  'TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+].map((selector) => ({
+  selector,
+  message:
+    'Use a colour of useTColors() or makeStyles() (add a named use to the palette if none fits).',
+}));
+const DRAWING = ['src/**/screens/**', 'src/**/widgets/**', 'src/widgets/**'];
+
+/** The syntax a module of src/ may not use; each exemption names the restriction it lifts. */
+function restrictedSyntax({ links = true, booking = true, header = true, colours = false } = {}) {
+  return [
+    'error',
+    backAction,
+    ...(colours ? colourLiterals : []),
+    ...(header ? [titleBars] : []),
+    ...(links ? linkOpeners : []),
+    ...(booking ? bookingWrites : []),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -121,6 +178,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages, then the app's own modules by alias, then the folder's neighbours.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Diagnostics go through src/utils/log.ts, which is silent in release builds.
@@ -128,7 +203,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', restrictedImports({ drawing: true })],
       'import/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones] }],
-      'no-restricted-syntax': ['error', backAction],
+      'no-restricted-syntax': restrictedSyntax(),
+    },
+  },
+  {
+    // Small modules: a long component is split into a state hook and sections, a long file into
+    // widgets. Tests group their cases in long describe blocks and are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-lines': ['error', { max: 250, skipBlankLines: true, skipComments: true }],
     },
   },
   {
@@ -147,24 +232,23 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Outside addresses (from the backend, the settings or a web page) are opened only through
-    // src/utils/openLink.ts, which refuses the schemes the app has no use for.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/utils/openLink.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Linking']",
-          "ImportDeclaration[source.value='expo-linking']",
-          "MemberExpression[object.name='links'][property.name=/^(open|canOpen)$/]",
-          "MemberExpression[object.name='window'][property.name='open']",
-        ].map((selector) => ({
-          selector,
-          message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
-        })),
-        backAction,
-      ],
-    },
+    // The platform layer and the link opener are where outside addresses are opened.
+    files: ['src/platform/**', 'src/utils/openLink.ts'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ links: false }) },
+  },
+  {
+    // The booking's action atoms, and tests that arrange the holders they start from.
+    files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
+  },
+  {
+    files: DRAWING,
+    // The theme is where the palette becomes Paper's colours.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/widgets/theme.ts'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ colours: true }) },
+  },
+  {
+    files: ['src/widgets/TitleBar.tsx'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
   },
 ]);

@@ -552,7 +552,7 @@ test('a reset state is the state of a stand-in that just started', () => {
   // A wrong try counts against the identity; the reset must forget it too.
   used.checkLogin(OMAR.eid, '0000');
   const session = used.checkLogin(OMAR.eid, '1234') as Session;
-  used.reports(session.member);
+  used.records.reports(session.member);
   used.registerDevice('device-1', 'push-token', OMAR.op);
   used.register('0501112233');
   used.cancel(String(used.upcoming(AISHA.op)[0].appointId));

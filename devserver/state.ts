@@ -1,23 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
-import { addYears, format } from 'date-fns';
-
 import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
-import { at, daysFrom, display, hm, minutesFrom, parseYmd, time12, ymd } from './dates';
-import clinicSeed from './seed/clinics.json';
-import departmentSeed from './seed/departments.json';
-import doctorSeed from './seed/doctors.json';
+import { at, daysFrom, display, hm, minutesFrom, parseYmd, ymd } from './dates';
+import { Catalogue } from './catalogue';
+import { Records } from './records';
 import { members as memberSeed } from './seed/members';
-import packageSeed from './seed/packages.json';
 import { daySlots, type DaySlots } from './slots';
 import type {
   AppointmentRecord,
   SeedClinic,
-  SeedConsult,
   SeedDepartment,
   SeedDoctor,
   SeedMember,
-  SeedPackage,
 } from './types';
 
 export interface StateOptions {
@@ -38,11 +32,6 @@ interface Contact {
   mobile: string;
   verified: boolean;
 }
-
-const clinics = clinicSeed as SeedClinic[];
-const departments = departmentSeed as SeedDepartment[];
-const doctors = doctorSeed as SeedDoctor[];
-const packages = packageSeed as SeedPackage[];
 
 export const digits = (text: string): string => text.replace(/\D/g, '');
 
@@ -81,7 +70,6 @@ export class DemoState {
   readonly demoCode: string;
   readonly now: () => Date;
   private readonly log: (line: string) => void;
-  private readonly reportLinkMs: number;
 
   private readonly members = new Map<string, SeedMember>();
   private readonly appointments = new Map<string, AppointmentRecord[]>();
@@ -103,12 +91,20 @@ export class DemoState {
 
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
+    this.catalogue = new Catalogue(this.publicOrigin);
     this.demoCode = options.demoCode;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? (() => undefined);
-    this.reportLinkMs = options.reportLinkMs;
     this.tokenLifetimeMs = options.tokenLifetimeMs ?? (() => Infinity);
     this.limits = options.limits;
+    this.records = new Records({
+      publicOrigin: this.publicOrigin,
+      now: this.now,
+      reportLinkMs: options.reportLinkMs,
+      catalogue: this.catalogue,
+      members: () => this.members.values(),
+      startedAt: () => this.startedAt,
+    });
     this.reset();
   }
 
@@ -124,10 +120,10 @@ export class DemoState {
       this.sessions,
       this.contacts,
       this.devices,
-      this.reportLinks,
     ]) {
       map.clear();
     }
+    this.records.reset();
     this.loginCodes = new OneTimeCodes('sign-in', this.demoCode, this.limits, this.now, this.log);
     this.contactCodes = new OneTimeCodes(
       'registration',
@@ -163,92 +159,10 @@ export class DemoState {
     }
   }
 
-  // ---- links -------------------------------------------------------------------------------
-
-  doctorImage = (docId: number) => `${this.publicOrigin}/images/doctors/${docId}.svg`;
-  private departmentImage = (d: SeedDepartment) =>
-    `${this.publicOrigin}/images/departments/${d.deptId}.svg`;
-  private packageImage = (p: SeedPackage) => `${this.publicOrigin}/images/packages/${p.slug}.svg`;
-
-  // ---- catalogue ---------------------------------------------------------------------------
-
-  clinic(id: number): SeedClinic | undefined {
-    return clinics.find((c) => c.office_id === id);
-  }
-
-  doctor(id: number): SeedDoctor | undefined {
-    return doctors.find((d) => d.docId === id);
-  }
-
-  department(name: string): SeedDepartment | undefined {
-    return departments.find((d) => d.deptName === name);
-  }
-
-  clinicList() {
-    return clinics.map((c) => ({
-      office_id: c.office_id,
-      office_name: c.office_name,
-      address: c.address,
-      phone: c.phone,
-      mapUrl: `${this.publicOrigin}/pages/map-${c.slug}`,
-      waUrl: `${this.publicOrigin}/pages/chat-${c.slug}`,
-    }));
-  }
-
-  /** Departments with a doctor at the clinic; all of them for an empty clinic id. */
-  departmentList(clinicId: number | null) {
-    return departments
-      .filter(
-        (d) =>
-          clinicId === null ||
-          doctors.some((doc) => doc.deptName === d.deptName && doc.clinicIds.includes(clinicId)),
-      )
-      .map((d) => ({
-        deptId: d.deptId,
-        deptName: d.deptName,
-        imageUrl: this.departmentImage(d),
-        allowBookSlot: d.allowBookSlot,
-      }));
-  }
-
-  doctorList(deptName: string, clinicId: number | null) {
-    const wanted = deptName.trim().toLowerCase();
-    return doctors
-      .filter((d) => wanted === '' || d.deptName.toLowerCase() === wanted)
-      .filter((d) => clinicId === null || d.clinicIds.includes(clinicId))
-      .map((d) => ({
-        docId: d.docId,
-        docName: d.docName,
-        speciality: d.speciality,
-        description: d.description === '' ? null : d.description,
-        experience: d.experience,
-        languages: d.languages,
-        imageUrl: this.doctorImage(d.docId),
-        deptName: d.deptName,
-        clinicIds: d.clinicIds.join(':'),
-        clinicNames: d.clinicIds.map((id) => this.clinic(id)?.office_name ?? '').join(':'),
-        videoConsult: d.videoConsult,
-      }));
-  }
-
-  packageList() {
-    return packages.map((p) => ({
-      procedureId: p.procedureId,
-      packageName: p.packageName,
-      packageDescription: p.packageDescription,
-      imageUrl: this.packageImage(p),
-      startDate: p.startDate,
-      endDate: p.endDate,
-    }));
-  }
-
-  packageBySlug(slug: string): SeedPackage | undefined {
-    return packages.find((p) => p.slug === slug);
-  }
-
-  departmentById(id: number): SeedDepartment | undefined {
-    return departments.find((d) => d.deptId === id);
-  }
+  /** The seeded clinics, departments, doctors and packages. */
+  readonly catalogue: Catalogue;
+  /** The members' health records. */
+  readonly records: Records;
 
   private isTaken(docId: number, date: string, time: string): boolean {
     for (const list of this.appointments.values()) {
@@ -263,7 +177,7 @@ export class DemoState {
 
   slots(officeId: number, date: string, docId: number): DaySlots {
     const day = parseYmd(date);
-    const doctor = this.doctor(docId);
+    const doctor = this.catalogue.doctor(docId);
     if (!day || !doctor || !doctor.clinicIds.includes(officeId)) {
       return { morning: [], noon: [], evening: [] };
     }
@@ -380,9 +294,9 @@ export class DemoState {
     start: Date,
     video: boolean,
   ): AppointmentRecord {
-    const doctor = this.doctor(docId) as SeedDoctor;
-    const clinic = this.clinic(clinicId) as SeedClinic;
-    const dept = this.department(doctor.deptName) as SeedDepartment;
+    const doctor = this.catalogue.doctor(docId) as SeedDoctor;
+    const clinic = this.catalogue.clinic(clinicId) as SeedClinic;
+    const dept = this.catalogue.department(doctor.deptName) as SeedDepartment;
     const appointId = this.nextAppointId++;
     return {
       appointId,
@@ -396,7 +310,7 @@ export class DemoState {
       appointTime: hm(start),
       docName: doctor.docName,
       docId,
-      imageUrl: this.doctorImage(docId),
+      imageUrl: this.catalogue.doctorImage(docId),
       deptName: dept.deptName,
       deptId: dept.deptId,
       clinicName: clinic.office_name,
@@ -417,10 +331,10 @@ export class DemoState {
   }
 
   book(req: BookingRequest): { appointId: number; opNumber: string } | BookingRefusal {
-    const doctor = this.doctor(Number(req.doctorsId));
+    const doctor = this.catalogue.doctor(Number(req.doctorsId));
     const clinicId = Number(req.officeId);
     if (!doctor || !/^\d+$/.test(req.doctorsId)) return { refused: 'Unknown doctor' };
-    if (!this.clinic(clinicId) || !doctor.clinicIds.includes(clinicId)) {
+    if (!this.catalogue.clinic(clinicId) || !doctor.clinicIds.includes(clinicId)) {
       return { refused: `${doctor.docName} does not see patients at this clinic` };
     }
     if (req.videoCall !== 'Yes' && req.videoCall !== 'No') {
@@ -516,243 +430,6 @@ export class DemoState {
       }
     }
     return false;
-  }
-
-  // ---- records -----------------------------------------------------------------------------
-
-  private consultDate(c: SeedConsult): Date {
-    return at(ymd(daysFrom(this.startedAt, -c.daysAgo)), c.time) as Date;
-  }
-
-  consults(member: SeedMember) {
-    return member.consults.map((c) => {
-      const doctor = this.doctor(c.docId) as SeedDoctor;
-      const clinic = this.clinic(c.clinicId) as SeedClinic;
-      const dept = this.department(doctor.deptName) as SeedDepartment;
-      const when = this.consultDate(c);
-      return {
-        consultId: c.consultId,
-        consultDate: display(when),
-        consultTime: time12(when),
-        docName: doctor.docName,
-        docId: doctor.docId,
-        imageUrl: this.doctorImage(doctor.docId),
-        deptName: dept.deptName,
-        deptId: dept.deptId,
-        clinicName: clinic.office_name,
-        clinicId: clinic.office_id,
-        clinicAddress: clinic.address,
-        activeStatus: c.activeStatus,
-        speciality: doctor.speciality,
-      };
-    });
-  }
-
-  /** The consultation and its patient, for the detail endpoints. */
-  consult(consultId: string): { member: SeedMember; consult: SeedConsult } | undefined {
-    for (const member of this.members.values()) {
-      const consult = member.consults.find((c) => String(c.consultId) === consultId);
-      if (consult) return { member, consult };
-    }
-    return undefined;
-  }
-
-  diagnoses(c: SeedConsult) {
-    return c.diagnoses.map((d) => ({
-      Diagnosis: d.text,
-      consult_id: c.consultId,
-      diagnosis_category: d.category,
-    }));
-  }
-
-  prescriptions(c: SeedConsult) {
-    const start = this.consultDate(c);
-    return c.prescriptions.map((p) => ({
-      genericName: p.generic,
-      medicineName: p.brand,
-      remarks: p.remarks,
-      unit: p.unit,
-      frequency: p.frequency,
-      route: p.route,
-      enteredDate: ymd(start),
-      endDate: ymd(daysFrom(start, p.durationDays)),
-      dosage: p.dosage === '' ? null : p.dosage,
-      duration: `${p.durationDays} days`,
-      isActive: daysFrom(start, p.durationDays) > this.now() ? 1 : 0,
-    }));
-  }
-
-  vitals(c: SeedConsult) {
-    return c.vitals.map((v) => ({
-      vitalSignId: v.id,
-      vitalSignName: v.name,
-      vitalValue: v.value,
-      unit: v.unit,
-      minVitalValue: v.min === '' ? null : v.min,
-      maxVitalValue: v.max === '' ? null : v.max,
-      imageUrl: `${this.publicOrigin}/images/vitals/${v.id}.svg`,
-    }));
-  }
-
-  // The document link carries no token, so its path holds a random part that the report list
-  // hands out only to the signed-in patient, and it opens the document for a limited time only:
-  // a guessed consultation number, or a link from an old list, opens nothing.
-  private readonly reportLinks = new Map<string, { consultId: number; expires: number }>();
-  private reportLink(c: SeedConsult): string {
-    const now = this.now().getTime();
-    for (const [link, { expires }] of this.reportLinks) {
-      if (expires <= now) this.reportLinks.delete(link);
-    }
-    const key = randomBytes(9).toString('hex');
-    const link = `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
-    this.reportLinks.set(link, { consultId: c.consultId, expires: now + this.reportLinkMs });
-    return link;
-  }
-
-  reports(member: SeedMember) {
-    return member.consults
-      .filter((c) => c.report)
-      .map((c) => ({
-        name: c.report!.name,
-        count: c.report!.tests.length,
-        consultId: c.consultId,
-        consultDate: format(this.consultDate(c), "yyyy-MM-dd'T'HH:mm:ss"),
-        officeId: c.clinicId,
-        reportType: c.report!.reportType,
-        reportPath: null,
-        filePath: c.report!.document === false ? null : this.reportLink(c),
-      }));
-  }
-
-  /** The report behind a document link: only links handed out and not yet expired are known. */
-  reportByFile(filePath: string, reportType: string) {
-    const link = this.reportLinks.get(filePath);
-    if (!link || link.expires <= this.now().getTime()) return undefined;
-    const found = this.consult(String(link.consultId));
-    const report = found?.consult.report;
-    if (!found || !report || report.reportType !== reportType) return undefined;
-    return {
-      member: found.member,
-      consult: found.consult,
-      report,
-      date: this.consultDate(found.consult),
-    };
-  }
-
-  results(c: SeedConsult) {
-    const date = ymd(this.consultDate(c));
-    return (c.report?.tests ?? []).map((t) => ({
-      testName: t.testName,
-      parameters: t.parameters.map((p) => ({
-        parameterId: p.id,
-        parameterName: p.name,
-        resultValue: p.value,
-        minValue: p.min,
-        maxValue: p.max,
-        unit: p.unit,
-        resultDate: date,
-        consult_id: c.consultId,
-      })),
-    }));
-  }
-
-  /** The history of one parameter over the member's reports, oldest first; undefined when none. */
-  trend(member: SeedMember, parameterId: string) {
-    const points = member.consults
-      .flatMap((c) =>
-        (c.report?.tests ?? []).flatMap((t) =>
-          t.parameters
-            .filter(
-              (p) => String(p.id) === parameterId && p.value !== null && !isNaN(Number(p.value)),
-            )
-            .map((p) => ({ p, when: this.consultDate(c) })),
-        ),
-      )
-      .sort((a, b) => a.when.getTime() - b.when.getTime());
-    if (points.length === 0) return undefined;
-    const values = points.map(({ p }) => Number(p.value));
-    const first = points[0].p;
-    return {
-      parameterName: first.name,
-      unit: first.unit,
-      minValue: first.min,
-      maxValue: first.max,
-      maxResult: Math.max(...values),
-      minResult: Math.min(...values),
-      highGraphValue: String(Math.ceil(Math.max(...values, Number(first.max) || 0) * 1.2)),
-      lowGraphValue: String(Math.floor(Math.min(...values, Number(first.min) || 0, 0) * 1.2)),
-      coordinates: points.map(({ p, when }) => ({
-        date: format(when, 'dd MMM yy'),
-        epochDate: when.getTime(),
-        value: String(p.value),
-        minValue: p.min,
-        maxValue: p.max,
-      })),
-    };
-  }
-
-  insight(member: SeedMember) {
-    const i = member.insight;
-    if (!i) {
-      return {
-        physicalStat: {
-          weight: null,
-          weightUnit: null,
-          height: null,
-          heightUnit: null,
-          bmi: null,
-          bmiLevel: null,
-          date: null,
-        },
-        bpStat: {
-          systolic: null,
-          diastolic: null,
-          systolicLevel: null,
-          diastolicLevel: null,
-          date: null,
-        },
-        allergies: [],
-        activeMedicines: [],
-      };
-    }
-    const { daysAgo: physicalDays, ...physical } = i.physicalStat;
-    const { daysAgo: bpDays, ...bp } = i.bpStat;
-    return {
-      physicalStat: { ...physical, date: display(daysFrom(this.startedAt, -physicalDays)) },
-      bpStat: { ...bp, date: display(daysFrom(this.startedAt, -bpDays)) },
-      allergies: i.allergies,
-      activeMedicines: i.activeMedicines,
-    };
-  }
-
-  demography(member: SeedMember) {
-    const expiry = member.demography.cardExpiryDate;
-    return [
-      {
-        name: member.name,
-        op_number: member.opNumber,
-        gender: member.gender,
-        dob: member.dob === '' ? null : `${member.dob}T00:00:00`,
-        email: member.email === '' ? null : member.email,
-        insrarName: member.demography.insrarName,
-        cardNo: member.demography.cardNo,
-        cardExpiryDate:
-          'fixed' in expiry
-            ? expiry.fixed
-            : format(addYears(this.startedAt, expiry.yearsFromNow), 'dd-MM-yyyy'),
-      },
-    ];
-  }
-
-  receipts(member: SeedMember) {
-    return member.receipts.map((r) => ({
-      opNumber: member.opNumber,
-      receiptNo: r.receiptNo,
-      receiptDate: display(daysFrom(this.startedAt, -r.daysAgo)),
-      receiptAmount: r.amount,
-      receiptType: r.type,
-      clinicName: this.clinic(r.clinicId)?.office_name ?? '',
-    }));
   }
 
   /** What the demo prints: who can sign in. */

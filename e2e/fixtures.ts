@@ -37,6 +37,11 @@ interface Allowance {
 interface Options {
   /** The version the stand-in's version service calls current, e.g. '1.6.0' to offer an update. */
   latestVersion: string | undefined;
+  /**
+   * Installs Playwright's clock before the app loads: time runs as usual until a journey moves
+   * it on with `page.clock`, so a wait of seconds takes none.
+   */
+  fakeClock: boolean;
 }
 
 interface WorkerFixtures {
@@ -85,6 +90,7 @@ const FAILED_LOAD = /^Failed to load resource\b/;
  */
 export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   latestVersion: [undefined, { option: true }],
+  fakeClock: [false, { option: true }],
 
   build: [
     async ({}, use) => {
@@ -220,9 +226,10 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   },
 
   journey: [
-    async ({ page, standIn, latestVersion, pageErrors }, use, testInfo) => {
+    async ({ page, standIn, latestVersion, fakeClock, pageErrors }, use, testInfo) => {
       standIn.reset({ latestVersion });
       standIn.lines.length = 0;
+      if (fakeClock) await page.clock.install();
       await page.goto('/');
       await use();
 

@@ -22,36 +22,41 @@ async function centredPackage(page: Page): Promise<string | null> {
   });
 }
 
-test('the home carousel shows the packages and turns every 7 seconds while it is seen', async ({
-  page,
-  layoutShot,
-}) => {
-  const carousel = page.getByTestId('packages.carousel');
+test.describe('the turning carousel', () => {
+  test.use({ fakeClock: true });
 
-  await test.step('the packages, the first in the middle', async () => {
-    await expect(carousel).toBeVisible();
-    for (const name of SEEDED) {
-      await expect(page.getByTestId(`packages.page.${name}`)).toBeAttached();
-    }
-    await expect.poll(() => centredPackage(page)).toBe('Executive Health Check');
-    await expectAccessible(page, 'the home page with the packages');
-    await layoutShot('home-packages');
-  });
+  test('the home carousel shows the packages and turns every 7 seconds while it is seen', async ({
+    page,
+    layoutShot,
+  }) => {
+    const carousel = page.getByTestId('packages.carousel');
 
-  await test.step('the next package comes to the middle by itself', async () => {
-    await expect
-      .poll(() => centredPackage(page), { timeout: 10_000, intervals: [250] })
-      .toBe('Women Wellness');
-  });
+    await test.step('the packages, the first in the middle', async () => {
+      await expect(carousel).toBeVisible();
+      for (const name of SEEDED) {
+        await expect(page.getByTestId(`packages.page.${name}`)).toBeAttached();
+      }
+      await expect.poll(() => centredPackage(page)).toBe('Executive Health Check');
+      await expectAccessible(page, 'the home page with the packages');
+      await layoutShot('home-packages');
+    });
 
-  await test.step('no turn while a package page covers the home page', async () => {
-    await page.getByRole('button', { name: 'Women Wellness' }).click();
-    await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
-    await expectAccessible(page, 'a package page over the turning carousel');
-    await page.waitForTimeout(9_000);
-    await page.getByTestId('packageDetail.back').click();
-    await expect(page.getByTestId('packageDetail.screen')).toHaveCount(0);
-    expect(await centredPackage(page)).toBe('Women Wellness');
+    await test.step('the next package comes to the middle by itself', async () => {
+      await expect
+        .poll(() => centredPackage(page), { timeout: 10_000, intervals: [250] })
+        .toBe('Women Wellness');
+    });
+
+    await test.step('no turn while a package page covers the home page', async () => {
+      await page.getByRole('button', { name: 'Women Wellness' }).click();
+      await expect(page.getByTestId('packageDetail.screen')).toBeVisible();
+      await expectAccessible(page, 'a package page over the turning carousel');
+      // Past the next turn's time: a carousel that kept turning behind the page would turn now.
+      await page.clock.fastForward(9_000);
+      await page.getByTestId('packageDetail.back').click();
+      await expect(page.getByTestId('packageDetail.screen')).toHaveCount(0);
+      expect(await centredPackage(page)).toBe('Women Wellness');
+    });
   });
 });
 

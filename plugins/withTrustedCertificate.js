@@ -9,9 +9,9 @@
 //   versionDomain  host name of the version service
 //   pins           optional base64 SHA-256 digests of public keys the API host must present
 //   pinExpiration  optional yyyy-MM-dd after which the pins are no longer enforced
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 
 // Android resource names may hold only lower-case letters, digits and "_".
 const RESOURCE_NAME = 'clinic_certificate';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { XML } from '@expo/config-plugins';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { XML } from '@expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const plugin = require('./withTrustedCertificate');

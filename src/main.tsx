@@ -10,7 +10,7 @@ import { connectivityStatusProviders } from '@/provider/connectivityStatusProvid
 import { followContrastSetting } from '@/provider/highContrastProvider';
 import { followMotionSetting } from '@/provider/reducedMotionProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
@@ -31,8 +31,6 @@ import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
-
-type Store = ReturnType<typeof appStore>;
 
 let started: Promise<void> | undefined;
 

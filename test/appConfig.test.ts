@@ -7,8 +7,8 @@ import path from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig, { DEVELOPMENT_CERTIFICATE } from '../app.config';
 import { loadConfig } from '@/config';
+import appConfig, { DEVELOPMENT_CERTIFICATE } from '../app.config';
 
 const projectRoot = path.resolve(__dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'release-'));

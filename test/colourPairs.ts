@@ -1,10 +1,4 @@
-import {
-  type AppColors,
-  appColors,
-  LIGHT_INDIGO,
-  type PaletteVariant,
-  UNSELECTED_TAB_OPACITY,
-} from '@/utils/constants/TColors';
+import { type AppColors, appColors, type PaletteVariant } from '@/utils/constants/TColors';
 
 /** WCAG contrast of two opaque "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(first: string, second: string): number {
@@ -40,7 +34,14 @@ export interface ColourPair {
   contrast?: { fg?: Colour; bg?: Colour };
 }
 
-const indigo = { literal: LIGHT_INDIGO };
+const indigo = { literal: appColors.default.lightIndigo };
+
+/** The opacity of an "rgba(255, 255, 255, a)" white. */
+const alphaOf = (rgba: string) => Number(/([\d.]+)\)$/.exec(rgba)?.[1]);
+const UNSELECTED_TAB_OPACITY = {
+  default: alphaOf(appColors.default.unselectedTab),
+  contrast: alphaOf(appColors.contrast.unselectedTab),
+};
 // The trend sheet's own near-white.
 const sheet = { literal: '#fafafa' };
 

@@ -24,7 +24,7 @@ import { vitalsListSchema, vitalsSchema } from '@/my_visit/models/Vitals';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import { visitsSchema } from '@/visits/models/Visits';
-import { specialityListSchema, specialitySchema } from '@/department/models/Department';
+import { specialityListSchema, specialitySchema } from '@/speciality/models/Speciality';
 import { hostileJson, withKeys } from './hostileJson';
 
 const PACKAGE_KEYS = [

@@ -7,7 +7,7 @@ import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { Registration } from '@/login/screens/Registration';
 import { navigationRef } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
+import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

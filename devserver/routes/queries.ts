@@ -72,7 +72,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
       return undefined;
     }
     if (!checkKeys(req, reply, keys)) return undefined;
-    const found = state.consult(query(req, 'consultId') as string);
+    const found = state.records.consult(query(req, 'consultId') as string);
     if (!found) {
       refuseQuery(reply, 404, 'No such consultation');
       return undefined;
@@ -88,21 +88,21 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('clinics'), async (req, reply) => {
     if (!checkKeys(req, reply, ['orgId'])) return reply;
-    return ok(state.clinicList());
+    return ok(state.catalogue.clinicList());
   });
 
   app.get(route('departments'), async (req, reply) => {
     if (!checkKeys(req, reply, ['clinicId', 'orgId'])) return reply;
     const clinicId = clinicFilter(query(req, 'clinicId'));
     if (clinicId === undefined) return refuseQuery(reply, 400, '"clinicId" must be a number');
-    return ok(state.departmentList(clinicId));
+    return ok(state.catalogue.departmentList(clinicId));
   });
 
   app.get(route('doctors'), async (req, reply) => {
     if (!checkKeys(req, reply, ['deptName', 'clinicId', 'orgId'])) return reply;
     const clinicId = clinicFilter(query(req, 'clinicId'));
     if (clinicId === undefined) return refuseQuery(reply, 400, '"clinicId" must be a number');
-    return ok(state.doctorList(query(req, 'deptName') as string, clinicId));
+    return ok(state.catalogue.doctorList(query(req, 'deptName') as string, clinicId));
   });
 
   app.get(route('doctorSlots'), async (req, reply) => {
@@ -119,7 +119,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('packages'), async (req, reply) => {
     if (!checkKeys(req, reply, ['orgId'])) return reply;
-    return ok(state.packageList());
+    return ok(state.catalogue.packageList());
   });
 
   app.get(route('appVersion'), async (req, reply) => {
@@ -132,47 +132,50 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
   app.get(route('visits'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber']);
     if (!member) return reply;
-    return ok({ consults: state.consults(member), appointments: state.upcoming(member.opNumber) });
+    return ok({
+      consults: state.records.consults(member),
+      appointments: state.upcoming(member.opNumber),
+    });
   });
 
   app.get(route('diagnosis'), async (req, reply) => {
     const consult = ownConsult(req, reply, ['consultId']);
-    return consult ? ok(state.diagnoses(consult)) : reply;
+    return consult ? ok(state.records.diagnoses(consult)) : reply;
   });
 
   app.get(route('prescription'), async (req, reply) => {
     const consult = ownConsult(req, reply, ['consultId']);
-    return consult ? ok(state.prescriptions(consult)) : reply;
+    return consult ? ok(state.records.prescriptions(consult)) : reply;
   });
 
   app.get(route('vitals'), async (req, reply) => {
     const consult = ownConsult(req, reply, ['consultId']);
-    return consult ? ok(state.vitals(consult)) : reply;
+    return consult ? ok(state.records.vitals(consult)) : reply;
   });
 
   app.get(route('reports'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber']);
-    return member ? ok(state.reports(member)) : reply;
+    return member ? ok(state.records.reports(member)) : reply;
   });
 
   app.get(route('result'), async (req, reply) => {
     const consult = ownConsult(req, reply, ['orgId', 'consultId']);
-    return consult ? ok(state.results(consult)) : reply;
+    return consult ? ok(state.records.results(consult)) : reply;
   });
 
   app.get(route('insight'), async (req, reply) => {
     const member = ownMember(req, reply, ['orgId', 'opNumber']);
-    return member ? ok(state.insight(member)) : reply;
+    return member ? ok(state.records.insight(member)) : reply;
   });
 
   app.get(route('demography'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber']);
-    return member ? ok(state.demography(member)) : reply;
+    return member ? ok(state.records.demography(member)) : reply;
   });
 
   app.get(route('receipt'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber', 'orgId']);
-    return member ? ok(state.receipts(member)) : reply;
+    return member ? ok(state.records.receipts(member)) : reply;
   });
 
   // The trend is fetched with the app's service credential, not the member's token.
@@ -184,14 +187,17 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
     if (!checkKeys(req, reply, ['orgId', 'parameterId', 'opNumber'])) return reply;
     const member = state.member(query(req, 'opNumber') as string);
     if (!member) return refuseQuery(reply, 404, 'Unknown medical record number');
-    const trend = state.trend(member, query(req, 'parameterId') as string);
+    const trend = state.records.trend(member, query(req, 'parameterId') as string);
     return trend ? ok(trend) : refuseQuery(reply, 404, 'No history for this parameter');
   });
 
   // The document link is opened by the platform's browser and carries no token; it only
   // resolves paths the report list handed out, never a file name taken from the request.
   app.get(route('pdfReport'), async (req, reply) => {
-    const found = state.reportByFile(query(req, 'filePath') ?? '', query(req, 'reportType') ?? '');
+    const found = state.records.reportByFile(
+      query(req, 'filePath') ?? '',
+      query(req, 'reportType') ?? '',
+    );
     if (!found) {
       return reply.code(404).type('text/html; charset=utf-8').send('<h1>Report not found</h1>');
     }

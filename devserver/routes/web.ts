@@ -29,7 +29,7 @@ const NOT_APP = /^\/(api|v1|__admin|images|pages|store)(\/|$)/;
 /** Pictures, placeholder pages for outside links, and the exported web build with its fallback. */
 export async function webRoutes(app: FastifyInstance, { state, settings }: Context) {
   app.get<{ Params: { file: string } }>('/images/doctors/:file', async (req, reply) => {
-    const doctor = state.doctor(Number(/^(\d+)\.svg$/.exec(req.params.file)?.[1] ?? NaN));
+    const doctor = state.catalogue.doctor(Number(/^(\d+)\.svg$/.exec(req.params.file)?.[1] ?? NaN));
     if (!doctor) return reply.code(404).send();
     return reply
       .type(SVG)
@@ -38,7 +38,9 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
   });
 
   app.get<{ Params: { file: string } }>('/images/departments/:file', async (req, reply) => {
-    const dept = state.departmentById(Number(/^(\d+)\.svg$/.exec(req.params.file)?.[1] ?? NaN));
+    const dept = state.catalogue.departmentById(
+      Number(/^(\d+)\.svg$/.exec(req.params.file)?.[1] ?? NaN),
+    );
     if (!dept) return reply.code(404).send();
     return reply
       .type(SVG)
@@ -47,7 +49,9 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
   });
 
   app.get<{ Params: { file: string } }>('/images/packages/:file', async (req, reply) => {
-    const pkg = state.packageBySlug(/^([a-z0-9-]+)\.svg$/.exec(req.params.file)?.[1] ?? '');
+    const pkg = state.catalogue.packageBySlug(
+      /^([a-z0-9-]+)\.svg$/.exec(req.params.file)?.[1] ?? '',
+    );
     if (!pkg) return reply.code(404).send();
     return reply
       .type(SVG)

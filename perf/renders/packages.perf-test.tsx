@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { Package } from '@/packages/models/Package';
-import { PackageList } from '@/packages/screens/PackageList';
+import { PackageList } from '@/widgets/PackageList';
 import { measureScreen } from './measureScreen';
 
 // How often each package's picture renders during a turn.

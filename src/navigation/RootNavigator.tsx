@@ -14,14 +14,14 @@ import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
+import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
+import { TabScreen } from '@/tab/screens/TabScreen';
+import { LockGate } from '@/lock/screens/LockGate';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { closePage } from './navigation';
 import { pageTitle } from './pageTitles';
-import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { PageBoundary } from './PageBoundary';
-import { LockGate } from '@/lock/screens/LockGate';
 import type { RootStackParamList } from './routes';
-import { SpecialityScreen } from '@/department/screens/DepartmentScreen';
-import { TabScreen } from '@/tab/screens/TabScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

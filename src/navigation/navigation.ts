@@ -16,14 +16,17 @@ function freshShell() {
   return { name: 'Tab' as const, key: `Tab-${shellGeneration}` };
 }
 
+/** A page other than the shell: a new shell opens through `pushShell` or `resetToShell`. */
+type PageName = Exclude<RouteName, 'Tab'>;
+
 /** Opens a page on top of the current one. */
-export function pushPage<Name extends RouteName>(name: Name, ...args: Args<Name>): void {
+export function pushPage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, args[0]));
 }
 
 /** Replaces the current page. */
-export function replacePage<Name extends RouteName>(name: Name, ...args: Args<Name>): void {
+export function replacePage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, args[0]));
 }

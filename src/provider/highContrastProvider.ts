@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
 
 import { accessibility } from '@/platform/accessibility';
-import type { appStore } from './store';
+import type { Store } from './store';
 
 /** Whether the platform asks for more contrast; the theme draws with its high-contrast palette then. */
 export const highContrastProvider = atom(false);
 
 /** Keeps `highContrastProvider` in step with the system setting; returns the function that stops. */
-export function followContrastSetting(store: ReturnType<typeof appStore>): () => void {
+export function followContrastSetting(store: Store): () => void {
   let live = true;
   accessibility
     .prefersMoreContrast()

@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
-type Store = ReturnType<typeof createStore>;
+/** The holder store's type, for code that reads and writes holders outside React. */
+export type Store = ReturnType<typeof createStore>;
 
 let current: Store = createStore();
 

@@ -1,5 +1,5 @@
-import { assert, constantFrom, dictionary, property } from 'fast-check';
 import { TextDecoder as FullDecoder } from 'util';
+import { assert, constantFrom, dictionary, property } from 'fast-check';
 
 import { answer, HttpResponse, mockBackend } from '@test/http';
 import { TEST_API } from '@test/fakes/testConfig';

@@ -1,5 +1,6 @@
 import { linksState } from '@test/fakes/links';
-import { isAllowedLink, openLink } from './openLink';
+import { links } from '@/platform/links';
+import { isAllowedLink, openLink, openLinkQuietly } from './openLink';
 
 describe('the outside-link opener', () => {
   it.each([
@@ -25,5 +26,14 @@ describe('the outside-link opener', () => {
     expect(isAllowedLink(url)).toBe(allowed);
     await expect(openLink(url)).resolves.toBe(allowed);
     expect(linksState.opened).toEqual(allowed ? [url.trim()] : []);
+  });
+});
+
+describe('openLinkQuietly', () => {
+  it('settles when the platform fails to open the address', async () => {
+    const open = jest.spyOn(links, 'open').mockRejectedValueOnce(new Error('no activity'));
+    await expect(openLinkQuietly('tel:0501234567')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith('tel:0501234567');
+    open.mockRestore();
   });
 });

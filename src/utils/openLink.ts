@@ -35,3 +35,15 @@ export async function openLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) return refuse(url);
   return links.open(url.trim());
 }
+
+/**
+ * Opens the address where the caller has nothing to say when it cannot be opened (no handler,
+ * a refused scheme, the platform failing): it settles either way and never fails.
+ */
+export async function openLinkQuietly(url: string): Promise<void> {
+  try {
+    await openLink(url);
+  } catch (error) {
+    log.debug('Could not open an address: ', error);
+  }
+}

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from './theme';
 
 export interface ClinicSlimListProps {
@@ -47,6 +47,6 @@ const useStyles = makeStyles((c) => ({
     borderRadius: TRadius.xs,
     backgroundColor: c.secondaryXLLight,
   },
-  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
+  name: { fontSize: TFont.title, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   address: { fontSize: TFont.body, color: c.secondary },
 }));

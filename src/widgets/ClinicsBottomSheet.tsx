@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { Clinic } from '@/clinic/models/Clinic';
-import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicSlimList } from './ClinicSlimList';
 import { type DialogHandle, showDialog } from './DialogHost';
 import { makeStyles, useTColors } from './theme';
@@ -68,5 +68,5 @@ const useStyles = makeStyles((c) => ({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: TSpace.l },
   back: { width: TTarget, height: TTarget },
-  title: { fontSize: TFont.large, fontWeight: '600', color: c.secondaryDark },
+  title: { fontSize: TFont.large, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
 }));

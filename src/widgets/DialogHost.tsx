@@ -5,9 +5,10 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '@/platform/accessibility';
+import { TSpace } from '@/utils/constants/TTokens';
 import { hiddenWhile } from './hidden';
 import { hostStore, useHostValue } from './hostStore';
-import { TSpace } from '@/utils/constants/TTokens';
+import { appColors } from './theme';
 
 export interface DialogHandle {
   close(): void;
@@ -46,8 +47,6 @@ interface OpenDialog extends Omit<DialogOptions, 'dismissible' | 'backDismissibl
   barrierColor: string;
 }
 
-const BLACK_BARRIER = 'rgba(0, 0, 0, 0.7)';
-
 const openDialogsAtom = atom<readonly OpenDialog[]>([]);
 let nextId = 1;
 
@@ -85,7 +84,7 @@ export function showDialog(
       dismissible: options.dismissible ?? false,
       backDismissible: options.backDismissible ?? options.dismissible ?? false,
       kind: options.kind ?? 'dialog',
-      barrierColor: options.barrierColor ?? BLACK_BARRIER,
+      barrierColor: options.barrierColor ?? appColors.default.barrier,
     },
   ]);
   return handle;

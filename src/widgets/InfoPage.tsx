@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/widgets/theme';
-import { HomeAction } from './HomeAction';
 import { MainContent } from './MainContent';
 import { TitleBar } from './TitleBar';
 
@@ -23,9 +22,7 @@ export function InfoPage({ title, testID, padding, gap, children }: InfoPageProp
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
-      <TitleBar title={title} testID={testID}>
-        <HomeAction testID={`${testID}.home`} />
-      </TitleBar>
+      <TitleBar title={title} home testID={testID} />
       <MainContent>
         {/* Focusable, so that a keyboard scrolls a page of text that holds no control. */}
         <ScrollView

@@ -4,8 +4,8 @@ import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { TSpace } from '@/utils/constants/TTokens';
+import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { makeStyles } from './theme';
 
 export interface LoaderViewProps<T> {

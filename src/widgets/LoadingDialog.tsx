@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
 import { makeStyles, useTColors } from './theme';
 
 // Loading dialogs still open, oldest first.

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type DialogHandle, showDialog } from './DialogHost';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { type DialogHandle, showDialog } from './DialogHost';
 import { DialogButton } from './DialogButton';
 import { makeStyles, useTColors } from './theme';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from './DialogButton';
 import { type CommunityIconName, Icon, isMaterialIconName, type MaterialIconName } from './Icon';
 import { makeStyles, useTColors } from './theme';
@@ -145,7 +145,7 @@ const useStyles = makeStyles((c) => ({
   // At least 150 high; a long message grows the block rather than being cut off.
   content: { minHeight: 150 },
   column: { alignItems: 'center', gap: TSpace.m },
-  message: { textAlign: 'center', fontWeight: '500', color: c.secondaryDark },
+  message: { textAlign: 'center', fontWeight: TFontWeight.medium, color: c.secondaryDark },
   actions: { flexDirection: 'row', marginTop: TSpace.s, gap: TSpace.s },
   oneAction: { justifyContent: 'center' },
   twoActions: { justifyContent: 'flex-end' },

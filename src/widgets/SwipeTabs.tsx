@@ -3,9 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { type AppColors, useTColors } from '@/widgets/theme';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
-import { UNSELECTED_TAB_OPACITY } from '@/utils/constants/TColors';
-import { type AppColors, type PaletteVariant, useHighContrast, useTColors } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from './Icon';
 
@@ -30,11 +29,10 @@ export interface SwipeTabsProps {
 /** Pages under a bar of tabs: a tap on a tab or a swipe turns to another page. */
 export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: SwipeTabsProps) {
   const c = useTColors();
-  const variant = useHighContrast() ? 'contrast' : 'default';
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map(({ key, title }) => ({ key, title }));
-  const colours = looksOf(c, variant)[look];
+  const colours = looksOf(c)[look];
   // With less motion asked for, a tap on a tab turns to its page at once.
   const animationEnabled = !useAtomValue(reducedMotionProvider);
   return (
@@ -88,14 +86,14 @@ const styles = StyleSheet.create({
 // What a plain tab grows by above and below to be 44 high.
 const PLAIN_GROWTH = 3;
 
-const looksOf = (c: AppColors, variant: PaletteVariant) =>
+const looksOf = (c: AppColors) =>
   ({
     heading: {
       bar: { backgroundColor: c.secondary, height: 70 },
       tab: { borderBottomWidth: 2 },
       label: { fontSize: TFont.title },
       selected: c.white,
-      unselected: `rgba(255, 255, 255, ${UNSELECTED_TAB_OPACITY[variant]})`,
+      unselected: c.unselectedTab,
       indicator: c.white,
     },
     plain: {

@@ -1,42 +1,87 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
+import { TSpace } from '@/utils/constants/TTokens';
 import { BackAction } from './BackAction';
+import { HomeAction } from './HomeAction';
 import { useLargeText } from './largeText';
 import { PageTitle } from './PageTitle';
 import { makeStyles, useTColors } from './theme';
-import { TSpace } from '@/utils/constants/TTokens';
+
+/**
+ * The looks of the app's title bar:
+ * - `grey`: the title in white on grey (the booking pages, the visits, the information pages);
+ * - `white`: the title in the page's text colour on white (the personal tabs, the profile).
+ */
+export type TitleBarLook = 'grey' | 'white';
 
 export interface TitleBarProps {
-  title: string;
-  /** What the back arrow does; by default it closes the page. */
-  onBack?: () => void;
-  /** Actions on the right (Appbar.Action). */
+  /**
+   * A text, or a title of its own (two lines, a date under it). Without one the children bring
+   * their own (PageTitle, which stays a heading on two lines at a large text size).
+   */
+  title?: string | ReactElement;
+  look?: TitleBarLook;
+  /** `start` puts the title beside the back arrow instead of in the middle. */
+  align?: 'center' | 'start';
+  /** What the back arrow does (by default it closes the page); null for no back arrow. */
+  onBack?: (() => void) | null;
+  /** A home button: `true` opens a fresh shell on top, a function does what it says. */
+  home?: boolean | (() => void);
+  /** Whether the bar is the page's banner landmark; a tab inside the shell is not. */
+  banner?: boolean;
+  /** Actions on the right (Appbar.Action), after the home button; or the title and actions. */
   children?: ReactNode;
+  /** Prefix of the back and home buttons' ids. */
   testID?: string;
 }
 
-/** The booking pages' title bar: the title centred in white on grey, a back arrow on the left. */
-export function TitleBar({ title, onBack = closePage, children, testID }: TitleBarProps) {
+/** The title bar of every page. */
+export function TitleBar({
+  title,
+  look = 'grey',
+  align = 'center',
+  onBack = closePage,
+  home = false,
+  banner = true,
+  children,
+  testID,
+}: TitleBarProps) {
   const colors = useTColors();
   const styles = useStyles();
   const large = useLargeText();
+  const tint = look === 'grey' ? colors.white : undefined;
   return (
-    <Appbar.Header mode="center-aligned" style={[styles.bar, large && styles.tall]} role="banner">
-      <BackAction
-        color={colors.white}
-        onPress={onBack}
-        testID={testID ? `${testID}.back` : undefined}
-      />
-      <PageTitle title={title} color={colors.white} />
+    <Appbar.Header
+      mode={align === 'center' ? 'center-aligned' : 'small'}
+      style={[look === 'grey' ? styles.grey : styles.white, large && styles.tall]}
+      role={banner ? 'banner' : undefined}
+    >
+      {onBack ? (
+        <BackAction color={tint} onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
+      ) : null}
+      {title !== undefined ? (
+        typeof title === 'string' ? (
+          <PageTitle title={title} color={tint} />
+        ) : (
+          <Appbar.Content title={title} />
+        )
+      ) : null}
+      {home ? (
+        <HomeAction
+          onPress={typeof home === 'function' ? home : undefined}
+          testID={testID ? `${testID}.home` : undefined}
+        />
+      ) : null}
       {children}
     </Appbar.Header>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  bar: { backgroundColor: c.secondary },
+  grey: { backgroundColor: c.secondary },
+  white: { backgroundColor: c.white },
   // A title on several lines makes the bar taller.
   tall: { height: 'auto', minHeight: 64, paddingVertical: TSpace.xxs },
 }));

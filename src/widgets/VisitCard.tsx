@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from './NetworkImage';
 import { useLineLimits } from './largeText';
 
@@ -99,7 +99,7 @@ const useStyles = makeStyles((c) => ({
   },
   doctor: { fontSize: TFont.title, color: c.primaryDark },
   detail: { fontSize: TFont.small, color: c.secondaryDark },
-  note: { fontSize: TFont.small, fontWeight: 'bold', color: c.greenDark },
+  note: { fontSize: TFont.small, fontWeight: TFontWeight.bold, color: c.greenDark },
   when: { alignItems: 'center', justifyContent: 'center', marginRight: TSpace.s, gap: 2 },
   // As wide as the line under it: a full dd/MM/yyyy date at 12 points needs about 60, and a
   // narrower box broke the year in two.

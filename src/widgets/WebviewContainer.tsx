@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { WebPage } from '@/platform/webview';
-import { openLink } from '@/utils/openLink';
-import { BackAction } from './BackAction';
+import { openLinkQuietly } from '@/utils/openLink';
+import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
-import { TFont } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from './theme';
+import { makeStyles } from './theme';
+import { TitleBar } from './TitleBar';
 import { useLineLimits } from './largeText';
 
 export interface WebviewContainerProps {
@@ -23,7 +23,6 @@ export interface WebviewContainerProps {
  * site: a link to another one opens outside the app, through the link opener.
  */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
-  const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
   // Turns false once, at 100 %, and stays so while the page navigates further.
@@ -33,25 +32,21 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
   };
   return (
     <View style={styles.screen} testID={testID}>
-      <Appbar.Header style={styles.bar} role="banner">
-        <BackAction
-          color={colors.white}
-          onPress={onBack}
-          testID={testID ? `${testID}.back` : undefined}
-        />
-        <Appbar.Content
-          title={
-            <View>
-              <Text style={styles.title} numberOfLines={lines(1)}>
-                {title}
-              </Text>
-              <Text style={styles.subtitle} numberOfLines={lines(1)}>
-                {subtitle}
-              </Text>
-            </View>
-          }
-        />
-      </Appbar.Header>
+      <TitleBar
+        align="start"
+        onBack={onBack}
+        testID={testID}
+        title={
+          <View>
+            <Text style={styles.title} numberOfLines={lines(1)}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={lines(1)}>
+              {subtitle}
+            </Text>
+          </View>
+        }
+      />
       <View style={styles.body} role="main">
         {/* The page loads behind the indicator, which covers it until it is ready. */}
         <View
@@ -60,7 +55,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
           accessibilityElementsHidden={loading}
           importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
         >
-          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLink(url)} />
+          <WebPage uri={uri} onProgress={onProgress} onLeave={(url) => void openLinkQuietly(url)} />
         </View>
         {loading ? (
           <View style={StyleSheet.absoluteFill}>
@@ -74,8 +69,7 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.secondary },
-  title: { color: c.white, fontSize: TFont.heading, fontWeight: '500' },
+  title: { color: c.white, fontSize: TFont.heading, fontWeight: TFontWeight.medium },
   subtitle: { color: c.white, fontSize: TFont.body },
   body: { flex: 1 },
   hidden: { opacity: 0 },

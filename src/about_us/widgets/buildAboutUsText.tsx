@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { partHeading, sectionHeading } from '@/widgets/headings';
 
 const services = [
@@ -79,14 +79,19 @@ const useStyles = makeStyles((c) => ({
   block: { gap: TSpace.xs },
   title: {
     fontSize: TFont.large,
-    lineHeight: 26,
-    fontWeight: '700',
+    lineHeight: TLineHeight.xl,
+    fontWeight: TFontWeight.bold,
     textAlign: 'center',
     color: c.black,
   },
-  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
-  text: { fontSize: TFont.body, lineHeight: 21, color: c.black },
-  small: { fontSize: TFont.body, lineHeight: 20, color: c.black },
-  bold: { fontWeight: '700' },
-  thanks: { fontSize: TFont.title, lineHeight: 24, fontStyle: 'italic', color: c.black },
+  heading: {
+    fontSize: TFont.title,
+    lineHeight: TLineHeight.l,
+    fontWeight: TFontWeight.bold,
+    color: c.black,
+  },
+  text: { fontSize: TFont.body, lineHeight: TLineHeight.s, color: c.black },
+  small: { fontSize: TFont.body, lineHeight: TLineHeight.xs, color: c.black },
+  bold: { fontWeight: TFontWeight.bold },
+  thanks: { fontSize: TFont.title, lineHeight: TLineHeight.l, fontStyle: 'italic', color: c.black },
 }));

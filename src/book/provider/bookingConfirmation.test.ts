@@ -2,13 +2,13 @@ import { TEST_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
 import { appointmentJson } from '@test/visitFixtures';
 import { emptyDoctor } from '@/doctor/models/Doctor';
-import type { MemberDetails } from '../models/MemberDetails';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitNotifierProvider } from '@/visits/provider/visitProviders';
 import { clinicOf } from '@/clinic/models/Clinic';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
+import type { Patient } from '../models/Patient';
 import {
   cancelAppointId,
   selectedClinic,
@@ -99,7 +99,7 @@ describe('confirmBooking', () => {
       name: 'Sara',
       mobile: '050',
       dob: '1990-05-17',
-    } as unknown as MemberDetails;
+    } as unknown as Patient;
     store.set(selectedMemberDetails, withoutEid);
     await expect(store.set(confirmBooking)).rejects.toThrow("The patient's details are incomplete");
     expect([cancels.length, bookings.length]).toEqual([0, 0]);

@@ -1,13 +1,14 @@
 import { atom, type Getter } from 'jotai';
 import { z } from 'zod';
 
-import { parseRecord, requiredText, textForm, textFormOrEmpty } from '@/service/fields';
+import { parseRecord, textForm } from '@/service/fields';
 import {
   cancelAppoint,
   checkIfAppointCanBeBooked,
   visitProvider,
 } from '@/visits/provider/visitProviders';
 import type { BookingResult } from '../models/BookingResult';
+import { patientSchema } from '../models/Patient';
 import { ApiNewBookingService } from '../service/ApiNewBookingService';
 import {
   cancelAppointId,
@@ -23,16 +24,8 @@ import {
 
 export const apiNewBookingProvider = atom(new ApiNewBookingService());
 
-/** The patient as the booking sends it: the four details must be texts, the ids may be missing. */
-const bookingPatientSchema = z.object({
-  emiratesId: requiredText(),
-  name: requiredText(),
-  mobile: requiredText(),
-  dob: requiredText(),
-  regId: textFormOrEmpty(),
-  contactId: textFormOrEmpty(),
-  mrn: textFormOrEmpty(),
-});
+/** The patient as the booking sends it: the organisation goes with every booking anyway. */
+const bookingPatientSchema = patientSchema.omit({ orgId: true });
 
 const mrnText = z.object({ mrn: textForm() });
 

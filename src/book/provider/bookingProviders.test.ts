@@ -3,7 +3,7 @@ import type { Atom } from 'jotai';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { appStore } from '@/provider/store';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
 import {
   bookingFlowProvider,
   cancelAppointId,

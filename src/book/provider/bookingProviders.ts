@@ -1,15 +1,15 @@
 import { format } from 'date-fns';
-import { atom, type WritableAtom } from 'jotai';
+import { atom, type Setter, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET } from 'jotai/utils';
 
 import { emptyClinic, type Clinic } from '@/clinic/models/Clinic';
 import { emptyDoctor, type Doctor } from '@/doctor/models/Doctor';
-import { emptySpeciality, type Speciality } from '@/department/models/Department';
-import { emptyMemberDetails, type MemberDetails } from '../models/MemberDetails';
+import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
+import { emptyPatient, type Patient } from '../models/Patient';
 
 // The choices of a booking, each in its own holder from the moment it is made until the next
-// reset. Every screen of the flow, and the screens that start or prefill a booking, read and
-// write these.
+// reset. Every screen of the flow reads these; only the action atoms of bookingActions write
+// them (lint keeps the other modules to those).
 
 /** How the booking started: from the home button, from the clinic directory, or neither. */
 export type BookingFlow = 'speciality' | 'location' | '';
@@ -42,7 +42,7 @@ export const selectedBookingDate = atomWithToday();
 export const selectedBookingTime = atomWithReset('');
 /** "Yes" for a video consultation, "No" for a visit in person. */
 export const videoConsult = atomWithReset<'Yes' | 'No'>('No');
-export const selectedMemberDetails = atomWithReset<MemberDetails>(emptyMemberDetails());
+export const selectedMemberDetails = atomWithReset<Patient>(emptyPatient());
 export const bookingFlowProvider = atomWithReset<BookingFlow>('');
 /** The appointment being rescheduled; the booking rules ignore it. */
 export const rescheduleId = atomWithReset('');
@@ -56,6 +56,11 @@ export const cancelAppointId = atomWithReset('');
  */
 export const refreshAllNewAppointment = atom(null, (_get, set) => {
   set(rescheduleFlow, RESET);
+  resetChoices(set);
+});
+
+/** The reset without `rescheduleFlow`: the date, time, doctor, clinic, speciality, patient, visit kind and the appointment to cancel. */
+export function resetChoices(set: Setter): void {
   set(selectedBookingDate, RESET);
   set(selectedBookingTime, RESET);
   set(selectedDoctor, RESET);
@@ -64,7 +69,7 @@ export const refreshAllNewAppointment = atom(null, (_get, set) => {
   set(selectedMemberDetails, RESET);
   set(videoConsult, RESET);
   set(cancelAppointId, RESET);
-});
+}
 
 /**
  * The clinic the department and doctor lists are for: none ("") in a booking started from the

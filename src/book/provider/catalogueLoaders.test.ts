@@ -5,8 +5,8 @@ import { clinicOf } from '@/clinic/models/Clinic';
 import { clininProvider } from '@/clinic/provider/clinicProviders';
 import { doctorProvider } from '@/doctor/provider/doctorProviders';
 import { appStore } from '@/provider/store';
-import { emptySpeciality } from '@/department/models/Department';
-import { specialitiesProvider } from '@/department/provider/departmentProviders';
+import { emptySpeciality } from '@/speciality/models/Speciality';
+import { specialitiesProvider } from '@/speciality/provider/specialityProviders';
 import {
   bookingFlowProvider,
   selectedClinic,

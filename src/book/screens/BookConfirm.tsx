@@ -9,6 +9,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { CommonUtils } from '@/utils/CommonUtils';
+import { displayDate } from '@/utils/displayDate';
 import { TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -16,6 +17,7 @@ import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
+import type { Store } from '@/provider/store';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   cancelAppointId,
@@ -31,20 +33,11 @@ import { DoctorImage } from '../widgets/DoctorImage';
 import { ItemDetails } from '../widgets/ItemDetails';
 import { showSuccessAlert } from '../widgets/SuccessAlert';
 
-/** A date of birth as the summary shows it; one the clock cannot read is shown as it is. */
-function shownBirthDate(dob: string): string {
-  try {
-    return CommonUtils.formatDate(dob);
-  } catch {
-    return dob;
-  }
-}
-
 /**
  * Books what the summary shows. Whatever goes wrong (the cancel of a reschedule, the booking,
  * the patient's details) ends in "Booking Canceled"; the loading dialog is closed first.
  */
-export async function confirm(store: ReturnType<typeof useStore>): Promise<void> {
+export async function confirm(store: Store): Promise<void> {
   const outcome = await runCommand(() => store.set(confirmBooking), {
     onError: () => showCancelAlert(),
   });
@@ -75,7 +68,7 @@ export function BookConfirm() {
   if (!connected) return <NoConnection />;
 
   const when = `${CommonUtils.convertDateFormat(date)} @ ${CommonUtils.convertTo12HourFormat(time)}`;
-  const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${patient.emiratesId}`;
+  const details = `${patient.name} \n${displayDate(patient.dob)} \n ${patient.emiratesId}`;
   const summary = (
     <>
       <ScrollView contentContainerStyle={styles.body}>

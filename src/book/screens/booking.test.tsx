@@ -18,7 +18,7 @@ import { navigationRef, pushPage } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { followVisits, visitNotifierProvider } from '@/visits/provider/visitProviders';
 import * as LoadingDialog from '@/widgets/LoadingDialog';

@@ -1,17 +1,18 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
+import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
+import { pickTime } from '../provider/bookingActions';
 import { selectedBookingTime } from '../provider/bookingProviders';
 import { timeSlotProvider } from '../provider/timeSlotProvider';
 import { TimeSlot } from './TimeSlot';
-import { makeStyles } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
 
 /** One cell of the grid. */
 export type SlotCell =
@@ -115,8 +116,7 @@ function SlotGrid({
  */
 export function AppointmentTimeSlots({ inline = false }: { inline?: boolean }) {
   const styles = useStyles();
-  const setTime = useSetAtom(selectedBookingTime);
-  const onTimeSlotTap = useCallback((time: string) => setTime(time), [setTime]);
+  const onTimeSlotTap = useSetAtom(pickTime);
   return (
     <View style={inline ? styles.inline : styles.grid} testID="booking.slots">
       <LoaderView loader={timeSlotProvider}>
@@ -133,6 +133,6 @@ const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row' },
   // 40 high at the normal text size; larger text makes a row taller rather than cutting it.
   cell: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 2 },
-  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: '600' },
+  heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: TFontWeight.semibold },
   status: { color: c.secondary, fontSize: TFont.small },
 }));

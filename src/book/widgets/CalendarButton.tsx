@@ -4,10 +4,11 @@ import { Pressable } from 'react-native';
 
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
-import { selectedBookingDate } from '../provider/bookingProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { CalendarSheet } from './CalendarSheet';
+import { pickCalendarDay } from '../provider/bookingActions';
+import { selectedBookingDate } from '../provider/bookingProviders';
 
 /**
  * Opens the calendar on the chosen day; today to ten days ahead can be picked. Unlike a day of
@@ -25,7 +26,7 @@ export function CalendarButton() {
           chosen={parse(chosen, 'yyyy-MM-dd', new Date())}
           onPick={(date) => {
             dialog.close();
-            store.set(selectedBookingDate, format(date, 'yyyy-MM-dd'));
+            store.set(pickCalendarDay, format(date, 'yyyy-MM-dd'));
           }}
           onClose={dialog.close}
         />

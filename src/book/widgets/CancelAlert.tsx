@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { pushPage } from '@/navigation/navigation';
+import { pushShell } from '@/navigation/navigation';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { OutcomeDialog } from './OutcomeDialog';
@@ -36,7 +36,7 @@ export function showCancelAlert(): DialogHandle {
       <CancelAlert
         onOk={() => {
           handle.close();
-          pushPage('Tab');
+          pushShell();
         }}
       />
     ),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
 
@@ -55,5 +55,5 @@ const useStyles = makeStyles((c) => ({
   text: { color: c.primaryDark },
   selectedText: { color: c.white },
   day: { fontSize: TFont.small },
-  date: { fontSize: TFont.heading, fontWeight: '600' },
+  date: { fontSize: TFont.heading, fontWeight: TFontWeight.semibold },
 }));

@@ -1,15 +1,15 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { selectedBookingDate, selectedBookingTime } from '../provider/bookingProviders';
+import { makeStyles } from '@/widgets/theme';
+import { pickDay } from '../provider/bookingActions';
+import { selectedBookingDate } from '../provider/bookingProviders';
 import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
 import { CalendarButton } from './CalendarButton';
 import { DateButton } from './DateButton';
-import { makeStyles } from '@/widgets/theme';
 
 /**
  * The date strip: today and the next three days, then the calendar with the chosen day. The days
@@ -19,15 +19,7 @@ export function DateSlots() {
   const styles = useStyles();
   const service = useAtomValue(apiTimeSlotProvider);
   const chosen = useAtomValue(selectedBookingDate);
-  const setDate = useSetAtom(selectedBookingDate);
-  const setTime = useSetAtom(selectedBookingTime);
-  const onSelect = useCallback(
-    (fullDate: string) => {
-      setDate(fullDate);
-      setTime('');
-    },
-    [setDate, setTime],
-  );
+  const onSelect = useSetAtom(pickDay);
 
   return (
     <View style={styles.row} testID="booking.dates">

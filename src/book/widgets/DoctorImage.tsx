@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { TRadius } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
-import { selectedDoctor } from '../provider/bookingProviders';
 import { makeStyles } from '@/widgets/theme';
+import { selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor's photo over a grey band, across the top of the booking screens. */
 export function DoctorImage() {

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
+import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {
@@ -26,6 +26,6 @@ export function DoctorInfo() {
 
 const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', paddingHorizontal: TSpace.l, paddingTop: TSpace.s },
-  name: { fontSize: TFont.large, fontWeight: '600', color: c.primary },
+  name: { fontSize: TFont.large, fontWeight: TFontWeight.semibold, color: c.primary },
   line: { fontSize: TFont.body, color: c.secondary, textAlign: 'center' },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 
 /** One line of the booking summary: the label on the left, the value right-aligned. */
@@ -28,7 +28,12 @@ export function ItemDetails({
 
 const useStyles = makeStyles((c) => ({
   row: { flexDirection: 'row', paddingVertical: TSpace.m, paddingHorizontal: TSpace.l },
-  label: { width: '35%', fontWeight: 'bold', fontSize: TFont.body, color: c.secondaryDark },
+  label: {
+    width: '35%',
+    fontWeight: TFontWeight.bold,
+    fontSize: TFont.body,
+    color: c.secondaryDark,
+  },
   value: { width: '65%', textAlign: 'right', fontSize: TFont.body, color: c.secondaryDark },
   divider: { backgroundColor: c.secondary, marginHorizontal: TSpace.l },
 }));

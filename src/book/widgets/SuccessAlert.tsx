@@ -5,6 +5,7 @@ import { backToFirstThenShell } from '@/navigation/navigation';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { TFontWeight } from '@/utils/constants/TTokens';
 import {
   selectedBookingDate,
   selectedBookingTime,
@@ -61,5 +62,5 @@ export function showSuccessAlert(): DialogHandle {
 
 const useStyles = makeStyles((c) => ({
   text: { textAlign: 'center', color: c.secondaryDark },
-  strong: { fontWeight: '600' },
+  strong: { fontWeight: TFontWeight.semibold },
 }));

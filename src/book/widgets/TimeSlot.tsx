@@ -2,25 +2,16 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CommonUtils } from '@/utils/CommonUtils';
+import { shownTime } from '@/utils/shownTime';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
-import type { TimeSlots } from '../models/TimeSlots';
 import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
+import type { TimeSlots } from '../models/TimeSlots';
 
 export interface TimeSlotProps {
   slot: TimeSlots;
   selected: boolean;
   onTap: (time: string) => void;
-}
-
-/** 14:05 as 02:05 PM; a time the clock cannot read is shown as it came. */
-function shownTime(time: string): string {
-  try {
-    return CommonUtils.convertTo12HourFormat(time);
-  } catch {
-    return time;
-  }
 }
 
 /** One slot of the grid: disabled, chosen or free. */

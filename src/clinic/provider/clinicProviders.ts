@@ -5,11 +5,9 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 import type { Clinic } from '../models/Clinic';
 import { ClinicService } from '../service/ClinicService';
-
-type Store = ReturnType<typeof appStore>;
 
 export const apiClinicProvider = atom(new ClinicService());
 

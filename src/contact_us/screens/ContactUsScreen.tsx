@@ -7,7 +7,6 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
-import { HomeAction } from '@/widgets/HomeAction';
 import { MainContent } from '@/widgets/MainContent';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -21,9 +20,7 @@ export function ContactUsScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="contactUs.screen">
-      <TitleBar title="Our Locations" testID="contactUs">
-        <HomeAction testID="contactUs.home" />
-      </TitleBar>
+      <TitleBar title="Our Locations" home testID="contactUs" />
       <MainContent>
         <LoaderView loader={clininProvider}>
           {(clinics) => <ClinicList clinics={clinics} />}

@@ -8,8 +8,8 @@ import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicButtons } from '@/widgets/ClinicButtons';
 import { Icon } from '@/widgets/Icon';
-import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 import { sectionHeading } from '@/widgets/headings';
+import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 
 // What the link grows by above and below to be 44 high (it is 33 as drawn).
 const BOOK_GROWTH = 6;

@@ -1,28 +1,24 @@
-import { RESET } from 'jotai/utils';
-
-import { cancelAppointId, selectedClinic } from '@/book/provider/bookingProviders';
+import { startAtClinic } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { pushPage } from '@/navigation/navigation';
-import type { appStore } from '@/provider/store';
-import { openLink } from '@/utils/openLink';
-
-type Store = ReturnType<typeof appStore>;
+import type { Store } from '@/provider/store';
+import { openLinkQuietly } from '@/utils/openLink';
 
 /** Dials the clinic. No number, a number the dialler cannot take, or no dialler: nothing opens. */
 export async function callClinic(clinic: Clinic): Promise<void> {
   const phone = clinic.phone.trim();
   if (phone === '') return;
-  await openLink(`tel:${encodeURI(phone)}`).catch(() => false);
+  await openLinkQuietly(`tel:${encodeURI(phone)}`);
 }
 
 /** Opens the clinic's chat; an empty or unusable link opens nothing. */
 export function messageClinic(clinic: Clinic): void {
-  void openLink(clinic.waUrl).catch(() => false);
+  void openLinkQuietly(clinic.waUrl);
 }
 
 /** Opens the clinic on a map; an empty or unusable link opens nothing. */
 export function locateClinic(clinic: Clinic): void {
-  void openLink(clinic.mapUrl).catch(() => false);
+  void openLinkQuietly(clinic.mapUrl);
 }
 
 /**
@@ -31,7 +27,6 @@ export function locateClinic(clinic: Clinic): void {
  * and doctors are those of this clinic and no clinic picker follows.
  */
 export function bookAtClinic(clinic: Clinic, store: Store): void {
-  store.set(cancelAppointId, RESET);
-  store.set(selectedClinic, clinic);
+  store.set(startAtClinic, clinic);
   pushPage('Speciality');
 }

@@ -17,7 +17,7 @@ import {
 } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
-import { emptySpeciality } from '@/department/models/Department';
+import { emptySpeciality } from '@/speciality/models/Speciality';
 
 mockBackend();
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { videoConsult } from '@/book/provider/bookingProviders';
+import { pickVisitKind } from '@/book/provider/bookingActions';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -14,12 +14,12 @@ import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
+import { makeStyles } from '@/widgets/theme';
 import type { Doctor } from '../models/Doctor';
 import { doctorProvider } from '../provider/doctorProviders';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
-import { onTap } from './doctorChoice';
-import { makeStyles } from '@/widgets/theme';
+import { onTap } from '../provider/doctorChoice';
 
 function DoctorsFailed({ error }: { error: unknown }) {
   const styles = useStyles();
@@ -38,7 +38,7 @@ export function DoctorScreen() {
   const isShown = useIsShown();
   const choose = useCallback(
     (doctor: Doctor, video: VisitKind) => {
-      store.set(videoConsult, video);
+      store.set(pickVisitKind, video);
       void onTap(doctor, isShown, store);
     },
     [isShown, store],

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
 import { availableAt, type Doctor } from '../models/Doctor';
 import { ActionButtons } from './ActionButtons';
 import { TitleDetails } from './TitleDetails';
-import { makeStyles } from '@/widgets/theme';
 
 export interface DoctorDetailsProps {
   doctor: Doctor;

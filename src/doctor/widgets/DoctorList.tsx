@@ -8,10 +8,10 @@ import { loginMember } from '@/login/provider/memberProviders';
 import { TSpace } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { NoValue } from '@/widgets/NoValue';
+import { makeStyles } from '@/widgets/theme';
 import type { Doctor } from '../models/Doctor';
 import { DoctorDetails } from './DoctorDetails';
 import { DoctorRow } from './DoctorRow';
-import { makeStyles } from '@/widgets/theme';
 
 export type VisitKind = 'Yes' | 'No';
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
-import { clinicLine, type Doctor } from '../models/Doctor';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
+import { clinicLine, type Doctor } from '../models/Doctor';
 
 export const DOCTOR_ROW_HEIGHT = 120;
 
@@ -78,7 +78,7 @@ const useStyles = makeStyles((c) => ({
   },
   photo: { width: 84, height: 105, borderRadius: TRadius.xs },
   lines: { flex: 1, gap: 2, paddingRight: TSpace.xxl },
-  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
+  name: { fontSize: TFont.title, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   speciality: { fontSize: TFont.small, color: c.secondaryDark },
   detail: { fontSize: TFont.small, color: c.secondary },
   camera: { position: 'absolute', top: TSpace.xs, right: TSpace.s },

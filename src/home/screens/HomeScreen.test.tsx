@@ -16,7 +16,7 @@ import { renderAppShell } from '@test/renderWithProviders';
 import { appointmentJson } from '@test/visitFixtures';
 import { CATALOGUE } from '@test/catalogue';
 import { answerPackages, PACKAGES, packageJson } from '@test/packageFixtures';
-import { emptyMemberDetails } from '@/book/models/MemberDetails';
+import { emptyPatient } from '@/book/models/Patient';
 import {
   bookingFlowProvider,
   cancelAppointId,
@@ -132,7 +132,7 @@ it.each([
     store.set(rescheduleId, '55');
     store.set(cancelAppointId, '55');
     store.set(videoConsult, 'Yes');
-    store.set(selectedMemberDetails, { ...emptyMemberDetails(), name: 'Somebody', mrn: 'MRN-9' });
+    store.set(selectedMemberDetails, { ...emptyPatient(), name: 'Somebody', mrn: 'MRN-9' });
     store.set(bookingFlowProvider, 'location');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
@@ -142,7 +142,7 @@ it.each([
     expect(store.get(rescheduleFlow)).toBe(false);
     expect(store.get(cancelAppointId)).toBe('');
     expect(store.get(videoConsult)).toBe('No');
-    expect(store.get(selectedMemberDetails)).toEqual(emptyMemberDetails());
+    expect(store.get(selectedMemberDetails)).toEqual(emptyPatient());
     // Only the next reschedule replaces it; with nothing to cancel it blocks nothing of its own.
     expect(store.get(rescheduleId)).toBe('55');
   },

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 
 export interface HealthTipsProps {
@@ -49,11 +49,11 @@ export function HealthTips({
 
 const useStyles = makeStyles((c) => ({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: TSpace.s },
-  title: { fontSize: TFont.title, fontWeight: '600' },
+  title: { fontSize: TFont.title, fontWeight: TFontWeight.semibold },
   message: {
     color: c.white,
     fontSize: TFont.title,
-    fontWeight: '400',
+    fontWeight: TFontWeight.regular,
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
@@ -67,5 +67,5 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'flex-end',
     paddingRight: TSpace.s,
   },
-  actionLabel: { fontWeight: '600', fontSize: TFont.body },
+  actionLabel: { fontWeight: TFontWeight.semibold, fontSize: TFont.body },
 }));

@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { BookAppointmentButton } from './BookAppointmentButton';
 import { CarouselContentWidget } from './CarouselContentWidget';
 import { PackageStrip } from './PackageStrip';
@@ -9,8 +9,8 @@ import { TopWelcomeWidget } from './TopWelcomeWidget';
 
 const background = require('../../../assets/images/bg.jpg');
 
-// Room below the carousel for the floating tab bar.
-const TAB_BAR_SPACE = 90;
+// Room below the carousel for the floating tab bar, and a little more.
+const TAB_BAR_SPACE = TTabBarRoom + TSpace.m;
 
 /**
  * The home page: the greeting band, the package strip, "Book Appointment" and the message

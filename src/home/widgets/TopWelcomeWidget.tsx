@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { loginMember } from '@/login/provider/memberProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
 
@@ -49,6 +49,11 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: TSpace.s,
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  greeting: { color: c.white, fontSize: TFont.headline, fontWeight: '600', lineHeight: 32 },
-  name: { color: c.white, fontSize: TFont.title, lineHeight: 22 },
+  greeting: {
+    color: c.white,
+    fontSize: TFont.headline,
+    fontWeight: TFontWeight.semibold,
+    lineHeight: TLineHeight.xxl,
+  },
+  name: { color: c.white, fontSize: TFont.title, lineHeight: TLineHeight.m },
 }));

@@ -6,10 +6,10 @@ import { LoginScreen } from '@/login/screens/LoginScreen';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { LoaderView } from '@/widgets/LoaderView';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { TitleBar } from '@/widgets/TitleBar';
+import { makeStyles } from '@/widgets/theme';
 import { insightProvider } from '../provider/insightProviders';
 import { InsightsWidget } from '../widgets/InsightsWidget';
-import { TabTitle } from '@/widgets/TabTitle';
-import { makeStyles } from '@/widgets/theme';
 
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
 export function InsightsScreen() {
@@ -18,7 +18,7 @@ export function InsightsScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="insights.screen">
-      <TabTitle title="My Health Insights" />
+      <TitleBar title="My Health Insights" look="white" onBack={null} banner={false} />
       {signedIn ? (
         <LoaderView loader={insightProvider}>
           {(insights) => <InsightsWidget insights={insights} />}

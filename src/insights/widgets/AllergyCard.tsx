@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
 import type { AllergyStat } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
 
 /** One recorded allergy: what it causes, over the clinic's remarks. */
 export function Allergy({ symptoms, remarks }: AllergyStat) {
@@ -45,6 +45,6 @@ const useStyles = makeStyles((c) => ({
   area: { minHeight: 100, justifyContent: 'center', gap: TSpace.s },
   entry: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s },
   texts: { flex: 1 },
-  symptoms: { color: c.white, fontWeight: '600', fontSize: TFont.body },
+  symptoms: { color: c.white, fontWeight: TFontWeight.semibold, fontSize: TFont.body },
   remarks: { color: c.white, fontSize: TFont.small },
 }));

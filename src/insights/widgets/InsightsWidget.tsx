@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import type { Insights } from '../models/Insights';
 import { AllergyCard } from './AllergyCard';
 import { MedicationCard } from './MedicationCard';
@@ -21,5 +21,5 @@ export function InsightsWidget({ insights }: { insights: Insights }) {
 
 const styles = StyleSheet.create({
   // Room for the floating tab bar below the last card.
-  column: { paddingHorizontal: TSpace.xxl, gap: TSpace.l, paddingBottom: 80 },
+  column: { paddingHorizontal: TSpace.xxl, gap: TSpace.l, paddingBottom: TTabBarRoom },
 });

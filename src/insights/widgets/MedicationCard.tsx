@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
-import type { ActiveMedicine } from '../models/Insights';
-import { InsightSection } from './InsightSection';
-import { sections } from './insightSections';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
+import type { ActiveMedicine } from '../models/Insights';
+import { InsightSection } from './InsightSection';
+import { sections } from './insightSections';
 
 /** One medicine the member takes now, over how to take it. */
 export function Medication({ medicineName, remarks }: ActiveMedicine) {
@@ -51,6 +51,6 @@ const useStyles = makeStyles((c) => ({
   area: { minHeight: 100, marginTop: TSpace.xxs, gap: TSpace.xxs },
   entry: { flexDirection: 'row', alignItems: 'center', gap: TSpace.s, marginBottom: TSpace.xxs },
   texts: { flex: 1 },
-  name: { color: c.white, fontWeight: '600', fontSize: TFont.body },
+  name: { color: c.white, fontWeight: TFontWeight.semibold, fontSize: TFont.body },
   remarks: { color: c.white, fontSize: TFont.tiny },
 }));

@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { TFont } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
 
@@ -15,5 +15,5 @@ export function VitalHeading({ text }: { text: string }) {
 }
 
 const useStyles = makeStyles((c) => ({
-  heading: { color: c.white, fontWeight: '600', fontSize: TFont.title },
+  heading: { color: c.white, fontWeight: TFontWeight.semibold, fontSize: TFont.title },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 
@@ -70,7 +70,12 @@ const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center' },
   label: { color: c.white, fontSize: TFont.body },
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: TSpace.hair },
-  value: { color: c.white, fontSize: 30, lineHeight: 38, fontWeight: '600' },
+  value: {
+    color: c.white,
+    fontSize: TFont.figure,
+    lineHeight: TLineHeight.huge,
+    fontWeight: TFontWeight.semibold,
+  },
   caption: { color: c.white, fontSize: TFont.small },
   none: { width: 0, height: 0 },
 }));

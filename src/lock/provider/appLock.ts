@@ -1,13 +1,12 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 
 import { resetToShell } from '@/navigation/navigation';
 import { appLock } from '@/platform/appLock';
 import { activeTabProvider } from '@/provider/activeTabProvider';
+import type { Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
-
-type Store = ReturnType<typeof createStore>;
 
 /**
  * - `off`: no lock;

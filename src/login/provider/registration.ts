@@ -1,39 +1,11 @@
-import { atom } from 'jotai';
-
-import { selectedMemberDetails } from '@/book/provider/bookingProviders';
-import type { appStore } from '@/provider/store';
+import { memberAsPatient, setPatient } from '@/book/provider/bookingActions';
+import type { Store } from '@/provider/store';
 import { textForm } from '@/service/fields';
 import { log } from '@/utils/log';
 import type { Member } from '../models/Member';
 import { authServiceProvider } from './authServiceProvider';
 import { loginMember } from './memberProviders';
 import { memberServiceProvider } from './memberServiceProvider';
-
-type Store = ReturnType<typeof appStore>;
-
-/** The patient a booking is for, as the patient step settles it. */
-export interface SelectedMember {
-  emiratesId: string;
-  dob: string;
-  name: string;
-  mobile: string;
-  regId: string;
-  contactId: string;
-  mrn: string;
-}
-
-/** Puts the patient into the booking. */
-export const addSelectedMember = atom(null, (_get, set, patient: SelectedMember) => {
-  set(selectedMemberDetails, {
-    name: patient.name,
-    emiratesId: patient.emiratesId,
-    mrn: patient.mrn,
-    mobile: patient.mobile,
-    dob: patient.dob,
-    regId: patient.regId,
-    contactId: patient.contactId,
-  });
-});
 
 const asText = (value: unknown): string => textForm().parse(value);
 
@@ -77,7 +49,7 @@ export async function registerPatient(
     );
     const member = store.get(loginMember);
     const mrn = member.eid === emiratesId ? member.mrn : '';
-    store.set(addSelectedMember, { emiratesId, dob, name, mobile, regId, contactId, mrn });
+    store.set(setPatient, { emiratesId, dob, name, mobile, regId, contactId, mrn });
   }
   return { verified: result.verified, contactId };
 }
@@ -95,19 +67,10 @@ export async function verifyPatient(
     store,
     registeredMember({ fullName: name, mobile, eid: emiratesId, dob, regId: '', contactId }),
   );
-  store.set(addSelectedMember, { emiratesId, dob, name, mobile, regId: '', contactId, mrn: '' });
+  store.set(setPatient, { emiratesId, dob, name, mobile, regId: '', contactId, mrn: '' });
 }
 
 /** The signed-in member books for himself. */
 export function proceedWithMember(store: Store): void {
-  const member = store.get(loginMember);
-  store.set(addSelectedMember, {
-    emiratesId: member.eid,
-    dob: member.dob,
-    name: member.fullName,
-    mobile: member.mobile,
-    regId: member.regId,
-    contactId: member.contactId,
-    mrn: member.mrn,
-  });
+  store.set(setPatient, memberAsPatient(store.get(loginMember), { withIds: true }));
 }

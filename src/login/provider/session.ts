@@ -3,7 +3,7 @@ import { RESET } from 'jotai/utils';
 
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { ServiceError } from '@/service/backend';
 import { onTokenRefused } from '@/service/memberSession';
@@ -44,8 +44,6 @@ export const endMemberSession = atom(null, (_get, set) => {
   set(signOutMember);
   set(sessionEnded, true);
 });
-
-type Store = ReturnType<typeof appStore>;
 
 /**
  * Puts the stored member (or the guest, when none is stored) into the member's holders. A stored

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
-import { RegisterWidget } from '../widgets/RegisterWidget';
 import { makeStyles } from '@/widgets/theme';
+import { RegisterWidget } from '../widgets/RegisterWidget';
 
 /** The patient step of a booking. */
 export function Registration() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
@@ -32,6 +32,11 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
 const useStyles = makeStyles((c) => ({
   column: { alignItems: 'flex-start', alignSelf: 'stretch', paddingBottom: TSpace.xl },
   icon: { alignSelf: 'center' },
-  title: { fontSize: TFont.label, fontWeight: '500', textAlign: 'justify', color: c.black },
+  title: {
+    fontSize: TFont.label,
+    fontWeight: TFontWeight.medium,
+    textAlign: 'justify',
+    color: c.black,
+  },
   body: { fontSize: TFont.body, textAlign: 'justify', color: c.black },
 }));

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { resetToShell } from '@/navigation/navigation';
-import { LIGHT_INDIGO } from '@/utils/constants/TColors';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
+import { RaisedButton } from '@/widgets/RaisedButton';
+import { TSpace } from '@/utils/constants/TTokens';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
-import { TSpace, TTarget } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from '@/widgets/theme';
 
 export interface OtpWidgetProps {
   /** The last complete code entered. */
@@ -52,30 +52,18 @@ export function OtpWidget({
       <ElevatedFullButtonWidget label="VERIFY" onPress={onVerify} testID="login.verify" />
       <View style={styles.foot}>
         {countdown.text === '' ? (
-          <Pressable
-            onPress={resend}
-            accessibilityRole="button"
-            accessibilityLabel="RESEND OTP"
-            testID="login.resend"
-            style={styles.resend}
-          >
-            <Text style={styles.resendText}>RESEND OTP</Text>
-          </Pressable>
+          <RaisedButton variant="text" label="RESEND OTP" onPress={resend} testID="login.resend" />
         ) : (
           <Text style={styles.countdown}>{`Resend OTP in ${countdown.text}`}</Text>
         )}
-        <Button
-          mode="elevated"
-          buttonColor={LIGHT_INDIGO}
+        <RaisedButton
+          variant="round"
+          label="Cancel"
+          backgroundColor={colors.lightIndigo}
           textColor={colors.secondaryDark}
-          contentStyle={styles.target}
           onPress={() => resetToShell()}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
           testID="login.cancel"
-        >
-          Cancel
-        </Button>
+        />
       </View>
     </View>
   );
@@ -84,13 +72,5 @@ export function OtpWidget({
 const useStyles = makeStyles((c) => ({
   column: { alignSelf: 'stretch', gap: TSpace.xl },
   foot: { gap: TSpace.m },
-  resend: {
-    alignSelf: 'center',
-    justifyContent: 'center',
-    minHeight: TTarget,
-    paddingHorizontal: TSpace.s,
-  },
-  target: { minHeight: TTarget },
-  resendText: { color: c.blueDark, fontWeight: '600', textAlign: 'center' },
   countdown: { color: c.secondary, textAlign: 'center', paddingVertical: TSpace.xxs },
 }));

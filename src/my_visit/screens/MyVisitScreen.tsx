@@ -8,7 +8,6 @@ import { visitCardOf } from '@/visits/models/Visit';
 import { selectedVisit } from '@/visits/provider/visitProviders';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
-import { HomeAction } from '@/widgets/HomeAction';
 import { MainContent } from '@/widgets/MainContent';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -43,9 +42,7 @@ export function MyVisitScreen() {
   };
   return (
     <View style={styles.screen} testID="myVisit.screen">
-      <TitleBar title="My Visits" testID="myVisit">
-        <HomeAction onPress={home} testID="myVisit.home" />
-      </TitleBar>
+      <TitleBar title="My Visits" home={home} testID="myVisit" />
       <MainContent>
         <SignInGate>
           <VisitCard

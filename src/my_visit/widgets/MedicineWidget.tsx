@@ -7,8 +7,8 @@ import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
-import type { Medicine } from '../models/Medicine';
 import { useLineLimits } from '@/widgets/largeText';
+import type { Medicine } from '../models/Medicine';
 
 /** Opens a web search that explains the medicine; a refusal is dropped. */
 export async function loadUrl(name: string): Promise<void> {

@@ -5,7 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import type { Vitals } from '../models/Vitals';
 import { vitalsProvider } from '../provider/myVisitProviders';
 import { ConsultList } from './ConsultList';
@@ -71,6 +71,6 @@ const useStyles = makeStyles((c) => ({
   column: { alignItems: 'center', justifyContent: 'center', gap: 2, height: 100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: c.secondary, textAlign: 'center' },
-  value: { fontSize: 30, lineHeight: 36 },
+  value: { fontSize: TFont.figure, lineHeight: TLineHeight.xxxl },
   noIcon: { width: ICON, height: ICON },
 }));

@@ -11,14 +11,14 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useIsShown } from '@/widgets/useIsShown';
-import { onTap } from './bookPackage';
-import { extractContentFromTags } from './extractContentFromTags';
+import { onTap } from '../provider/bookPackage';
+import { extractContentFromTags } from '../models/extractContentFromTags';
 import { GlidingPicture } from '../widgets/GlidingPicture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PackageDetail'>;
@@ -79,7 +79,7 @@ const useStyles = makeStyles((c) => ({
   paragraph: {
     margin: TSpace.s,
     fontSize: TFont.title,
-    lineHeight: 24,
+    lineHeight: TLineHeight.l,
     color: c.secondaryDark,
   },
 }));

@@ -1,3 +1,4 @@
+import { ORG_ID } from '@/config';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { packageListSchema, type Package } from '../models/Package';
@@ -10,7 +11,7 @@ export class ApiPackageService {
    * catalogue answers with its list even when it reports an error.
    */
   async getPackages(): Promise<Package[]> {
-    const response = await query('/v1/api/cms/master/package', { orgId: 'ORVC' });
+    const response = await query('/v1/api/cms/master/package', { orgId: ORG_ID });
     const data = readQuery(response, FAILURE, { checkStatus: false });
     return parseRecord(packageListSchema, data, FAILURE);
   }

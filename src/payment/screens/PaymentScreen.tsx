@@ -9,16 +9,16 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { NoValue } from '@/widgets/NoValue';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { TitleBar } from '@/widgets/TitleBar';
+import { makeStyles } from '@/widgets/theme';
 import type { Payment } from '../models/Payment';
 import { paymentsProvider } from '../provider/paymentProviders';
 import { PaymentCard } from '../widgets/PaymentCard';
-import { TabTitle } from '@/widgets/TabTitle';
-import { makeStyles } from '@/widgets/theme';
 
 function Payments({ payments }: { payments: readonly Payment[] }) {
   const styles = useStyles();
@@ -29,7 +29,7 @@ function Payments({ payments }: { payments: readonly Payment[] }) {
       renderItem={({ item, index }) => (
         <PaymentCard payment={item} testID={`payments.receipt.${index}`} />
       )}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="payments.list"
     />
   );
@@ -44,7 +44,7 @@ export function PaymentScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="payments.screen">
-      <TabTitle title="My Payments" />
+      <TitleBar title="My Payments" look="white" onBack={null} banner={false} />
       <View style={styles.body}>
         {signedIn ? (
           <LoaderView
@@ -65,5 +65,6 @@ const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
   body: { flex: 1, margin: TSpace.l },
   // The blank item after the last receipt.
-  end: { height: 50 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: TTabBarRoom },
 }));

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { formatAmount, type Payment } from '../models/Payment';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { formatAmount, type Payment } from '../models/Payment';
 
 function Row({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
@@ -43,6 +43,6 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.primaryXLight,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
-  label: { fontSize: TFont.body, fontWeight: '600', color: c.secondaryDark },
+  label: { fontSize: TFont.body, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   value: { flexShrink: 1, fontSize: TFont.body, color: c.secondaryDark, textAlign: 'right' },
 }));

@@ -2,14 +2,14 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '@/widgets/theme';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
+import { partHeading, sectionHeading } from '@/widgets/headings';
 import {
   privacyPolicyTitle,
   privacySections,
   type PolicyPart,
   type PolicySection,
 } from '../models/privacyPolicy';
-import { partHeading, sectionHeading } from '@/widgets/headings';
 
 const LIST_ITEM = '* ';
 
@@ -88,10 +88,20 @@ function PrivacyText({ contactEmail }: { contactEmail: string }) {
 const useStyles = makeStyles((c) => ({
   policy: { gap: TSpace.l },
   section: { gap: TSpace.s },
-  title: { fontSize: TFont.large, lineHeight: 26, fontWeight: '700', color: c.black },
-  heading: { fontSize: TFont.title, lineHeight: 24, fontWeight: '700', color: c.black },
-  text: { fontSize: TFont.title, lineHeight: 24, color: c.black },
-  bold: { fontWeight: '700' },
+  title: {
+    fontSize: TFont.large,
+    lineHeight: TLineHeight.xl,
+    fontWeight: TFontWeight.bold,
+    color: c.black,
+  },
+  heading: {
+    fontSize: TFont.title,
+    lineHeight: TLineHeight.l,
+    fontWeight: TFontWeight.bold,
+    color: c.black,
+  },
+  text: { fontSize: TFont.title, lineHeight: TLineHeight.l, color: c.black },
+  bold: { fontWeight: TFontWeight.bold },
   item: { flexDirection: 'row', gap: TSpace.s, paddingLeft: TSpace.s },
   itemText: { flex: 1 },
 }));

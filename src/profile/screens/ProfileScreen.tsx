@@ -6,18 +6,17 @@ import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { signOut } from '@/login/provider/session';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { closePage } from '@/navigation/navigation';
-import { BackAction } from '@/widgets/BackAction';
 import { LoaderView } from '@/widgets/LoaderView';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { NoValue } from '@/widgets/NoValue';
 import { PageTitle } from '@/widgets/PageTitle';
+import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { makeStyles } from '@/widgets/theme';
 import { profileProvider } from '../provider/profileProvider';
 import { ProfileWidget } from '../widgets/ProfileWidget';
 import { LockSwitch } from '../widgets/LockSwitch';
 import { ReminderSwitch } from '../widgets/ReminderSwitch';
-import { makeStyles } from '@/widgets/theme';
 
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
@@ -27,8 +26,7 @@ export function ProfileScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="profile.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
-        <BackAction onPress={closePage} testID="profile.back" />
+      <TitleBar look="white" testID="profile">
         <PageTitle title="My Profile" />
         {signedIn ? (
           <Appbar.Action
@@ -39,7 +37,7 @@ export function ProfileScreen() {
             testID="profile.logout"
           />
         ) : null}
-      </Appbar.Header>
+      </TitleBar>
       <View style={styles.body} role="main">
         {signedIn ? (
           <LoaderView
@@ -64,6 +62,5 @@ export function ProfileScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
   body: { flex: 1 },
 }));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TSpace } from '@/utils/constants/TTokens';
+import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
 
@@ -45,7 +45,7 @@ const useStyles = makeStyles((c) => ({
     alignItems: 'center',
     paddingVertical: TSpace.xxs,
   },
-  label: { flexGrow: 1, fontWeight: '500', color: c.secondaryDark },
+  label: { flexGrow: 1, fontWeight: TFontWeight.medium, color: c.secondaryDark },
   value: { color: c.secondaryDark, flexShrink: 1, marginLeft: 'auto' },
-  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: '500' },
+  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
 }));

@@ -3,13 +3,13 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
+import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { Icon } from '@/widgets/Icon';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import type { Profile } from '../models/Profile';
 import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';
 import { TitleWidget } from './TitleWidget';
-import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { Icon } from '@/widgets/Icon';
-import { makeStyles, useTColors } from '@/widgets/theme';
 
 function Panel({
   title,

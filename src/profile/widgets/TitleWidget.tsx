@@ -1,7 +1,7 @@
 import {} from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
 
@@ -18,7 +18,7 @@ export function TitleWidget({ text }: { text: string }) {
 const useStyles = makeStyles((c) => ({
   title: {
     fontSize: TFont.title,
-    fontWeight: '600',
+    fontWeight: TFontWeight.semibold,
     color: c.secondaryDark,
     marginBottom: TSpace.s,
   },

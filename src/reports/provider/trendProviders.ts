@@ -3,7 +3,7 @@ import { atomWithRefresh } from 'jotai/utils';
 
 import { mrnProvider } from '@/provider/mrnProvider';
 import { parameterId } from '@/provider/parameterId';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import type { TrendResult } from '../models/Trend';
 import { ApiTrendService } from '../service/ApiTrendService';
 
@@ -19,8 +19,6 @@ export const trendProvider = atomWithRefresh(async (get): Promise<TrendResult | 
   if (id === '' || mrn === '') return null;
   return get(apiTrendProvider).getTrend(id, mrn);
 });
-
-type Store = ReturnType<typeof appStore>;
 
 /**
  * Asks for the history of one parameter. A failed request is not kept, so asking again for the

@@ -14,10 +14,10 @@ import { signInMember } from '@/login/provider/session';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
-import { reportDateProvider } from '../provider/reportProviders';
-import { ReportScreen } from './ReportScreen';
 import { answerNoVisits } from '@test/visitFixtures';
 import { answerPackages } from '@test/packageFixtures';
+import { reportDateProvider } from '../provider/reportProviders';
+import { ReportScreen } from './ReportScreen';
 
 mockBackend();
 

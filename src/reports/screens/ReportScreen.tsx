@@ -8,11 +8,11 @@ import { LoaderView } from '@/widgets/LoaderView';
 import { NoValue } from '@/widgets/NoValue';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { TitleBar } from '@/widgets/TitleBar';
+import { makeStyles } from '@/widgets/theme';
 import { reportProvider } from '../provider/reportProviders';
 import { ReportBanner } from '../widgets/ReportBanner';
 import { ReportList } from '../widgets/ReportList';
-import { TabTitle } from '@/widgets/TabTitle';
-import { makeStyles } from '@/widgets/theme';
 
 function Reports() {
   const reload = useSetAtom(reportProvider);
@@ -38,7 +38,7 @@ export function ReportScreen() {
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="reports.screen">
-      <TabTitle title="My Reports" />
+      <TitleBar title="My Reports" look="white" onBack={null} banner={false} />
       <ReportBanner />
       <View style={styles.body}>
         {signedIn ? <Reports /> : <LoginScreen fields={profileLoginFields} />}

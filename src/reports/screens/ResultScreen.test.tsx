@@ -16,10 +16,10 @@ import { appStore } from '@/provider/store';
 import { TColors } from '@/utils/constants/TColors';
 
 import { closeAllDialogs } from '@/widgets/DialogHost';
-import { reportDateProvider } from '../provider/reportProviders';
-import { ResultScreen } from './ResultScreen';
 import { answerNoVisits } from '@test/visitFixtures';
 import { answerPackages } from '@test/packageFixtures';
+import { reportDateProvider } from '../provider/reportProviders';
+import { ResultScreen } from './ResultScreen';
 
 mockBackend();
 

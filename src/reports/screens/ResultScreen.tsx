@@ -1,24 +1,24 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { closePage } from '@/navigation/navigation';
-import { TFont } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
 import { SignInGate } from '@/login/screens/SignInGate';
 import { runCommand } from '@/widgets/runCommand';
+import { useIsShown } from '@/widgets/useIsShown';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { displayDate } from '@/utils/displayDate';
+import { makeStyles } from '@/widgets/theme';
+import { MainContent } from '@/widgets/MainContent';
+import { TitleBar } from '@/widgets/TitleBar';
 import { reportDateProvider } from '../provider/reportProviders';
 import { resultProvider } from '../provider/resultProviders';
 import { loadTrend } from '../provider/trendProviders';
-import { displayDate } from '@/utils/displayDate';
 import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
-import { makeStyles } from '@/widgets/theme';
-import { BackAction } from '@/widgets/BackAction';
-import { MainContent } from '@/widgets/MainContent';
 
 function Title() {
   const styles = useStyles();
@@ -38,13 +38,7 @@ export function ResultScreen() {
   const styles = useStyles();
   useSecureScreen('results');
   const store = useStore();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // Stable, so that opening a history re-renders none of the rows.
   const getTrends = useCallback(
@@ -53,18 +47,15 @@ export function ResultScreen() {
       const outcome = await runCommand(() => loadTrend(parameterId, store), {
         onError: (error) => log.debug('Error loading the trend: ', error),
       });
-      if (!outcome.ok || outcome.value === null || !shown.current) return;
+      if (!outcome.ok || outcome.value === null || !isShown()) return;
       showTrendSheet(outcome.value);
     },
-    [store],
+    [isShown, store],
   );
 
   return (
     <View style={styles.screen} testID="result.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar} role="banner">
-        <BackAction onPress={closePage} testID="result.back" />
-        <Appbar.Content title={<Title />} />
-      </Appbar.Header>
+      <TitleBar title={<Title />} look="white" testID="result" />
       <MainContent>
         <SignInGate>
           <LoaderView loader={resultProvider}>
@@ -78,8 +69,7 @@ export function ResultScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.white },
   title: { alignItems: 'center' },
-  titleText: { fontSize: TFont.heading, fontWeight: '500', color: c.secondaryDark },
+  titleText: { fontSize: TFont.heading, fontWeight: TFontWeight.medium, color: c.secondaryDark },
   dateText: { fontSize: TFont.small, color: c.secondary },
 }));

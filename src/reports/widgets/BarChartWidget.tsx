@@ -4,12 +4,12 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
-import type { TrendResult } from '../models/Trend';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
 import { useLineLimits } from '@/widgets/largeText';
+import type { TrendResult } from '../models/Trend';
 
 const BAR_WIDTH = 15;
 const SECTIONS = 4;
@@ -97,6 +97,36 @@ export function makeGroupData(index: number, value: number, color: string) {
   return { value, frontColor: color, label: '', accessibilityLabel: `bar ${index}` };
 }
 
+interface TouchAreasProps {
+  trend: TrendResult;
+  bars: readonly { value: number }[];
+  layout: ReturnType<typeof barLayout>;
+  onTouch: (index: number) => void;
+}
+
+/** A named area over each bar, as wide as the bar and its gap: a touch shows the bar's value. */
+function TouchAreas({ trend, bars, layout, onTouch }: TouchAreasProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.touchAreas, { left: AXIS_ROOM }]} pointerEvents="box-none">
+      {bars.map((bar, index) => (
+        <Pressable
+          key={index}
+          style={[
+            styles.touchArea,
+            { left: layout.centre(index) - (layout.barWidth + layout.gap) / 2 },
+            { width: layout.barWidth + layout.gap },
+          ]}
+          onPress={() => onTouch(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`${trend.coordinates[index]?.date ?? ''}: ${axisNumber(bar.value)}`}
+          testID={`trend.bar.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
 export interface BarChartWidgetProps {
   color: string;
   trend: TrendResult;
@@ -175,22 +205,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
         <View style={[styles.dates, { marginLeft: AXIS_ROOM }]}>
           {bars.map((_bar, index) => bottomTitles(trend, index, layout.centre(index), styles))}
         </View>
-        <View style={[styles.touchAreas, { left: AXIS_ROOM }]} pointerEvents="box-none">
-          {bars.map((bar, index) => (
-            <Pressable
-              key={index}
-              style={[
-                styles.touchArea,
-                { left: layout.centre(index) - (layout.barWidth + layout.gap) / 2 },
-                { width: layout.barWidth + layout.gap },
-              ]}
-              onPress={() => setTouched(index)}
-              accessibilityRole="button"
-              accessibilityLabel={`${trend.coordinates[index]?.date ?? ''}: ${axisNumber(bar.value)}`}
-              testID={`trend.bar.${index}`}
-            />
-          ))}
-        </View>
+        <TouchAreas trend={trend} bars={bars} layout={layout} onTouch={setTouched} />
       </View>
     </View>
   );
@@ -202,7 +217,7 @@ const useStyles = makeStyles((c) => ({
     height: TITLE_HEIGHT,
     lineHeight: TITLE_HEIGHT,
     fontSize: TFont.large,
-    fontWeight: '600',
+    fontWeight: TFontWeight.semibold,
     color: c.secondaryDark,
   },
   plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
@@ -221,7 +236,7 @@ const useStyles = makeStyles((c) => ({
   date: {
     textAlign: 'right',
     fontSize: TFont.tiny,
-    fontWeight: 'bold',
+    fontWeight: TFontWeight.bold,
     color: c.secondaryDark,
   },
   tooltip: {

@@ -2,9 +2,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 import type { Parameter } from '../models/Result';
 import {
   determineValueStatus,
@@ -13,9 +16,6 @@ import {
   outOfRange,
   statusColours,
 } from './determineValueStatus';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
-import { useLineLimits } from '@/widgets/largeText';
 
 const chartIcon = require('../../../assets/images/graph.png');
 
@@ -28,6 +28,21 @@ const MARKERS = {
 /** Opens a web search that explains the parameter; a refusal is dropped. */
 export async function loadUrl(parameterName: string): Promise<void> {
   await openLink(explainLink(parameterName));
+}
+
+/** The sign beside a value outside its range; named where the value is no button of its own. */
+function OutOfRangeMarker(props: { marker: OutOfRange; named: boolean; testID: string }) {
+  const colors = useTColors();
+  return (
+    <Icon
+      set="material"
+      name={MARKERS[props.marker]}
+      size={16}
+      color={colors.secondaryDark}
+      label={props.named ? props.marker : undefined}
+      testID={props.testID}
+    />
+  );
 }
 
 export interface ParamerterItemProps {
@@ -66,15 +81,7 @@ export const ParamerterItem = memo(function ParamerterItem({
         {resultValue}
       </Text>
       {marker ? (
-        // Named where the value is no button; a button's own name says it.
-        <Icon
-          set="material"
-          name={MARKERS[marker]}
-          size={16}
-          color={colors.secondaryDark}
-          label={numeric ? undefined : marker}
-          testID={`${testID}.marker`}
-        />
+        <OutOfRangeMarker marker={marker} named={!numeric} testID={`${testID}.marker`} />
       ) : null}
       {numeric ? <Image source={chartIcon} style={styles.chartIcon} /> : null}
     </View>
@@ -147,7 +154,7 @@ const useStyles = makeStyles((c) => ({
   valuePart: { flex: 3, justifyContent: 'center' },
   value: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
   valueNumeric: { justifyContent: 'flex-end' },
-  valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: '600' },
+  valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: TFontWeight.semibold },
   right: { textAlign: 'right' },
   chartIcon: { width: 16, height: 16 },
   // Dark enough on each of the three row colours.

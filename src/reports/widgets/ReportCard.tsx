@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
-import type { Report } from '../models/Report';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
+import type { Report } from '../models/Report';
 
 export interface ReportCardProps {
   report: Report;
@@ -75,6 +75,6 @@ const useStyles = makeStyles((c) => ({
   top: { flexDirection: 'row', alignItems: 'center', gap: TSpace.ml },
   texts: { flex: 1, gap: TSpace.xxs },
   date: { fontSize: TFont.small, color: c.secondary },
-  name: { fontSize: TFont.body, fontWeight: '600', color: c.secondaryDark },
+  name: { fontSize: TFont.body, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: TSpace.s },
 }));

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
+import { TTabBarRoom } from '@/utils/constants/TTokens';
 import type { Report } from '../models/Report';
 import { viewReport } from '../provider/reportProviders';
 import { loadUrl } from './documentLink';
@@ -43,7 +44,7 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="reports.list"
     />
   );
@@ -51,5 +52,5 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
 
 const styles = StyleSheet.create({
   // Room for the floating tab bar below the last card.
-  end: { height: 80 },
+  content: { paddingBottom: TTabBarRoom },
 });

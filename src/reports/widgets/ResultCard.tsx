@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-import type { Parameter, Test } from '../models/Result';
-import { ParamerterItem } from './ParamerterItem';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
 import { useLineLimits } from '@/widgets/largeText';
+import type { Parameter, Test } from '../models/Result';
+import { ParamerterItem } from './ParamerterItem';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
@@ -56,7 +56,7 @@ const useStyles = makeStyles((c) => ({
     borderTopRightRadius: TRadius.ml,
     backgroundColor: c.secondary,
   },
-  title: { color: c.white, fontSize: TFont.label, fontWeight: '600' },
+  title: { color: c.white, fontSize: TFont.label, fontWeight: TFontWeight.semibold },
   side: {
     marginHorizontal: TSpace.ml,
     borderLeftWidth: 1,

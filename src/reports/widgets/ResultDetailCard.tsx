@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
@@ -39,7 +39,7 @@ const useStyles = makeStyles((c) => ({
     borderRadius: TRadius.ml,
     backgroundColor: c.primaryXLight,
   },
-  name: { fontSize: TFont.title, fontWeight: '600', color: c.secondaryDark },
+  name: { fontSize: TFont.title, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
   detail: { fontSize: TFont.small, color: c.secondaryDark },
 }));

@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showDialog } from '@/widgets/DialogHost';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import type { TrendResult } from '../models/Trend';
 import { BarChartWidget } from './BarChartWidget';
-import { useTColors } from '@/widgets/theme';
-
-const SHEET_BACKGROUND = '#FAFAFA';
 
 function TrendSheet({ trend }: { trend: TrendResult }) {
   const colors = useTColors();
+  const styles = useStyles();
   return (
     <View style={styles.sheet} testID="trend.sheet">
       <BarChartWidget color={colors.blue} trend={trend} />
@@ -25,11 +24,11 @@ export function showTrendSheet(trend: TrendResult) {
   });
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   sheet: {
-    backgroundColor: SHEET_BACKGROUND,
+    backgroundColor: c.sheet,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-});
+}));

@@ -26,13 +26,13 @@ import { hiddenWhile } from '@/widgets/hidden';
 import { useLargeText } from '@/widgets/largeText';
 import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
+import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/widgets/theme';
+import { LockGate } from '@/lock/screens/LockGate';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SideBar } from '../widgets/SideBar';
 import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
-import { LockGate } from '@/lock/screens/LockGate';
-import { makeStyles } from '@/widgets/theme';
 
 interface Tab {
   label: string;
@@ -122,24 +122,12 @@ const MENU_MARGIN = 56;
 // a style transition there; on a phone its spring ignores the setting).
 const INSTANT = (Platform.OS === 'web' ? { transition: 'none' } : {}) as ViewStyle;
 
-/** The app's main page: five tabs under a floating tab bar, and the side menu. */
-export function TabScreen() {
-  const styles = useStyles();
-  const active = useAtomValue(activeTabProvider);
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
-  const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
-  const reducedMotion = useAtomValue(reducedMotionProvider);
-  const screenSize = useWindowDimensions();
-  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
-  const [menuMade, setMenuMade] = useState(menuOpen);
-  if (menuOpen && !menuMade) setMenuMade(true);
-  const keyboardShown = useKeyboardShown();
+/**
+ * What a shell does once it is shown: it keeps the visits loaded, restores the stored member,
+ * works out the greeting and checks for an update.
+ */
+function useShellStart(): void {
   const store = useStore();
-  const navigation = useNavigation();
-
-  // The page is called by its tab (the browser's title on the web).
-  useEffect(() => navigation.setOptions({ title: TAB_TITLES[active] }), [navigation, active]);
-
   // The visits stay loaded while the shell is shown, so the carousel's appointment message and
   // the visits screen's first tab are ready before that screen opens.
   useEffect(() => followVisits(store), [store]);
@@ -153,6 +141,26 @@ export function TabScreen() {
     store.get(greetingProvider);
     void checkForUpdate(store);
   }, [store]);
+}
+
+/** The app's main page: five tabs under a floating tab bar, and the side menu. */
+export function TabScreen() {
+  const styles = useStyles();
+  const active = useAtomValue(activeTabProvider);
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const reducedMotion = useAtomValue(reducedMotionProvider);
+  const screenSize = useWindowDimensions();
+  // The side menu's content, with its pictures, is made when the menu first opens, not at start.
+  const [menuMade, setMenuMade] = useState(menuOpen);
+  if (menuOpen && !menuMade) setMenuMade(true);
+  const keyboardShown = useKeyboardShown();
+  const navigation = useNavigation();
+
+  useShellStart();
+
+  // The page is called by its tab (the browser's title on the web).
+  useEffect(() => navigation.setOptions({ title: TAB_TITLES[active] }), [navigation, active]);
 
   // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
   // Escape closes it as the back button does. Closed, it is out of reach, and the page is while

@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bookingFlowProvider } from '@/book/provider/bookingProviders';
+import { setBookingFlow } from '@/book/provider/bookingActions';
 import { config } from '@/config';
 import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
@@ -12,10 +12,10 @@ import { tokenProvider } from '@/provider/tokenProvider';
 import { confirmLogout } from '@/widgets/confirmLogout';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
-import { IconSideBar } from './IconSideBar';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { IconSideBar } from './IconSideBar';
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
@@ -67,112 +67,143 @@ function Entry({
   );
 }
 
-/** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
-export function SideBar() {
+/** The clinic's logo, the app's name and its version. */
+function Header() {
   const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+      <Image
+        source={require('../../../assets/images/logo-orvella.png')}
+        style={styles.logo}
+        accessibilityLabel="Orvella Clinics logo"
+      />
+      <Text style={styles.appName}>Orvella Pulse</Text>
+      <Text style={styles.version}>v1.5.12</Text>
+    </View>
+  );
+}
+
+/** The menu's entries; every one but the logout confirmation closes the menu first. */
+function Entries() {
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   const setDrawerOpen = useSetAtom(drawerOpen);
-  const insets = useSafeAreaInsets();
-
-  // Every entry but the logout confirmation closes the menu first.
   const thenClose = (action: () => void) => () => {
     setDrawerOpen(false);
     action();
   };
-
   return (
-    <View style={styles.menu} testID="sidebar">
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-        <Image
-          source={require('../../../assets/images/logo-orvella.png')}
-          style={styles.logo}
-          accessibilityLabel="Orvella Clinics logo"
-        />
-        <Text style={styles.appName}>Orvella Pulse</Text>
-        <Text style={styles.version}>v1.5.12</Text>
-      </View>
-      <ScrollView style={styles.body}>
+    <>
+      <Entry
+        title="Profile"
+        icon="person-outline"
+        testID="sidebar.profile"
+        onPress={thenClose(() => pushPage('Profile'))}
+      />
+      <Entry
+        title="About Us"
+        icon="local-play"
+        testID="sidebar.aboutUs"
+        onPress={thenClose(() => pushPage('AboutUs'))}
+      />
+      <Entry
+        title="Share"
+        icon="share"
+        testID="sidebar.share"
+        onPress={thenClose(() => void shareApp())}
+      />
+      <Entry
+        title="Our Locations"
+        icon="contact-phone"
+        testID="sidebar.locations"
+        onPress={thenClose(() => {
+          // A booking started from the directory keeps the clinic of its card.
+          store.set(setBookingFlow, 'location');
+          pushPage('ContactUs');
+        })}
+      />
+      <Entry
+        title="Pharmacy"
+        icon="medication"
+        testID="sidebar.pharmacy"
+        onPress={thenClose(() => pushPage('Pharmacy'))}
+      />
+      {signedIn ? (
         <Entry
-          title="Profile"
-          icon="person-outline"
-          testID="sidebar.profile"
+          title="Logout"
+          icon="logout"
+          testID="sidebar.logout"
+          onPress={() => confirmLogout(() => signOut(store))}
+        />
+      ) : (
+        <Entry
+          title="Login"
+          icon="login"
+          testID="sidebar.login"
           onPress={thenClose(() => pushPage('Profile'))}
         />
-        <Entry
-          title="About Us"
-          icon="local-play"
-          testID="sidebar.aboutUs"
-          onPress={thenClose(() => pushPage('AboutUs'))}
-        />
-        <Entry
-          title="Share"
-          icon="share"
-          testID="sidebar.share"
-          onPress={thenClose(() => void shareApp())}
-        />
-        <Entry
-          title="Our Locations"
-          icon="contact-phone"
-          testID="sidebar.locations"
-          onPress={thenClose(() => {
-            // A booking started from the directory keeps the clinic of its card.
-            store.set(bookingFlowProvider, 'location');
-            pushPage('ContactUs');
-          })}
-        />
-        <Entry
-          title="Pharmacy"
-          icon="medication"
-          testID="sidebar.pharmacy"
-          onPress={thenClose(() => pushPage('Pharmacy'))}
-        />
-        {signedIn ? (
-          <Entry
-            title="Logout"
-            icon="logout"
-            testID="sidebar.logout"
-            onPress={() => confirmLogout(() => signOut(store))}
-          />
-        ) : (
-          <Entry
-            title="Login"
-            icon="login"
-            testID="sidebar.login"
-            onPress={thenClose(() => pushPage('Profile'))}
-          />
-        )}
-        <View style={styles.footer}>
-          <Divider />
-          <Text style={styles.caption}>Follow Us On</Text>
-          <View style={styles.socialRow}>
-            {socialIcons.map((icon, index) => (
-              <IconSideBar
-                key={icon.name}
-                image={icon.image}
-                url={config.socialPageUrls[index] ?? ''}
-                width={30}
-                label={`Orvella Clinics on ${icon.name}`}
-                testID={`sidebar.social.${icon.name}`}
-              />
-            ))}
-          </View>
-        </View>
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
-        <Divider style={styles.fullWidth} />
-        <Text style={[styles.caption, styles.poweredBy]}>Powered by</Text>
-        <View style={styles.developer}>
+      )}
+    </>
+  );
+}
+
+/** "Follow Us On" and the clinics' social pages. */
+function Social() {
+  const styles = useStyles();
+  return (
+    <View style={styles.footer}>
+      <Divider />
+      <Text style={styles.caption}>Follow Us On</Text>
+      <View style={styles.socialRow}>
+        {socialIcons.map((icon, index) => (
           <IconSideBar
-            image={require('../../../assets/images/developer-logo.png')}
-            url={config.developerSiteUrl}
-            width={80}
-            aspectRatio={3}
-            label="The app developer's site"
-            testID="sidebar.developer"
+            key={icon.name}
+            image={icon.image}
+            url={config.socialPageUrls[index] ?? ''}
+            width={30}
+            label={`Orvella Clinics on ${icon.name}`}
+            testID={`sidebar.social.${icon.name}`}
           />
-        </View>
+        ))}
       </View>
+    </View>
+  );
+}
+
+/** "Powered by" and the developer's logo, at the foot of the menu. */
+function PoweredBy() {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
+      <Divider style={styles.fullWidth} />
+      <Text style={[styles.caption, styles.poweredBy]}>Powered by</Text>
+      <View style={styles.developer}>
+        <IconSideBar
+          image={require('../../../assets/images/developer-logo.png')}
+          url={config.developerSiteUrl}
+          width={80}
+          aspectRatio={3}
+          label="The app developer's site"
+          testID="sidebar.developer"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
+export function SideBar() {
+  const styles = useStyles();
+  return (
+    <View style={styles.menu} testID="sidebar">
+      <Header />
+      <ScrollView style={styles.body}>
+        <Entries />
+        <Social />
+      </ScrollView>
+      <PoweredBy />
     </View>
   );
 }

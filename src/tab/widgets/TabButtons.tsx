@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, Text, type View } from 'react-native';
 
-import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { type CommunityIconName, Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 
@@ -48,6 +48,6 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     gap: TSpace.hair,
   },
-  label: { fontSize: TFont.tiny, color: c.white, fontWeight: '400' },
-  activeLabel: { fontWeight: '700' },
+  label: { fontSize: TFont.tiny, color: c.white, fontWeight: TFontWeight.regular },
+  activeLabel: { fontWeight: TFontWeight.bold },
 }));

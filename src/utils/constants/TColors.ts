@@ -70,9 +70,6 @@ const contrastPalette: Record<TColorName, string> = {
   red: '#b3261e',
 };
 
-/** The light indigo of the "Cancel" button of the code step, the same in both palettes. */
-export const LIGHT_INDIGO = '#c5cae9';
-
 const asStrings = (texts: Record<TColorName, string>) =>
   Object.freeze(
     Object.fromEntries(
@@ -95,18 +92,36 @@ export const TColorsContrast: Readonly<Record<TColorName, string>> = asStrings(c
  * Uses whose colour differs between the palettes by more than the palette's own values: in the
  * high-contrast variant no single value of their palette name suits every place that name is used.
  */
-type ColourUse = 'activeTabIcon' | 'searchHint' | 'cardOrange' | 'mapPin';
+type ColourUse =
+  | 'activeTabIcon'
+  | 'searchHint'
+  | 'cardOrange'
+  | 'mapPin'
+  | 'lightIndigo'
+  | 'sheet'
+  | 'shadow'
+  | 'barrier'
+  | 'greyBarrier'
+  | 'unselectedTab';
 
 /** The orange of "Reschedule" and "Book Again", outside the palette. */
 const CARD_ORANGE = '#ffa726';
 /** The dark yellow of a clinic's map button, outside the palette. */
 const MAP_PIN = '#f57f17';
 
-/**
- * How opaque the white of an unselected tab of a grey tab bar is (the visits tab's bar): faint as
- * designed, nearly solid with more contrast.
- */
-export const UNSELECTED_TAB_OPACITY = { default: 0.3, contrast: 0.8 } as const;
+/** Colours of both variants that no palette name gives. */
+const FIXED = {
+  /** The light indigo of the "Cancel" button of the code step. */
+  lightIndigo: '#c5cae9',
+  /** The trend sheet's near-white. */
+  sheet: '#FAFAFA',
+  /** The shadow under the home page's big button. */
+  shadow: 'rgba(0, 0, 0, 0.4)',
+  /** Behind a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.7)',
+  /** Behind the appointment alert: the screen's grey at 70 %; it carries no text of its own. */
+  greyBarrier: `${TColors.secondary}b3`,
+} as const;
 
 /** What screens draw with: the twenty palette names and the few uses above. */
 export type AppColors = Readonly<Record<TColorName | ColourUse, string>>;
@@ -116,6 +131,9 @@ export type PaletteVariant = 'default' | 'contrast';
 export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
   default: Object.freeze({
     ...TColors,
+    ...FIXED,
+    // The white of an unselected tab of a grey tab bar (the visits tab's bar): faint as designed.
+    unselectedTab: 'rgba(255, 255, 255, 0.3)',
     activeTabIcon: TColors.primaryDark,
     searchHint: TColors.secondaryLight,
     cardOrange: CARD_ORANGE,
@@ -124,6 +142,8 @@ export const appColors: Readonly<Record<PaletteVariant, AppColors>> = {
   // The dark tab bar and the light search field cannot share one tone with their neighbours.
   contrast: Object.freeze({
     ...TColorsContrast,
+    ...FIXED,
+    unselectedTab: 'rgba(255, 255, 255, 0.8)',
     activeTabIcon: TColorsContrast.primaryXLight,
     searchHint: TColorsContrast.secondary,
     // The two oranges outside the palette darken like the palette's own.

@@ -39,7 +39,35 @@ export const TFont = {
   heading: 20,
   display: 22,
   headline: 24,
+  /** The big figures of the vitals. */
+  figure: 30,
 } as const;
+
+/** Line heights in points, for text that sets its own. */
+export const TLineHeight = {
+  xs: 20,
+  s: 21,
+  m: 22,
+  l: 24,
+  xl: 26,
+  xxl: 32,
+  xxxl: 36,
+  huge: 38,
+} as const;
+
+/** Font weights. */
+export const TFontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const;
+
+/**
+ * The room the floating tab bar of the shell takes at the foot of a tab (its 50 and padding, 10
+ * above the edge): the end padding of a tab's scrolling content, so the last card is not under it.
+ */
+export const TTabBarRoom = 80;
 
 /** The smallest a control may be, in both directions, so that a finger finds it. */
 export const TTarget = 44;

@@ -1,16 +1,15 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 
 import { resetToShell } from '@/navigation/navigation';
 import { notifications } from '@/platform/notifications';
 import { activeTabProvider } from '@/provider/activeTabProvider';
+import type { Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
 import type { Appointment } from '../models/Appointment';
 import { appointmentReminders, REMINDER_PREFIX } from '../models/appointmentReminders';
 import { activeVisitTab, visitNotifierProvider } from './visitProviders';
-
-type Store = ReturnType<typeof createStore>;
 
 /** The profile's switch: reminders on (the default) or off. */
 export const remindersOn = atom(true);

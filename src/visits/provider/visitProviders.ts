@@ -1,4 +1,4 @@
-import { atom, type createStore, type Getter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { atomWithRefresh, atomWithReset } from 'jotai/utils';
 
 import {
@@ -9,6 +9,7 @@ import { mrnProvider } from '@/provider/mrnProvider';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { addMessage, messageProvider, removeMessage } from '@/scroller/provider/messageProvider';
 import { appointmentMessage, isAppointmentMessage } from '@/scroller/models/Message';
+import type { Store } from '@/provider/store';
 import type { Appointment } from '../models/Appointment';
 import { emptyVisit, type Visit } from '../models/Visit';
 import { emptyVisits, type Visits } from '../models/Visits';
@@ -28,9 +29,6 @@ export const activeVisitTab = atomWithReset(1);
 export const selectedVisit = atomWithReset<Visit>(emptyVisit());
 
 export const VisitNotifier = Object.freeze({
-  /** The summary of the next appointment for the home carousel; empty without one. */
-  getLatestAppointment,
-
   /**
    * Why the booking may not go ahead, or "" when it may: another held appointment with the same
    * doctor that day, or another one of the same patient that day. The appointment being
@@ -110,8 +108,6 @@ export const visitProvider = atom(
   (_get, set) => set(visitsLoad),
 );
 
-type Store = ReturnType<typeof createStore>;
-
 /**
  * Keeps the visits loaded while it runs and follows each load: the visits are held for the
  * booking rules, the carousel's appointment message follows the next appointment, and with any
@@ -126,7 +122,7 @@ export function followVisits(store: Store): () => void {
       if (store.get(visitsLoad) !== pending) return;
       if (store.get(connectivityStatusProviders) !== ConnectivityStatus.isConnected) return;
       if (load.held) store.set(visitNotifierProvider, load.held);
-      const latest = VisitNotifier.getLatestAppointment(visits.appointments);
+      const latest = getLatestAppointment(visits.appointments);
       // The carousel changes only when its appointment page does.
       const held = store.get(messageProvider).find(isAppointmentMessage);
       if ('message' in latest) {

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -10,12 +9,12 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
-import { PageTitle } from '@/widgets/PageTitle';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
+import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { activeVisitTab, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
@@ -54,7 +53,6 @@ function Page({ tab }: { tab: string }) {
 /** The visits tab: the upcoming appointments and the past visits, on two swipeable tabs. */
 export function VisitScreen() {
   const styles = useStyles();
-  const c = useTColors();
   useSecureScreen('visits');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
@@ -62,9 +60,7 @@ export function VisitScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
-      <Appbar.Header mode="center-aligned" style={styles.bar}>
-        <PageTitle title="My Visits" color={c.white} />
-      </Appbar.Header>
+      <TitleBar title="My Visits" onBack={null} banner={false} />
       {/* After the backend ended the session, one sign-in form in place of both tabs. */}
       <SignInGate afterSessionEnd>
         <SwipeTabs
@@ -81,6 +77,5 @@ export function VisitScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  bar: { backgroundColor: c.secondary },
   page: { flex: 1, paddingTop: TSpace.m },
 }));

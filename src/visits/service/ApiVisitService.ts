@@ -1,6 +1,6 @@
 import { patientQuery, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
-import { CommonUtils } from '@/utils/CommonUtils';
+import { shownTime } from '@/utils/shownTime';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import { type Visits, visitsSchema } from '../models/Visits';
 
@@ -11,15 +11,6 @@ const SUMMARY = 'You have #appoinType with #docName on #appointDate at #appointT
 /** "message" and "appointType" of the next appointment; empty without one. */
 export type LatestAppointment =
   { message: string; appointType: 'Video' | 'In-Person' } | Record<string, never>;
-
-/** An appointment's time as shown (04:30 PM); a time the clock cannot read is shown as sent. */
-export function shownTime(time: string): string {
-  try {
-    return CommonUtils.convertTo12HourFormat(time);
-  } catch {
-    return time;
-  }
-}
 
 /**
  * The summary of the next appointment for the home carousel: the first one as the backend listed
@@ -44,10 +35,5 @@ export class ApiVisitService {
   async getVisits(opNumber: string, token: string): Promise<Visits> {
     const response = await patientQuery('/api/patient/visits', { opNumber }, token);
     return parseRecord(visitsSchema, readQuery(response, FAILURE), FAILURE);
-  }
-
-  /** The summary of the first appointment as the backend listed it. */
-  getLatestAppointment(appointments: readonly Appointment[]): LatestAppointment {
-    return getLatestAppointment(appointments);
   }
 }

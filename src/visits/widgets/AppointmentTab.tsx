@@ -3,23 +3,24 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
 import { replacePage } from '@/navigation/navigation';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { NoValue } from '@/widgets/NoValue';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
+import { shownTime } from '@/utils/shownTime';
+import { useLargeText } from '@/widgets/largeText';
 import type { Appointment } from '../models/Appointment';
-import { InvalidIdError, remainingTime, rescheduleAppointment } from '../provider/visitActions';
 import { openedAppointment } from '../provider/reminders';
+import { remainingTime } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
-import { shownTime } from '../service/ApiVisitService';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
 import { UpcommingAppointBtn } from './UpcommingAppointBtn';
-import { useLargeText } from '@/widgets/largeText';
 
 /** Shown when an appointment or visit lacks an id the booking needs. */
 export const INCOMPLETE_RECORD =
@@ -88,7 +89,7 @@ export interface AppointmentTabProps {
 export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
-  const reschedule = useSetAtom(rescheduleAppointment);
+  const reschedule = useSetAtom(startReschedule);
   // A tapped reminder opens the list at its appointment.
   const opened = useAtomValue(openedAppointment);
   const start = appointments.findIndex((appointment) => appointment.appointId === opened);
@@ -123,7 +124,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
       initialScrollIndex={start > 0 ? start : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.appointments"
     />
   );
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   // With large text the card's texts take its whole width: the buttons go below them.
   actionsInFlow: { paddingHorizontal: TSpace.s, paddingBottom: TSpace.s },
   // Room for the floating tab bar below the last card.
-  end: { height: 70 },
+  content: { paddingBottom: TTabBarRoom },
 });

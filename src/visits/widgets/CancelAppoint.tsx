@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles, useTColors } from '@/widgets/theme';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
+import { shownTime } from '@/utils/shownTime';
 import type { Appointment } from '../models/Appointment';
 import { cancelAppoint, visitProvider } from '../provider/visitProviders';
-import { shownTime } from '../service/ApiVisitService';
 
 const QUESTION_ID = 'visits.cancelDialog.question';
 
@@ -91,6 +91,6 @@ const useStyles = makeStyles((c) => ({
   title: { textAlign: 'center', color: c.secondaryDark, marginBottom: TSpace.l },
   content: { minHeight: 180, alignItems: 'center', gap: TSpace.xl },
   question: { textAlign: 'center', color: c.secondaryDark },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: TFontWeight.bold },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.s, marginTop: TSpace.s },
 }));

@@ -3,20 +3,21 @@ import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { NoValue } from '@/widgets/NoValue';
 import { showOkAlert } from '@/widgets/OkAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
+import { useLargeText } from '@/widgets/largeText';
 import { type Visit, visitCardOf } from '../models/Visit';
-import { bookAgain, InvalidIdError, viewVisit } from '../provider/visitActions';
+import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
 import { INCOMPLETE_RECORD } from './AppointmentTab';
-import { useLargeText } from '@/widgets/largeText';
 
 interface VisitItemProps {
   visit: Visit;
@@ -107,7 +108,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.content}
       testID="visits.visits"
     />
   );
@@ -127,5 +128,6 @@ const styles = StyleSheet.create({
   },
   view: { width: 115 },
   again: { width: 130 },
-  end: { height: 70 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: TTabBarRoom },
 });

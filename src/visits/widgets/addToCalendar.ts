@@ -2,9 +2,9 @@ import { calendar } from '@/platform/calendar';
 import { log } from '@/utils/log';
 import { showMessageAlert } from '@/widgets/MessageAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
+import { shownTime } from '@/utils/shownTime';
 import type { Appointment } from '../models/Appointment';
 import { appointmentEvent } from '../models/appointmentEvent';
-import { shownTime } from '../service/ApiVisitService';
 
 /**
  * Puts the appointment into the device's calendar (the phone asks for access the first time; a

@@ -1,20 +1,13 @@
-import { selectedSpeciality } from '@/book/provider/bookingProviders';
+import { pickSpeciality } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
-import type { appStore } from '@/provider/store';
-// A backdrop carries no text of its own: the same grey serves either palette.
-// eslint-disable-next-line no-restricted-imports
-import { TColors } from '@/utils/constants/TColors';
-import { openLink } from '@/utils/openLink';
+import type { Store } from '@/provider/store';
+import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
-import type { Speciality } from '../models/Department';
-
-type Store = ReturnType<typeof appStore>;
-
-// The screen's grey at 70 % opacity.
-const SECONDARY_BARRIER = `${TColors.secondary}b3`;
+import { appColors } from '@/widgets/theme';
+import type { Speciality } from '../models/Speciality';
 
 /** The alert for a department that is booked by phone: "Call" dials the clinic. */
 export function showAppointmentAlert(clinic: Clinic): void {
@@ -29,11 +22,11 @@ export function showAppointmentAlert(clinic: Clinic): void {
       onAction: (alert) => {
         alert.close();
         // A device without a dialler opens nothing; the alert is closed either way.
-        void openLink(`tel:${clinic.phone}`).catch(() => false);
+        void openLinkQuietly(`tel:${clinic.phone}`);
       },
       testID: 'appointmentAlert',
     },
-    { barrierColor: SECONDARY_BARRIER },
+    { barrierColor: appColors.default.greyBarrier },
   );
 }
 
@@ -48,7 +41,7 @@ export async function chooseSpeciality(
   store: Store,
 ): Promise<void> {
   if (speciality.allowBookSlot) {
-    store.set(selectedSpeciality, speciality);
+    store.set(pickSpeciality, speciality);
     pushPage('Doctor');
     return;
   }

@@ -1,10 +1,8 @@
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
-import type { appStore } from '@/provider/store';
-import { openLink } from '@/utils/openLink';
+import type { Store } from '@/provider/store';
+import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import type { Package } from '../models/Package';
-
-type Store = ReturnType<typeof appStore>;
 
 /**
  * The clinic's chat link with the message "I want to book <package>". The name is encoded as a
@@ -24,6 +22,6 @@ export async function onTap(item: Package, isShown: () => boolean, store: Store)
   showClinicsBottomSheet(clinics, (clinic, sheet) => {
     sheet.close();
     // Whether a chat application took it is not the page's concern.
-    void openLink(packageChatLink(clinic.waUrl, item.packageName));
+    void openLinkQuietly(packageChatLink(clinic.waUrl, item.packageName));
   });
 }

@@ -4,7 +4,7 @@ import { setScreenReader } from '@test/fakes/accessibility';
 
 import { mockBackend } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { Package } from '../models/Package';
+import type { Package } from '@/packages/models/Package';
 import { PackageList } from './PackageList';
 
 mockBackend();

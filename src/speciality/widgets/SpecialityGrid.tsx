@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Speciality } from '../models/Department';
-import { SpecialityContainer } from './DepartmentTile';
+import type { Speciality } from '../models/Speciality';
+import { SpecialityContainer } from './SpecialityContainer';
 
 export interface SpecialityGridProps {
   /** The list the loader delivered. */

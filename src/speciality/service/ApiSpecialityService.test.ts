@@ -1,6 +1,6 @@
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { ApiSpecialityService } from './ApiDepartmentService';
+import { ApiSpecialityService } from './ApiSpecialityService';
 
 mockBackend();
 

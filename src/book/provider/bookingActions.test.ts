@@ -1,5 +1,10 @@
 import { testMember } from '@test/fixtures';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
+import { signInMember } from '@/login/provider/session';
+import { appStore } from '@/provider/store';
+import { parseRecord } from '@/service/fields';
+import { appointmentSchema } from '@/visits/models/Appointment';
+import { visitSchema } from '@/visits/models/Visit';
 import {
   bookingFlowProvider,
   cancelAppointId,
@@ -13,13 +18,8 @@ import {
   selectedSpeciality,
   todayText,
   videoConsult,
-} from '@/book/provider/bookingProviders';
-import { signInMember } from '@/login/provider/session';
-import { appStore } from '@/provider/store';
-import { parseRecord } from '@/service/fields';
-import { appointmentSchema } from '../models/Appointment';
-import { visitSchema } from '../models/Visit';
-import { bookAgain, InvalidIdError, rescheduleAppointment } from './visitActions';
+} from './bookingProviders';
+import { bookAgain, InvalidIdError, startReschedule } from './bookingActions';
 
 const appointment = (overrides: Record<string, unknown> = {}) =>
   parseRecord(appointmentSchema, appointmentJson(overrides), 'unreadable');
@@ -74,7 +74,7 @@ const speciality = { imageUrl: '', allowBookSlot: true };
 describe('the reschedule', () => {
   it("starts a fresh booking for the appointment's own patient that cancels the appointment", () => {
     earlierBooking();
-    appStore().set(rescheduleAppointment, appointment({ appointId: 55, appointName: 'Omar Ali' }));
+    appStore().set(startReschedule, appointment({ appointId: 55, appointName: 'Omar Ali' }));
     expect(bookingHolders()).toEqual({
       clinic,
       doctor: expect.objectContaining({
@@ -108,7 +108,7 @@ describe('the reschedule', () => {
 describe('"Book Again"', () => {
   it("books the visit's doctor for the signed-in member and cancels nothing", () => {
     appStore().set(signInMember, testMember);
-    appStore().set(rescheduleAppointment, appointment({ appointId: 55 }));
+    appStore().set(startReschedule, appointment({ appointId: 55 }));
     earlierBooking();
     appStore().set(bookAgain, visit({ speciality: 'Dermatologist' }));
     expect(bookingHolders()).toEqual({
@@ -147,9 +147,7 @@ describe('identifiers that are not whole numbers', () => {
     ['clinicId', '1.5'],
   ])('stop both actions on %s %p before the booking is filled', (key, value) => {
     const store = appStore();
-    expect(() => store.set(rescheduleAppointment, appointment({ [key]: value }))).toThrow(
-      InvalidIdError,
-    );
+    expect(() => store.set(startReschedule, appointment({ [key]: value }))).toThrow(InvalidIdError);
     expect(() => store.set(bookAgain, visit({ [key]: value }))).toThrow(InvalidIdError);
     expect(store.get(selectedClinic).office_id).toBe(0);
     expect(store.get(selectedDoctor).docId).toBe(0);

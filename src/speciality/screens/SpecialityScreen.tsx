@@ -14,11 +14,11 @@ import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
 import { useListSearch } from '@/widgets/useListSearch';
-import type { Speciality } from '../models/Department';
-import { specialitiesProvider } from '../provider/departmentProviders';
-import { SpecialityGrid } from '../widgets/DepartmentGrid';
-import { chooseSpeciality } from './departmentChoice';
 import { makeStyles } from '@/widgets/theme';
+import type { Speciality } from '../models/Speciality';
+import { specialitiesProvider } from '../provider/specialityProviders';
+import { SpecialityGrid } from '../widgets/SpecialityGrid';
+import { chooseSpeciality } from '../provider/specialityChoice';
 
 const deptNameOf = (speciality: Speciality) => speciality.deptName;
 

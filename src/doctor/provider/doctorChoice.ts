@@ -1,25 +1,14 @@
-import { RESET } from 'jotai/utils';
-
-import {
-  bookingFlowProvider,
-  selectedBookingDate,
-  selectedBookingTime,
-  selectedClinic,
-  selectedDoctor,
-} from '@/book/provider/bookingProviders';
+import { pickClinic, pickDoctor } from '@/book/provider/bookingActions';
+import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
-import type { appStore } from '@/provider/store';
+import type { Store } from '@/provider/store';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { worksAt, type Doctor } from '../models/Doctor';
 
-type Store = ReturnType<typeof appStore>;
-
 /** Takes the doctor and goes on to the patient step, on today with no time chosen. */
 export function navigateToNext(doctor: Doctor, store: Store): void {
-  store.set(selectedDoctor, doctor);
-  store.set(selectedBookingTime, RESET);
-  store.set(selectedBookingDate, RESET);
+  store.set(pickDoctor, doctor);
   pushPage('Registration');
 }
 
@@ -38,7 +27,7 @@ export async function onTap(doctor: Doctor, isShown: () => boolean, store: Store
   showClinicsBottomSheet(
     clinics.filter((clinic) => worksAt(doctor, clinic)),
     (clinic, sheet) => {
-      store.set(selectedClinic, clinic);
+      store.set(pickClinic, clinic);
       sheet.close();
       navigateToNext(doctor, store);
     },

@@ -1,7 +1,7 @@
 import { ORG_ID } from '@/config';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
-import { specialityListSchema, type Speciality } from '../models/Department';
+import { specialityListSchema, type Speciality } from '../models/Speciality';
 
 /** The departments of one clinic, or of all clinics for an empty id. */
 export class ApiSpecialityService {

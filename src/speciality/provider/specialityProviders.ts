@@ -6,8 +6,8 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import type { Speciality } from '../models/Department';
-import { ApiSpecialityService } from '../service/ApiDepartmentService';
+import type { Speciality } from '../models/Speciality';
+import { ApiSpecialityService } from '../service/ApiSpecialityService';
 
 export const apiSpecialityProvider = atom(new ApiSpecialityService());
 

@@ -8,7 +8,7 @@ import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import type { Package } from '../models/Package';
+import type { Package } from '@/packages/models/Package';
 
 // A turn starts every 7 seconds: the carousel waits its interval after each turn has settled.
 const TURN_MS = 1000;

@@ -1,0 +1,266 @@
+import { randomBytes } from 'node:crypto';
+
+import { addYears, format } from 'date-fns';
+
+import type { Catalogue } from './catalogue';
+import { at, daysFrom, display, time12, ymd } from './dates';
+import type { SeedClinic, SeedConsult, SeedDepartment, SeedDoctor, SeedMember } from './types';
+
+/** What the records read from the rest of the stand-in. */
+export interface RecordsContext {
+  publicOrigin: string;
+  now: () => Date;
+  reportLinkMs: number;
+  catalogue: Catalogue;
+  members: () => Iterable<SeedMember>;
+  /** When the stand-in (re)started: the seeded consultations are dated back from it. */
+  startedAt: () => Date;
+}
+
+/**
+ * The members' health records: consultations with their diagnoses, prescriptions and vitals,
+ * lab reports and their document links, results and trends, insights, demography and receipts.
+ */
+export class Records {
+  constructor(private readonly ctx: RecordsContext) {}
+
+  /** Forgets the report links handed out. */
+  reset(): void {
+    this.reportLinks.clear();
+  }
+
+  private consultDate(c: SeedConsult): Date {
+    return at(ymd(daysFrom(this.ctx.startedAt(), -c.daysAgo)), c.time) as Date;
+  }
+
+  consults(member: SeedMember) {
+    return member.consults.map((c) => {
+      const doctor = this.ctx.catalogue.doctor(c.docId) as SeedDoctor;
+      const clinic = this.ctx.catalogue.clinic(c.clinicId) as SeedClinic;
+      const dept = this.ctx.catalogue.department(doctor.deptName) as SeedDepartment;
+      const when = this.consultDate(c);
+      return {
+        consultId: c.consultId,
+        consultDate: display(when),
+        consultTime: time12(when),
+        docName: doctor.docName,
+        docId: doctor.docId,
+        imageUrl: this.ctx.catalogue.doctorImage(doctor.docId),
+        deptName: dept.deptName,
+        deptId: dept.deptId,
+        clinicName: clinic.office_name,
+        clinicId: clinic.office_id,
+        clinicAddress: clinic.address,
+        activeStatus: c.activeStatus,
+        speciality: doctor.speciality,
+      };
+    });
+  }
+
+  /** The consultation and its patient, for the detail endpoints. */
+  consult(consultId: string): { member: SeedMember; consult: SeedConsult } | undefined {
+    for (const member of this.ctx.members()) {
+      const consult = member.consults.find((c) => String(c.consultId) === consultId);
+      if (consult) return { member, consult };
+    }
+    return undefined;
+  }
+
+  diagnoses(c: SeedConsult) {
+    return c.diagnoses.map((d) => ({
+      Diagnosis: d.text,
+      consult_id: c.consultId,
+      diagnosis_category: d.category,
+    }));
+  }
+
+  prescriptions(c: SeedConsult) {
+    const start = this.consultDate(c);
+    return c.prescriptions.map((p) => ({
+      genericName: p.generic,
+      medicineName: p.brand,
+      remarks: p.remarks,
+      unit: p.unit,
+      frequency: p.frequency,
+      route: p.route,
+      enteredDate: ymd(start),
+      endDate: ymd(daysFrom(start, p.durationDays)),
+      dosage: p.dosage === '' ? null : p.dosage,
+      duration: `${p.durationDays} days`,
+      isActive: daysFrom(start, p.durationDays) > this.ctx.now() ? 1 : 0,
+    }));
+  }
+
+  vitals(c: SeedConsult) {
+    return c.vitals.map((v) => ({
+      vitalSignId: v.id,
+      vitalSignName: v.name,
+      vitalValue: v.value,
+      unit: v.unit,
+      minVitalValue: v.min === '' ? null : v.min,
+      maxVitalValue: v.max === '' ? null : v.max,
+      imageUrl: `${this.ctx.publicOrigin}/images/vitals/${v.id}.svg`,
+    }));
+  }
+
+  // The document link carries no token, so its path holds a random part that the report list
+  // hands out only to the signed-in patient, and it opens the document for a limited time only:
+  // a guessed consultation number, or a link from an old list, opens nothing.
+  private readonly reportLinks = new Map<string, { consultId: number; expires: number }>();
+  private reportLink(c: SeedConsult): string {
+    const now = this.ctx.now().getTime();
+    for (const [link, { expires }] of this.reportLinks) {
+      if (expires <= now) this.reportLinks.delete(link);
+    }
+    const key = randomBytes(9).toString('hex');
+    const link = `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    this.reportLinks.set(link, { consultId: c.consultId, expires: now + this.ctx.reportLinkMs });
+    return link;
+  }
+
+  reports(member: SeedMember) {
+    return member.consults
+      .filter((c) => c.report)
+      .map((c) => ({
+        name: c.report!.name,
+        count: c.report!.tests.length,
+        consultId: c.consultId,
+        consultDate: format(this.consultDate(c), "yyyy-MM-dd'T'HH:mm:ss"),
+        officeId: c.clinicId,
+        reportType: c.report!.reportType,
+        reportPath: null,
+        filePath: c.report!.document === false ? null : this.reportLink(c),
+      }));
+  }
+
+  /** The report behind a document link: only links handed out and not yet expired are known. */
+  reportByFile(filePath: string, reportType: string) {
+    const link = this.reportLinks.get(filePath);
+    if (!link || link.expires <= this.ctx.now().getTime()) return undefined;
+    const found = this.consult(String(link.consultId));
+    const report = found?.consult.report;
+    if (!found || !report || report.reportType !== reportType) return undefined;
+    return {
+      member: found.member,
+      consult: found.consult,
+      report,
+      date: this.consultDate(found.consult),
+    };
+  }
+
+  results(c: SeedConsult) {
+    const date = ymd(this.consultDate(c));
+    return (c.report?.tests ?? []).map((t) => ({
+      testName: t.testName,
+      parameters: t.parameters.map((p) => ({
+        parameterId: p.id,
+        parameterName: p.name,
+        resultValue: p.value,
+        minValue: p.min,
+        maxValue: p.max,
+        unit: p.unit,
+        resultDate: date,
+        consult_id: c.consultId,
+      })),
+    }));
+  }
+
+  /** The history of one parameter over the member's reports, oldest first; undefined when none. */
+  trend(member: SeedMember, parameterId: string) {
+    const points = member.consults
+      .flatMap((c) =>
+        (c.report?.tests ?? []).flatMap((t) =>
+          t.parameters
+            .filter(
+              (p) => String(p.id) === parameterId && p.value !== null && !isNaN(Number(p.value)),
+            )
+            .map((p) => ({ p, when: this.consultDate(c) })),
+        ),
+      )
+      .sort((a, b) => a.when.getTime() - b.when.getTime());
+    if (points.length === 0) return undefined;
+    const values = points.map(({ p }) => Number(p.value));
+    const first = points[0].p;
+    return {
+      parameterName: first.name,
+      unit: first.unit,
+      minValue: first.min,
+      maxValue: first.max,
+      maxResult: Math.max(...values),
+      minResult: Math.min(...values),
+      highGraphValue: String(Math.ceil(Math.max(...values, Number(first.max) || 0) * 1.2)),
+      lowGraphValue: String(Math.floor(Math.min(...values, Number(first.min) || 0, 0) * 1.2)),
+      coordinates: points.map(({ p, when }) => ({
+        date: format(when, 'dd MMM yy'),
+        epochDate: when.getTime(),
+        value: String(p.value),
+        minValue: p.min,
+        maxValue: p.max,
+      })),
+    };
+  }
+
+  insight(member: SeedMember) {
+    const i = member.insight;
+    if (!i) {
+      return {
+        physicalStat: {
+          weight: null,
+          weightUnit: null,
+          height: null,
+          heightUnit: null,
+          bmi: null,
+          bmiLevel: null,
+          date: null,
+        },
+        bpStat: {
+          systolic: null,
+          diastolic: null,
+          systolicLevel: null,
+          diastolicLevel: null,
+          date: null,
+        },
+        allergies: [],
+        activeMedicines: [],
+      };
+    }
+    const { daysAgo: physicalDays, ...physical } = i.physicalStat;
+    const { daysAgo: bpDays, ...bp } = i.bpStat;
+    return {
+      physicalStat: { ...physical, date: display(daysFrom(this.ctx.startedAt(), -physicalDays)) },
+      bpStat: { ...bp, date: display(daysFrom(this.ctx.startedAt(), -bpDays)) },
+      allergies: i.allergies,
+      activeMedicines: i.activeMedicines,
+    };
+  }
+
+  demography(member: SeedMember) {
+    const expiry = member.demography.cardExpiryDate;
+    return [
+      {
+        name: member.name,
+        op_number: member.opNumber,
+        gender: member.gender,
+        dob: member.dob === '' ? null : `${member.dob}T00:00:00`,
+        email: member.email === '' ? null : member.email,
+        insrarName: member.demography.insrarName,
+        cardNo: member.demography.cardNo,
+        cardExpiryDate:
+          'fixed' in expiry
+            ? expiry.fixed
+            : format(addYears(this.ctx.startedAt(), expiry.yearsFromNow), 'dd-MM-yyyy'),
+      },
+    ];
+  }
+
+  receipts(member: SeedMember) {
+    return member.receipts.map((r) => ({
+      opNumber: member.opNumber,
+      receiptNo: r.receiptNo,
+      receiptDate: display(daysFrom(this.ctx.startedAt(), -r.daysAgo)),
+      receiptAmount: r.amount,
+      receiptType: r.type,
+      clinicName: this.ctx.catalogue.clinic(r.clinicId)?.office_name ?? '',
+    }));
+  }
+}
