@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { OneTimeCodes, type CodeLimits, type Throttled } from './codes';
-import { at, daysFrom, display, hm, minutesFrom, parseYmd, ymd } from './dates';
+import { at, daysFrom, display, hm, inClinic, minutesFrom, parseYmd, ymd } from './dates';
 import { Catalogue } from './catalogue';
 import { Records } from './records';
 import { members as memberSeed } from './seed/members';
@@ -93,7 +93,8 @@ export class DemoState {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
     this.catalogue = new Catalogue(this.publicOrigin);
     this.demoCode = options.demoCode;
-    this.now = options.now ?? (() => new Date());
+    const now = options.now ?? (() => new Date());
+    this.now = () => inClinic(now());
     this.log = options.log ?? (() => undefined);
     this.tokenLifetimeMs = options.tokenLifetimeMs ?? (() => Infinity);
     this.limits = options.limits;

@@ -18,6 +18,7 @@ import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 import { LockGate } from '@/lock/screens/LockGate';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { AddressLayout } from './AddressLayout';
 import { closePage } from './navigation';
 import { pageTitle } from './pageTitles';
 import { PageBoundary } from './PageBoundary';
@@ -56,7 +57,13 @@ export function RootNavigator() {
       })}
       screenLayout={({ children, route }) => (
         <PageBoundary>
-          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+          {PERSONAL_PAGES.has(route.name) ? (
+            <LockGate>
+              <AddressLayout route={route}>{children}</AddressLayout>
+            </LockGate>
+          ) : (
+            <AddressLayout route={route}>{children}</AddressLayout>
+          )}
         </PageBoundary>
       )}
     >

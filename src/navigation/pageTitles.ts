@@ -29,7 +29,7 @@ export const TAB_TITLES = ['Home', 'My Visits', 'My Health Insights', 'My Report
 export function pageTitle(route: RouteProp<RootStackParamList>): string {
   if (route.name === 'PackageDetail') {
     const { params } = route as RouteProp<RootStackParamList, 'PackageDetail'>;
-    return params?.package.packageName ?? 'Packages';
+    return params?.package?.packageName ?? 'Packages';
   }
   return PAGE_TITLES[route.name];
 }

@@ -1,21 +1,25 @@
-import { addMilliseconds, eachDayOfInterval, format, isSameDay, startOfDay } from 'date-fns';
+import { eachDayOfInterval, format, isSameDay } from 'date-fns';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { DialogButton } from '@/widgets/DialogButton';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
 
-/** How far ahead a day can be picked: ten days from now. */
-const TEN_DAYS_MS = 864_000_000;
+/** How far ahead a day can be picked: ten days after the clinic's today. */
+const DAYS_AHEAD = 10;
 
-/** The days that can be picked, from today to ten days from now, by month. */
-function daysByMonth(now: Date): Date[][] {
+/**
+ * The days that can be picked, the clinic's today to ten days ahead, by month; as dates of the
+ * phone's calendar, as the rest of the booking keeps them.
+ */
+function daysByMonth(): Date[][] {
   const days = eachDayOfInterval({
-    start: startOfDay(now),
-    end: addMilliseconds(now, TEN_DAYS_MS),
+    start: clinicDayOnDevice(0),
+    end: clinicDayOnDevice(DAYS_AHEAD),
   });
   const months: Date[][] = [];
   for (const day of days) {
@@ -45,7 +49,7 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
       <Text style={styles.title} {...sectionHeading}>
         Select Date
       </Text>
-      {daysByMonth(new Date()).map((days) => (
+      {daysByMonth().map((days) => (
         <View key={days[0].toISOString()} style={styles.month}>
           <Text style={styles.monthName}>{format(days[0], 'MMMM yyyy')}</Text>
           <View style={styles.days}>
