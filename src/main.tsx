@@ -16,7 +16,7 @@ import { config } from '@/config';
 import { linkingOptions } from '@/navigation/linking';
 import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
-import { documentTitle } from '@/navigation/pageTitles';
+import { documentTitle, routeTitle } from '@/navigation/pageTitles';
 import { openPendingAddress } from '@/navigation/openFromNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
@@ -133,7 +133,11 @@ export function MainApp() {
                   key={generation}
                   ref={navigationRef}
                   linking={linking}
-                  documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+                  documentTitle={{
+                    // The first page of a start from an address may not have its options yet.
+                    formatter: (options, route) =>
+                      documentTitle(options?.title ?? (route && routeTitle(route))),
+                  }}
                   onReady={() => {
                     void SplashScreen.hideAsync().catch(() => {});
                     // A notification tapped before the pages were up.

@@ -34,6 +34,13 @@ export function pageTitle(route: RouteProp<RootStackParamList>): string {
   return PAGE_TITLES[route.name];
 }
 
+/** The title of the page a route of the stack names; undefined for any other route. */
+export function routeTitle(route: { name: string; params?: object }): string | undefined {
+  return route.name in PAGE_TITLES || route.name === 'PackageDetail'
+    ? pageTitle(route as RouteProp<RootStackParamList>)
+    : undefined;
+}
+
 /** The browser's title for a page: the page's title, then the app's name. */
 export function documentTitle(title: string | undefined): string {
   return title ? `${title} – ${APP_NAME}` : APP_NAME;
