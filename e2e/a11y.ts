@@ -51,19 +51,22 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, Allowance>> = {
 };
 
 /**
- * Controls allowed to be smaller than 44 by 44, matched by test id, each with its reason. Make a
- * new control big enough instead of adding one.
+ * Controls allowed to be smaller than 44 by 44, matched by test id, each with the least they
+ * must still measure in both directions and the reason. Make a new control big enough instead of
+ * adding one.
  */
-export const SMALL_TARGETS: readonly { testId: RegExp; reason: string }[] = [
+export const SMALL_TARGETS: readonly { testId: RegExp; least: number; reason: string }[] = [
   {
     testId: /\.search$/,
+    least: 40,
     reason:
       'a search field is 40 high as the design fixes; it spans the screen, so it is easy to hit',
   },
   {
     testId: /^booking\.slot\./,
+    least: 40,
     reason:
-      "the slot grid's cells are 40 high as the design fixes (34 inside their margins) and a quarter of the screen wide",
+      "the slot grid's cells are 40 high as the design fixes, four to a row: each whole cell takes the tap (40 by about 90), the box drawn 3 inside it",
   },
 ];
 
@@ -95,12 +98,63 @@ async function smallTargets(page: Page): Promise<string[]> {
       .map(({ node, box }) => ({
         id: node.dataset.testid ?? '',
         name: node.getAttribute('aria-label') ?? node.textContent ?? node.tagName,
+        least: Math.min(Math.round(box.width), Math.round(box.height)),
         size: `${Math.round(box.width)}×${Math.round(box.height)}`,
       }));
   }, TARGET);
   return found
-    .filter((control) => !SMALL_TARGETS.some((allowed) => allowed.testId.test(control.id)))
+    .filter(
+      (control) =>
+        !SMALL_TARGETS.some(
+          (allowed) => allowed.testId.test(control.id) && control.least >= allowed.least,
+        ),
+    )
     .map((control) => `${control.id || control.name} is ${control.size}`);
+}
+
+/**
+ * Tab lists whose tabs do not tell a screen reader which one is shown: each tab says whether it
+ * is selected, and exactly one of a list is.
+ */
+async function unmarkedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tablist"]'))
+      .filter((list) => list.closest('[inert], [aria-hidden="true"]') === null)
+      .flatMap((list) => {
+        const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+        const states = tabs.map((tab) => tab.getAttribute('aria-selected'));
+        const names = tabs.map((tab, at) => `${tab.getAttribute('aria-label')}: ${states[at]}`);
+        const marked = states.every((state) => state === 'true' || state === 'false');
+        const one = states.filter((state) => state === 'true').length === 1;
+        return marked && one ? [] : [`tab list (${names.join(', ')})`];
+      }),
+  );
+}
+
+/**
+ * Headings out of order on what is in reach: more than one of level 1 (the page's title), or a
+ * level below the one before it by more than one (a section of a section without the section).
+ */
+async function misleveledHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const headings = Array.from(
+      document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'),
+    )
+      .filter((node) => node.closest('[inert], [aria-hidden="true"]') === null)
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => ({
+        level: Number(node.getAttribute('aria-level') ?? node.tagName.slice(1)) || 2,
+        text: (node.textContent ?? '').trim().slice(0, 40),
+      }));
+    const faults: string[] = [];
+    const ones = headings.filter((heading) => heading.level === 1);
+    if (ones.length > 1) faults.push(`${ones.length} of level 1: ${ones.map((h) => h.text)}`);
+    headings.forEach((heading, at) => {
+      const before = at === 0 ? 1 : headings[at - 1].level;
+      if (heading.level > before + 1) faults.push(`"${heading.text}" at ${heading.level}`);
+    });
+    return faults;
+  });
 }
 
 /** Impacts that fail a journey; "minor" and "moderate" findings are only recorded. */
@@ -125,7 +179,8 @@ const describe = (v: Violation) =>
 
 /**
  * Runs axe-core on what the page shows now and fails on a serious or critical violation that
- * the allowlist does not cover, and on a control under 44 by 44. Every violation found is
+ * the allowlist does not cover, on a page without a title of its own, on headings out of order, on
+ * a tab list that does not say which tab is selected, and on a control under 44 by 44. Every violation found is
  * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
  * e2e/artifacts/axe-report.jsonl.
  */
@@ -171,6 +226,18 @@ export async function expectAccessible(page: Page, screen: string) {
           `${screen}: ${failing.length} accessibility violation(s)\n${failing.map(describe).join('\n')}`,
         );
       }
+      const title = await page.title();
+      if (!/^\S.* – Orvella Pulse$/.test(title)) {
+        throw new Error(`${screen}: the page has no title of its own ("${title}")`);
+      }
+      const headings = await misleveledHeadings(page);
+      if (headings.length) {
+        throw new Error(`${screen}: headings out of order\n  ${headings.join('\n  ')}`);
+      }
+      const unmarked = await unmarkedTabs(page);
+      if (unmarked.length) {
+        throw new Error(`${screen}: no selected tab\n  ${unmarked.join('\n  ')}`);
+      }
       const small = await smallTargets(page);
       if (small.length) {
         throw new Error(`${screen}: controls under 44 by 44\n  ${small.join('\n  ')}`);
@@ -178,4 +245,62 @@ export async function expectAccessible(page: Page, screen: string) {
     },
     { box: true },
   );
+}
+
+/**
+ * What large text breaks on the page: texts cut short (an ellipsis, a clipped box, a field whose
+ * value is wider than the field), controls that lie across the screen's side edges, where a
+ * finger cannot reach all of them, and controls in view that something else lies over.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const inReach = (node: Element) => node.closest('[inert], [aria-hidden="true"]') === null;
+    const name = (node: HTMLElement) =>
+      `"${(node.getAttribute('aria-label') ?? node.textContent ?? node.tagName).slice(0, 40)}"`;
+    const faults: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (!inReach(node)) continue;
+      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+      const ownText = Array.from(node.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+      if (!field && !ownText) continue;
+      const style = getComputedStyle(node);
+      const hides = field || /hidden|clip/.test(style.overflowX + style.overflowY);
+      if (!hides || node.clientWidth === 0) continue;
+      // A pixel of rounding is no cut.
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+        faults.push(`cut: ${field ? `field "${(node as HTMLInputElement).value}"` : name(node)}`);
+      }
+    }
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"], [role="spinbutton"]',
+      ),
+    )
+      .filter(inReach)
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    controls.forEach(({ node, box }) => {
+      if (box.left < -1 || box.right > width + 1) faults.push(`off the side: ${name(node)}`);
+      // What of it shows: inside the screen and every scrolling box around it.
+      let [left, top, right, bottom] = [0, 0, width, height];
+      for (let around = node.parentElement; around; around = around.parentElement) {
+        if (getComputedStyle(around).overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      const x = (Math.max(box.left, left) + Math.min(box.right, right)) / 2;
+      const y = (Math.max(box.top, top) + Math.min(box.bottom, bottom)) / 2;
+      if (y <= top || y >= bottom || x <= left || x >= right) return;
+      const over = document.elementFromPoint(x, y);
+      if (over && !node.contains(over) && !over.contains(node)) {
+        faults.push(`covered: ${name(node)} by ${name(over as HTMLElement)}`);
+      }
+    });
+    return faults;
+  });
 }

@@ -218,6 +218,11 @@ test('a speciality booked by phone shows the alert, whose "Call" dials the clini
   );
   await expectAccessible(page, 'the appointment alert');
   await layoutShot('appointment-alert');
+  // Escape does what "Close" does and leaves the sheet.
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeHidden();
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Orvella Clinic Dubai Marina').click();
   await alert.getByRole('button', { name: 'Call' }).click();
   await expect(alert).toBeHidden();
   await expect.poll(() => handedOver).toEqual(['tel:+97143001100']);
@@ -245,7 +250,7 @@ test('the speciality screen shows the no-connection view offline, and a failed d
   await test.step('a failed doctor list', async () => {
     setFault(CATALOGUE.doctors, 'status500');
     await page.getByTestId('speciality.Cardiology').click();
-    await expect(page.getByText('Error: Exception: Failed to load doctors')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Error: Exception: Failed to load doctors');
     await expectAccessible(page, 'the failed doctor list');
   });
 });

@@ -68,6 +68,19 @@ export async function slotsOfGroup(page: Page, group: 'morning' | 'noon' | 'even
 }
 
 /**
+ * Whether the buttons whose test ids start with `prefix` tell a screen reader that `chosen` is
+ * the one chosen, and the others not.
+ */
+export async function expectChosen(page: Page, prefix: string, chosen: string) {
+  const buttons = page.locator(`[data-testid^="${prefix}"]:not([aria-disabled="true"])`);
+  await expect(page.getByTestId(chosen)).toHaveAttribute('aria-pressed', 'true');
+  const states = await buttons.evaluateAll((nodes) =>
+    nodes.map((node) => [node.dataset.testid, node.getAttribute('aria-pressed')]),
+  );
+  expect(states.filter(([, pressed]) => pressed !== 'false')).toEqual([[chosen, 'true']]);
+}
+
+/**
  * Picks the first free slot of the day shown, or else of the next day of the date strip that has
  * one (today's may all have passed); answers the day and the slot's time as the app sends them.
  */
@@ -95,6 +108,8 @@ export async function pickFreeSlot(page: Page): Promise<{ date: string; time: st
     const slot = free.first();
     const testId = (await slot.getAttribute('data-testid')) as string;
     await slot.click();
+    await expectChosen(page, 'booking.slot.', testId);
+    await expectChosen(page, 'booking.date.', `booking.date.${fullDates[day]}`);
     return { date: fullDates[day], time: testId.slice('booking.slot.'.length) };
   }
   throw new Error('no free slot in the next four days');

@@ -19,6 +19,7 @@ test('the directory lists the clinics and hands their dialler, chat and map link
   await expect(
     page.locator('[data-testid^="contactUs.clinic."][data-testid$=".book"]'),
   ).toHaveCount(4);
+  await expect(page).toHaveTitle('Our Locations – Orvella Pulse');
   await expectAccessible(page, 'the clinic directory');
   await layoutShot('clinic-directory');
 

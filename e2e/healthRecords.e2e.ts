@@ -104,6 +104,21 @@ test("a member's lab reports: the results in their colours, a parameter's histor
     expect(await background(page, 321)).toBe('rgb(255, 224, 178)'); // "Negative", not comparable
     expect(await background(page, 323)).toBe('rgb(245, 245, 245)'); // no range
     await expect(page.getByTestId('result.parameter.321.trend')).toHaveCount(0);
+    // Not by colour alone: a marker that shows, and a word a screen reader says.
+    await expect(page.getByTestId('result.parameter.301.trend')).toHaveAccessibleName(
+      /^7\.4, High, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.312.trend')).toHaveAccessibleName(
+      /^0\.9, Low, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.311.trend')).toHaveAccessibleName(
+      /^5\.0, history of /,
+    );
+    await expect(page.getByTestId('result.parameter.321.marker')).toHaveAccessibleName('Abnormal');
+    for (const marked of [301, 312]) {
+      await expect(page.getByTestId(`result.parameter.${marked}.marker`)).toBeVisible();
+    }
+    await expect(page.getByTestId('result.parameter.311.marker')).toHaveCount(0);
     await expectAccessible(page, 'the results');
     await layoutShot('results');
   });
@@ -264,9 +279,8 @@ test('a failed load says so: the reports text, the payments notice', async ({
   setFault('/api/patient/receipt', 'status500');
   await startSignedIn(page, standIn, AISHA);
   await openTab(page, 'REPORTS');
-  await expect(
-    page.getByText('Exception: Failed to load Lab Reports', { exact: true }),
-  ).toBeVisible();
+  // Spoken as it shows.
+  await expect(page.getByRole('alert')).toHaveText('Exception: Failed to load Lab Reports');
   await expectAccessible(page, 'the reports tab after a failure');
   await openTab(page, 'PAYMENTS');
   await expect(page.getByTestId('payments.none')).toHaveText('No Payment Receipt Found!');

@@ -12,6 +12,7 @@ test('about us leads to the privacy policy, whose home button stacks a fresh she
     await page.getByTestId('sidebar.aboutUs').click();
     await expect(page.getByText('A Warm Welcome to Orvella Clinics')).toBeVisible();
     await expect(page.getByText('What We Do :-')).toBeVisible();
+    await expect(page).toHaveTitle('About Us – Orvella Pulse');
     await expectAccessible(page, 'the about page');
     await layoutShot('about-us');
   });
@@ -23,6 +24,7 @@ test('about us leads to the privacy policy, whose home button stacks a fresh she
     ).toBeVisible();
     await expect(page.getByText('DATA RETENTION', { exact: true })).toBeAttached();
     await expect(page.getByText(/please contact us at \S+@\S+\.$/)).toBeAttached();
+    await expect(page).toHaveTitle('Privacy Policy – Orvella Pulse');
     await expectAccessible(page, 'the privacy policy');
     await layoutShot('privacy-policy');
   });
@@ -61,6 +63,7 @@ test('offline, the about page gives way to the notice; the privacy policy stays'
   await test.step('the privacy policy', async () => {
     await page.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page.getByTestId('privacy.screen')).toBeVisible();
+    await expect(page).toHaveTitle('Privacy Policy – Orvella Pulse');
     await expectAccessible(page, 'the privacy policy');
     await context.setOffline(true);
     // The about page below turns into the notice; the policy on top is still there to read.

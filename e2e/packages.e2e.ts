@@ -123,7 +123,7 @@ test('offline a package page gives way to the notice; a failed catalogue says so
   await test.step('a catalogue that is no JSON', async () => {
     setFault(PACKAGES, 'html');
     await page.reload();
-    await expect(page.getByText(/^Error: /)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(/^Error: /);
     await expect(page.getByTestId('packages.carousel')).toHaveCount(0);
     await expect(page.getByTestId('home.bookAppointment')).toBeVisible();
     await expectAccessible(page, 'the home page without packages');

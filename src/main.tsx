@@ -9,6 +9,7 @@ import { startLanguage } from '@/i18n/languageProvider';
 import { orientation } from '@/platform/orientation';
 import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
 import { followContrastSetting } from '@/provider/highContrastProvider';
+import { followMotionSetting } from '@/provider/reducedMotionProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore, type Store } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
@@ -16,6 +17,7 @@ import { config } from '@/config';
 import { linkingOptions } from '@/navigation/linking';
 import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
+import { documentTitle, routeTitle } from '@/navigation/pageTitles';
 import { openPendingAddress } from '@/navigation/openFromNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
@@ -116,6 +118,7 @@ export function MainApp() {
   const store = appStore();
   useEffect(() => initialization(store), [store]);
   useEffect(() => followContrastSetting(store), [store]);
+  useEffect(() => followMotionSetting(store), [store]);
   useEffect(() => installCrashSwitch(store), [store]);
   useEffect(() => followReminders(store), [store]);
   useEffect(() => followAppLock(store), [store]);
@@ -135,7 +138,11 @@ export function MainApp() {
                   key={generation}
                   ref={navigationRef}
                   linking={linking}
-                  documentTitle={{ formatter: () => 'Orvella Pulse' }}
+                  documentTitle={{
+                    // The first page of a start from an address may not have its options yet.
+                    formatter: (options, route) =>
+                      documentTitle(options?.title ?? (route && routeTitle(route))),
+                  }}
                   onReady={() => {
                     void SplashScreen.hideAsync().catch(() => {});
                     // A notification tapped before the pages were up.

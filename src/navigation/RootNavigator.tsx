@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
 
 import { LockGate } from '@/lock/screens/LockGate';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { TabScreen } from '@/tab/screens/TabScreen';
 import { AddressLayout } from './AddressLayout';
+import { pageTitle } from './pageTitles';
 import { PageBoundary } from './PageBoundary';
 import { pages } from './pages';
 import type { RootStackParamList } from './routes';
@@ -15,12 +18,18 @@ const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 /**
  * Every page of the app, registered once; the shell is the first and only start page. On the
  * web every page but the shell arrives in a chunk of its own when first opened (see pages.ts).
+ * With less motion asked for, pages fade in rather than slide.
  */
 export function RootNavigator() {
+  const reducedMotion = useAtomValue(reducedMotionProvider);
   return (
     <Stack.Navigator
       initialRouteName="Tab"
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: pageTitle(route),
+        ...(reducedMotion ? { animation: 'fade' as const } : {}),
+      })}
       screenLayout={({ children, route }) => (
         <PageBoundary>
           {PERSONAL_PAGES.has(route.name) ? (

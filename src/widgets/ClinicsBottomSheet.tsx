@@ -6,6 +6,7 @@ import { TFont, TFontWeight, TRadius, TSpace, TTarget } from '@/utils/constants/
 import { ClinicSlimList } from './ClinicSlimList';
 import { type DialogHandle, showDialog } from './DialogHost';
 import { makeStyles, useTColors } from './theme';
+import { sectionHeading } from './headings';
 
 export interface ClinicsBottomSheetProps {
   clinics: readonly Clinic[];
@@ -29,7 +30,7 @@ export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSh
           testID="clinicSheet.back"
           style={styles.back}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionHeading}>
           Select Location
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { TTarget } from '@/utils/constants/TTokens';
+import { useWrappingLabel } from './largeText';
 
 export interface DialogButtonProps {
   label: string;
@@ -13,11 +14,12 @@ export interface DialogButtonProps {
 
 /** A text button of a dialog's action row, named by its label and at least 44 high. */
 export function DialogButton({ label, color, onPress, labelStyle, testID }: DialogButtonProps) {
+  const wrapping = useWrappingLabel();
   return (
     <Button
       mode="text"
       textColor={color}
-      labelStyle={labelStyle}
+      labelStyle={[labelStyle, wrapping]}
       contentStyle={styles.target}
       onPress={onPress}
       accessibilityRole="button"

@@ -34,7 +34,7 @@ describe('LoaderView', () => {
     expect(screen.getByText('Dubai, Sharjah')).toBeOnTheScreen();
   });
 
-  it('shows the failure text form by default, or the given failure view', async () => {
+  it('shows the failure text form by default as an alert, or the given failure view', async () => {
     const loader = atom(() => Promise.reject(new ServiceFailure('Failed to load Insight')));
     await renderWithProviders(
       <>
@@ -44,7 +44,7 @@ describe('LoaderView', () => {
         </LoaderView>
       </>,
     );
-    expect(await screen.findByText('Exception: Failed to load Insight')).toBeOnTheScreen();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Failed to load Insight');
     expect(screen.getByText('Nothing to show')).toBeOnTheScreen();
     expect(screen.queryByText('data')).toBeNull();
   });

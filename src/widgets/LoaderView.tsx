@@ -55,7 +55,10 @@ export function LoaderView<T>({
       <>{error(current.error)}</>
     ) : (
       <View style={styles.centre}>
-        <Text style={styles.failure}>{String(current.error)}</Text>
+        {/* An alert, so that a screen reader says the load failed as it shows. */}
+        <Text style={styles.failure} role="alert">
+          {String(current.error)}
+        </Text>
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressEscape } from '@test/fakes/accessibility';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { OkAlert, showOkAlert } from './OkAlert';
 
@@ -71,6 +72,20 @@ describe('showOkAlert', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await expect(handle.closed).resolves.toBeUndefined();
     expect(screen.queryByText('Are You Sure?')).toBeNull();
+  });
+
+  it('closes on Escape where it offers "Close", as "Close" does, and only there', async () => {
+    await renderWithProviders(<></>);
+    const open = (showClose: boolean, message: string) =>
+      act(async () => {
+        showOkAlert({ title: 'Alert', message, icon: 'report', showClose, actionLabel: '' });
+      });
+    await open(false, 'Without Close');
+    await open(true, 'With Close');
+    await act(async () => pressEscape());
+    expect(screen.queryByText('With Close')).toBeNull();
+    await act(async () => pressEscape());
+    expect(screen.getByText('Without Close')).toBeOnTheScreen();
   });
 
   it('hands the action the handle and leaves closing to it', async () => {

@@ -105,7 +105,8 @@ let nextAlert = 1;
 
 /**
  * Opens an `OkAlert` as a dialog that a tap outside does not close. Screen readers meet it as an
- * alert named by its title and described by its message.
+ * alert named by its title and described by its message. Where it offers "Close", the back action
+ * and Escape do what "Close" does.
  */
 export function showOkAlert(
   { onAction, ...props }: ShowOkAlertOptions,
@@ -121,7 +122,13 @@ export function showOkAlert(
         onAction={onAction ? () => onAction(handle) : undefined}
       />
     ),
-    { ...options, label: props.title, role: 'alertdialog', describedBy: messageId },
+    {
+      backDismissible: props.showClose,
+      ...options,
+      label: props.title,
+      role: 'alertdialog',
+      describedBy: messageId,
+    },
   );
 }
 

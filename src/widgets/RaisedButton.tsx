@@ -11,6 +11,7 @@ import {
   TTarget,
 } from '@/utils/constants/TTokens';
 import { GradientButton } from './GradientButton';
+import { useWrappingLabel } from './largeText';
 import { useTColors } from './theme';
 
 /**
@@ -66,6 +67,7 @@ function PaperButton({
 }: RaisedButtonProps & { variant: RaisedShape }) {
   const colors = useTColors();
   const look = raised[variant];
+  const wrapping = useWrappingLabel();
   const button = (
     <Button
       mode="elevated"
@@ -75,7 +77,7 @@ function PaperButton({
       disabled={disabled}
       style={[look.button, variant === 'bottom' ? null : style]}
       contentStyle={look.content}
-      labelStyle={look.label}
+      labelStyle={[look.label, wrapping]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

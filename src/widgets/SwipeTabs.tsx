@@ -1,8 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { type AppColors, useTColors } from '@/widgets/theme';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from './Icon';
 
@@ -31,19 +33,18 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
   const [index, setIndex] = useState(initialIndex);
   const routes = tabs.map(({ key, title }) => ({ key, title }));
   const colours = looksOf(c)[look];
+  // With less motion asked for, a tap on a tab turns to its page at once.
+  const animationEnabled = !useAtomValue(reducedMotionProvider);
   return (
     <TabView
       navigationState={{ index, routes }}
+      animationEnabled={animationEnabled}
       onIndexChange={setIndex}
       initialLayout={{ width }}
       lazy
       renderScene={({ route }) => renderPage(route.key)}
       renderTabBar={({ jumpTo }) => (
-        <View
-          style={[styles.bar, colours.bar]}
-          accessibilityRole="tablist"
-          testID={`${testID}.tabs`}
-        >
+        <View style={[styles.bar, colours.bar]} role="tablist" testID={`${testID}.tabs`}>
           {tabs.map((tab, position) => {
             const selected = position === index;
             const colour = selected ? colours.selected : colours.unselected;
@@ -56,9 +57,9 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
                   selected && { borderBottomColor: colours.indicator },
                 ]}
                 onPress={() => jumpTo(tab.key)}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.title}
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-label={tab.title}
+                aria-selected={selected}
                 testID={`${testID}.tab.${tab.key}`}
               >
                 {tab.icon ? <Icon set="material" name={tab.icon} size={30} color={colour} /> : null}

@@ -2,8 +2,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { closePage } from '@/navigation/navigation';
+import { TSpace } from '@/utils/constants/TTokens';
 import { BackAction } from './BackAction';
 import { HomeAction } from './HomeAction';
+import { useLargeText } from './largeText';
+import { PageTitle } from './PageTitle';
 import { makeStyles, useTColors } from './theme';
 
 /**
@@ -47,18 +50,23 @@ export function TitleBar({
 }: TitleBarProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const large = useLargeText();
   const tint = look === 'grey' ? colors.white : undefined;
   return (
     <Appbar.Header
       mode={align === 'center' ? 'center-aligned' : 'small'}
-      style={look === 'grey' ? styles.grey : styles.white}
+      style={[look === 'grey' ? styles.grey : styles.white, large && styles.tall]}
       role={banner ? 'banner' : undefined}
     >
       {onBack ? (
         <BackAction color={tint} onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
       ) : null}
       {title !== undefined ? (
-        <Appbar.Content title={title} color={typeof title === 'string' ? tint : undefined} />
+        typeof title === 'string' ? (
+          <PageTitle title={title} color={tint} />
+        ) : (
+          <Appbar.Content title={title} />
+        )
       ) : null}
       {home ? (
         <HomeAction
@@ -74,4 +82,6 @@ export function TitleBar({
 const useStyles = makeStyles((c) => ({
   grey: { backgroundColor: c.secondary },
   white: { backgroundColor: c.white },
+  // A title on several lines makes the bar taller.
+  tall: { height: 'auto', minHeight: 64, paddingVertical: TSpace.xxs },
 }));

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from './NetworkImage';
+import { useLineLimits } from './largeText';
 
 export interface VisitCardProps {
   docName: string;
@@ -34,6 +35,7 @@ export const VisitCard = memo(function VisitCard({
   testID,
 }: VisitCardProps) {
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={[styles.card, { backgroundColor }, style]} testID={testID}>
       <View style={styles.photoFrame}>
@@ -45,19 +47,19 @@ export const VisitCard = memo(function VisitCard({
         />
       </View>
       <View style={styles.who}>
-        <Text style={styles.doctor} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.doctor} numberOfLines={lines(1)} ellipsizeMode="tail">
           {docName}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
+        <Text style={styles.detail} numberOfLines={lines(1)}>
           {deptName}
         </Text>
-        <Text style={styles.detail} numberOfLines={1}>
+        <Text style={styles.detail} numberOfLines={lines(1)}>
           {clinicName}
         </Text>
         {note ? (
           <Text
             style={styles.note}
-            numberOfLines={2}
+            numberOfLines={lines(2)}
             testID={testID ? `${testID}.note` : undefined}
           >
             {note}

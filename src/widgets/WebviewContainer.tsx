@@ -8,6 +8,7 @@ import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
 import { makeStyles } from './theme';
 import { TitleBar } from './TitleBar';
+import { useLineLimits } from './largeText';
 
 export interface WebviewContainerProps {
   title: string;
@@ -23,6 +24,7 @@ export interface WebviewContainerProps {
  */
 export function WebviewContainer({ title, subtitle, uri, onBack, testID }: WebviewContainerProps) {
   const styles = useStyles();
+  const lines = useLineLimits();
   // Turns false once, at 100 %, and stays so while the page navigates further.
   const [loading, setLoading] = useState(true);
   const onProgress = (percent: number) => {
@@ -36,10 +38,10 @@ export function WebviewContainer({ title, subtitle, uri, onBack, testID }: Webvi
         testID={testID}
         title={
           <View>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={lines(1)}>
               {title}
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={styles.subtitle} numberOfLines={lines(1)}>
               {subtitle}
             </Text>
           </View>

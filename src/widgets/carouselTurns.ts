@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { accessibility } from '@/platform/accessibility';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { hiddenWhile } from './hidden';
 import { usePageOnTop } from './usePageOnTop';
 
@@ -35,15 +37,16 @@ export interface CarouselTurns {
 
 /**
  * When a carousel that turns by itself may turn: unless paused on its button, and by default not
- * while a screen reader runs (its button plays it then); never while the focus is on a page, which
+ * while a screen reader runs or the system asks for less motion (its button plays it then); never while the focus is on a page, which
  * a turn would take away with it, nor while another page covers its own, so that it is where it
  * was left (or on a new first page) when its page is back on top.
  */
 export function useCarouselTurns(): CarouselTurns {
   const [choice, setChoice] = useState<'auto' | 'paused' | 'playing'>('auto');
   const screenReader = useScreenReaderRunning();
+  const reducedMotion = useAtomValue(reducedMotionProvider);
   const onTop = usePageOnTop();
-  const playing = choice === 'playing' || (choice === 'auto' && !screenReader);
+  const playing = choice === 'playing' || (choice === 'auto' && !screenReader && !reducedMotion);
   const [focusOnPage, setFocusOnPage] = useState(false);
   return {
     turning: playing && !focusOnPage && onTop,

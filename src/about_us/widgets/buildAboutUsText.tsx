@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
+import { partHeading, sectionHeading } from '@/widgets/headings';
 
 /** The about text: the welcome, who we are, what we aim for, what the app does, and thanks. */
 export function buildAboutUsText() {
@@ -17,23 +18,23 @@ function AboutUsText() {
   const { t } = useTranslation();
   return (
     <View style={styles.about} testID="aboutUs.text">
-      <Text style={[styles.title, dir.writing]} accessibilityRole="header">
+      <Text style={[styles.title, dir.writing]} {...sectionHeading}>
         {t('aboutUs.welcome')}
       </Text>
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} {...partHeading}>
           {t('aboutUs.caringHeading')}
         </Text>
         <Text style={[styles.text, dir.start]}>{t('aboutUs.caringText')}</Text>
       </View>
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} {...partHeading}>
           {t('aboutUs.focusHeading')}
         </Text>
         <Text style={[styles.text, dir.start]}>{t('aboutUs.focusText')}</Text>
       </View>
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} accessibilityRole="header">
+        <Text style={[styles.heading, dir.start]} {...partHeading}>
           {t('aboutUs.servicesHeading')}
         </Text>
         {t('aboutUs.services', { returnObjects: true }).map((service) => (

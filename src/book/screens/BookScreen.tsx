@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { NoConnection } from '@/widgets/NoConnection';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
+import { useLargeText } from '@/widgets/largeText';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { validate } from '../provider/bookingConfirmation';
 import { AppointmentTimeSlots } from '../widgets/AppointmentTimeSlots';
@@ -27,6 +28,7 @@ export function BookScreen() {
   const styles = useStyles();
   const colors = useTColors();
   const insets = useSafeAreaInsets();
+  const large = useLargeText();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
 
@@ -36,6 +38,14 @@ export function BookScreen() {
     else pushPage('BookConfirm');
   };
 
+  const button = (
+    <BottomButton
+      label="Book Appointment"
+      onPress={book}
+      style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
+      testID="book.book"
+    />
+  );
   return (
     <View style={styles.screen} testID="book.screen">
       <TitleBar title="Select Time Slot" testID="book">
@@ -49,19 +59,27 @@ export function BookScreen() {
         />
       </TitleBar>
       <MainContent>
-        {/* The slot grid scrolls in the room the rest leaves it. */}
-        <View style={styles.body}>
-          <DoctorImage />
-          <DoctorInfo />
-          <DateSlots />
-          <AppointmentTimeSlots />
-        </View>
-        <BottomButton
-          label="Book Appointment"
-          onPress={book}
-          style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
-          testID="book.book"
-        />
+        {large ? (
+          // With large text the doctor and the days leave the grid no room: all of it scrolls.
+          <ScrollView>
+            <DoctorImage />
+            <DoctorInfo />
+            <DateSlots />
+            <AppointmentTimeSlots inline />
+            {button}
+          </ScrollView>
+        ) : (
+          <>
+            {/* The slot grid scrolls in the room the rest leaves it. */}
+            <View style={styles.body}>
+              <DoctorImage />
+              <DoctorInfo />
+              <DateSlots />
+              <AppointmentTimeSlots />
+            </View>
+            {button}
+          </>
+        )}
       </MainContent>
     </View>
   );

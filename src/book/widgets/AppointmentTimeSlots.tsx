@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
 import { pickTime } from '../provider/bookingActions';
 import { selectedBookingTime } from '../provider/bookingProviders';
@@ -59,7 +60,7 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
     case 'heading':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...sectionHeading}>
             {cell.text}
           </Text>
         </View>
@@ -81,13 +82,16 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
   }
 }
 
-// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll.
+// A day has a few dozen cells at most: they are laid out at once, four to a row, and scroll
+// (inline, in the page's own scrolling).
 function SlotGrid({
   day,
   onTimeSlotTap,
+  inline,
 }: {
   day: TimeSlotsList;
   onTimeSlotTap: (time: string) => void;
+  inline: boolean;
 }) {
   const styles = useStyles();
   const rows = useMemo(() => {
@@ -95,27 +99,28 @@ function SlotGrid({
     return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
   }, [day]);
 
-  return (
-    <ScrollView contentContainerStyle={styles.rows}>
-      {rows.map((row) => (
-        <View key={row[0].key} style={styles.row}>
-          {row.map((cell) => (
-            <Cell key={cell.key} cell={cell} onTap={onTimeSlotTap} />
-          ))}
-        </View>
+  const content = rows.map((row) => (
+    <View key={row[0].key} style={styles.row}>
+      {row.map((cell) => (
+        <Cell key={cell.key} cell={cell} onTap={onTimeSlotTap} />
       ))}
-    </ScrollView>
-  );
+    </View>
+  ));
+  if (inline) return <View style={styles.rows}>{content}</View>;
+  return <ScrollView contentContainerStyle={styles.rows}>{content}</ScrollView>;
 }
 
-/** The chosen day's slots, or the indicator while they load and the failure's text. */
-export function AppointmentTimeSlots() {
+/**
+ * The chosen day's slots, or the indicator while they load and the failure's text. The grid
+ * scrolls in the room it is given, or is laid out `inline` in a page that scrolls as a whole.
+ */
+export function AppointmentTimeSlots({ inline = false }: { inline?: boolean }) {
   const styles = useStyles();
   const onTimeSlotTap = useSetAtom(pickTime);
   return (
-    <View style={styles.grid} testID="booking.slots">
+    <View style={inline ? styles.inline : styles.grid} testID="booking.slots">
       <LoaderView loader={timeSlotProvider}>
-        {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} />}
+        {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} inline={inline} />}
       </LoaderView>
     </View>
   );
@@ -123,9 +128,11 @@ export function AppointmentTimeSlots() {
 
 const useStyles = makeStyles((c) => ({
   grid: { flex: 1, paddingHorizontal: TSpace.s },
+  inline: { paddingHorizontal: TSpace.s, minHeight: 120 },
   rows: { paddingBottom: TSpace.s },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, justifyContent: 'center', paddingHorizontal: 2 },
+  // 40 high at the normal text size; larger text makes a row taller rather than cutting it.
+  cell: { flex: 1, minHeight: 40, justifyContent: 'center', paddingHorizontal: 2 },
   heading: { color: c.blueDark, fontSize: TFont.small, fontWeight: TFontWeight.semibold },
   status: { color: c.secondary, fontSize: TFont.small },
 }));

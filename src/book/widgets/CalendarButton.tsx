@@ -1,55 +1,15 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, View } from 'react-native';
-// By their own modules: the package's index brings every language and the time pickers too.
-import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePickerModalContent';
-import en from 'react-native-paper-dates/src/translations/en';
-import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
+import { Pressable } from 'react-native';
 
-import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { CalendarSheet } from './CalendarSheet';
 import { pickCalendarDay } from '../provider/bookingActions';
 import { selectedBookingDate } from '../provider/bookingProviders';
-
-registerTranslation('en', en);
-
-/** How far ahead a day can be picked: ten days after the clinic's today. */
-const DAYS_AHEAD = 10;
-
-function CalendarSheet({
-  initial,
-  onPick,
-  onDismiss,
-}: {
-  initial: Date;
-  onPick: (date: Date) => void;
-  onDismiss: () => void;
-}) {
-  const styles = useStyles();
-  // The picker works in the phone's zone: the clinic's days, as dates of the phone's calendar.
-  const validRange = { startDate: clinicDayOnDevice(0), endDate: clinicDayOnDevice(DAYS_AHEAD) };
-  return (
-    <View style={styles.sheet}>
-      <DatePickerModalContent
-        mode="single"
-        locale="en"
-        date={initial}
-        validRange={validRange}
-        onDismiss={onDismiss}
-        onConfirm={({ date }) => {
-          onDismiss();
-          if (date) onPick(date);
-        }}
-        disableStatusBar
-        disableSafeTop
-      />
-    </View>
-  );
-}
 
 /**
  * Opens the calendar on the chosen day; today to ten days ahead can be picked. Unlike a day of
@@ -64,12 +24,15 @@ export function CalendarButton() {
     showDialog(
       (dialog) => (
         <CalendarSheet
-          initial={parse(chosen, 'yyyy-MM-dd', new Date())}
-          onPick={(date) => store.set(pickCalendarDay, format(date, 'yyyy-MM-dd'))}
-          onDismiss={dialog.close}
+          chosen={parse(chosen, 'yyyy-MM-dd', new Date())}
+          onPick={(date) => {
+            dialog.close();
+            store.set(pickCalendarDay, format(date, 'yyyy-MM-dd'));
+          }}
+          onClose={dialog.close}
         />
       ),
-      { kind: 'sheet', backDismissible: true, label: 'Appointment date' },
+      { kind: 'sheet', dismissible: true, label: 'Appointment date' },
     );
   };
   return (
@@ -85,7 +48,6 @@ export function CalendarButton() {
   );
 }
 
-const useStyles = makeStyles((c) => ({
-  sheet: { flex: 1, alignSelf: 'stretch', backgroundColor: c.white },
+const useStyles = makeStyles(() => ({
   button: { minWidth: TTarget, minHeight: TTarget, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
 
 export interface DateButtonProps {
@@ -31,7 +32,7 @@ export const DateButton = memo(function DateButton({
       style={[styles.box, selected ? styles.selected : styles.plain]}
       onPress={() => onSelect(fullDate)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={`booking.date.${fullDate}`}
     >
       <Text style={[styles.day, text]}>{day}</Text>

@@ -47,8 +47,11 @@ export function DateSlots() {
 }
 
 const useStyles = makeStyles((c) => ({
+  // One row at the normal text size; larger text wraps the days onto more rows.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: TSpace.s,
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
     paddingVertical: TSpace.s,

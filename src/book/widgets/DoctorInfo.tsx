@@ -4,16 +4,18 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {
   const styles = useStyles();
+  const lines = useLineLimits();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   return (
     <View style={styles.column} testID="booking.doctorInfo">
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
+      <Text style={styles.name} numberOfLines={lines(1)} ellipsizeMode="clip">
         {doctor.docName}
       </Text>
       <Text style={styles.line}>{doctor.speciality}</Text>

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { shownTime } from '@/utils/shownTime';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
+import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
 import type { TimeSlots } from '../models/TimeSlots';
 
@@ -18,39 +19,50 @@ export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSl
   const styles = useStyles();
   const label = shownTime(slot.time);
   // A filler only keeps its row in shape: nothing to press or read out.
-  if (slot.time === '') return <View style={[styles.cell, styles.disabled]} />;
+  if (slot.time === '') {
+    return (
+      <View style={styles.target}>
+        <View style={[styles.cell, styles.disabled]} />
+      </View>
+    );
+  }
   if (slot.isDisable) {
     return (
       <Pressable
-        style={[styles.cell, styles.disabled]}
+        style={styles.target}
         disabled
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         testID={`booking.slot.${slot.time}`}
       >
-        <Text style={[styles.text, styles.disabledText]}>{label}</Text>
+        <View style={[styles.cell, styles.disabled]}>
+          <Text style={[styles.text, styles.disabledText]}>{label}</Text>
+        </View>
       </Pressable>
     );
   }
   return (
     <Pressable
-      style={[styles.cell, selected ? styles.selected : styles.free]}
+      style={styles.target}
       onPress={() => onTap(slot.time)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={`booking.slot.${slot.time}`}
     >
-      <Text style={[styles.text, selected ? styles.selectedText : styles.freeText]}>{label}</Text>
+      <View style={[styles.cell, selected ? styles.selected : styles.free]}>
+        <Text style={[styles.text, selected ? styles.selectedText : styles.freeText]}>{label}</Text>
+      </View>
     </Pressable>
   );
 });
 
 const useStyles = makeStyles((c) => ({
+  // The whole cell of the grid takes the tap; the box is drawn 3 points inside it.
+  target: { flex: 1, padding: 3 },
   cell: {
     flex: 1,
-    margin: 3,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -59,7 +71,7 @@ const useStyles = makeStyles((c) => ({
   disabled: { borderColor: c.white, backgroundColor: c.secondaryXLight },
   selected: { borderColor: c.blue, backgroundColor: c.blueDark },
   free: { borderColor: c.blue, backgroundColor: c.white },
-  text: { fontSize: TFont.small },
+  text: { fontSize: TFont.small, textAlign: 'center' },
   disabledText: { color: c.secondaryLight },
   selectedText: { color: c.white },
   freeText: { color: c.blueDark },

@@ -131,18 +131,29 @@ describe('choosing a time', () => {
       now: new Date(2030, 0, 6, 8, 0),
       doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
     });
-    const pick = async (typed: string) => {
+    const pick = async (label: string) => {
       await fireEvent.press(screen.getByTestId('booking.calendar'));
-      await fireEvent.press(screen.getByLabelText('Type in date'));
-      await fireEvent.changeText(screen.getByDisplayValue(/\/2030$/), typed);
-      await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+      await fireEvent.press(screen.getByRole('button', { name: label }));
       await settle();
     };
     try {
       await showSlots(() => ok(FIVE_NONE_FOUR));
       await fireEvent.press(screen.getByTestId('booking.slot.10:00'));
 
-      await pick('01/16/2030');
+      await fireEvent.press(screen.getByTestId('booking.calendar'));
+      // Today to ten days ahead, no other day; the chosen one is marked.
+      const days = screen.getAllByTestId(/^calendar\.day\./).map((day) => day.props.testID);
+      expect(days).toEqual(
+        Array.from(
+          { length: 11 },
+          (_, i) => `calendar.day.2030-01-${String(6 + i).padStart(2, '0')}`,
+        ),
+      );
+      expect(screen.getByTestId('calendar.day.2030-01-06')).toBeSelected();
+      await fireEvent.press(screen.getByTestId('calendar.close'));
+      expect(screen.queryByTestId('calendar')).toBeNull();
+
+      await pick('Wed 16 January 2030');
       expect(appStore().get(selectedBookingDate)).toBe('2030-01-16');
       expect(appStore().get(selectedBookingTime)).toBe('10:00');
       expect(screen.getByTestId('booking.slot.10:00')).toBeSelected();

@@ -29,7 +29,7 @@ const card = (id: number) => within(screen.getByTestId(`contactUs.clinic.${id}`)
 it('lists the clinics in the order received, each with its name and address', async () => {
   await openDirectory();
   expect(screen.getByText('Our Locations')).toBeOnTheScreen();
-  const names = screen.getAllByRole('header').map((node) => node.props.children);
+  const names = screen.getAllByRole(/^head(er|ing)$/).map((node) => node.props.children);
   expect(names).toEqual(['Our Locations', 'Marina', 'Jumeirah', 'Reem']);
   expect(card(12).getByText('Reem address')).toBeOnTheScreen();
 });

@@ -8,6 +8,7 @@ import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicButtons } from '@/widgets/ClinicButtons';
 import { Icon } from '@/widgets/Icon';
+import { sectionHeading } from '@/widgets/headings';
 import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 
 // What the link grows by above and below to be 44 high (it is 33 as drawn).
@@ -21,7 +22,7 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
   const id = `contactUs.clinic.${clinic.office_id}`;
   return (
     <View style={styles.card} testID={id}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} {...sectionHeading}>
         {clinic.office_name}
       </Text>
       <Text style={styles.address}>{clinic.address}</Text>

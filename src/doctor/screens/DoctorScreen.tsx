@@ -25,7 +25,7 @@ function DoctorsFailed({ error }: { error: unknown }) {
   const styles = useStyles();
   return (
     <View style={styles.centre}>
-      <Text style={styles.failure}>{`Error: ${String(error)}`}</Text>
+      <Text style={styles.failure} role="alert">{`Error: ${String(error)}`}</Text>
     </View>
   );
 }

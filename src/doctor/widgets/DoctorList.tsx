@@ -48,7 +48,8 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
             onClose={dialog.close}
           />
         ),
-        { label: doctor.docName },
+        // "Close" only closes: so do the back action and Escape.
+        { label: doctor.docName, backDismissible: true },
       );
     },
     [mrn, onTap],

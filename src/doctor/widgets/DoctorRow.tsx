@@ -6,6 +6,7 @@ import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 import { clinicLine, type Doctor } from '../models/Doctor';
 
 export const DOCTOR_ROW_HEIGHT = 120;
@@ -19,6 +20,7 @@ export interface DoctorRowProps {
 export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const video = doctor.videoConsult;
   return (
     <View style={styles.row}>
@@ -31,16 +33,16 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
       >
         <NetworkImage uri={doctor.imageUrl} style={styles.photo} fallback={DOCTOR_PLACEHOLDER} />
         <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={lines(1)}>
             {doctor.docName}
           </Text>
-          <Text style={styles.speciality} numberOfLines={2}>
+          <Text style={styles.speciality} numberOfLines={lines(2)}>
             {doctor.speciality}
           </Text>
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail} numberOfLines={lines(1)}>
             {`Speaks: ${doctor.languages}`}
           </Text>
-          <Text style={styles.detail} numberOfLines={1}>
+          <Text style={styles.detail} numberOfLines={lines(1)}>
             {clinicLine(doctor)}
           </Text>
         </View>

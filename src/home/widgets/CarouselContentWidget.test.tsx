@@ -1,9 +1,10 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { appStore } from '@/provider/store';
 import { accessibilityState, setScreenReader } from '@test/fakes/accessibility';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appStore } from '@/provider/store';
 import { appointmentMessage } from '@/scroller/models/Message';
 import { addMessage, removeMessage } from '@/scroller/provider/messageProvider';
 import { CarouselContentWidget } from './CarouselContentWidget';
@@ -71,6 +72,11 @@ describe('stops turning', () => {
     [
       'while a screen reader runs, until played',
       () => act(async () => setScreenReader(true)),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
+    ],
+    [
+      'while the system asks for less motion, until played',
+      () => act(async () => appStore().set(reducedMotionProvider, true)),
       () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
     ],
   ])('%s', async (_case, stop, resume) => {

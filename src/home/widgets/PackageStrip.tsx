@@ -19,7 +19,7 @@ export function PackageStrip() {
       keepPrevious
       error={(error) => (
         <View style={styles.failure}>
-          <Text style={styles.failureText} testID="packages.failure">
+          <Text style={styles.failureText} role="alert" testID="packages.failure">
             Error: {String(error)}
           </Text>
         </View>

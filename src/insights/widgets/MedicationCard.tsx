@@ -5,6 +5,7 @@ import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 import type { ActiveMedicine } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';
@@ -13,14 +14,15 @@ import { sections } from './insightSections';
 export function Medication({ medicineName, remarks }: ActiveMedicine) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={styles.entry}>
       <Icon name="pill" size={24} color={colors.white} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
           {medicineName}
         </Text>
-        <Text style={styles.remarks} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.remarks} numberOfLines={lines(1)} ellipsizeMode="tail">
           {remarks}
         </Text>
       </View>

@@ -2,12 +2,13 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 /** The heading of an insight section. */
 export function VitalHeading({ text }: { text: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...sectionHeading}>
       {text}
     </Text>
   );

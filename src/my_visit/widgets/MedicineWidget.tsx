@@ -7,6 +7,7 @@ import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
+import { useLineLimits } from '@/widgets/largeText';
 import type { Medicine } from '../models/Medicine';
 
 /** Opens a web search that explains the medicine; a refusal is dropped. */
@@ -23,6 +24,7 @@ export const MedicineWidget = memo(function MedicineWidget({
   testID: string;
 }) {
   const styles = useStyles();
+  const lines = useLineLimits();
   const c = useTColors();
   return (
     <Pressable
@@ -38,7 +40,7 @@ export const MedicineWidget = memo(function MedicineWidget({
         <Icon set="material" name="info-outline" size={16} color={c.blueDark} />
         <Text style={styles.nameText}>{medicine.genericName}</Text>
       </View>
-      <Text style={styles.remarks} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={styles.remarks} numberOfLines={lines(2)} ellipsizeMode="tail">
         {medicine.remarks}
       </Text>
     </Pressable>

@@ -5,7 +5,7 @@ import { PrivacyPolicy } from './PrivacyPolicy';
 
 it('has the nineteen sections in order and ends with the privacy contact', async () => {
   await renderWithProviders(<PrivacyPolicy />);
-  const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+  const headings = screen.getAllByRole(/^head(er|ing)$/).map((heading) => heading.props.children);
   expect(headings).toEqual([
     'Privacy Policy',
     'PLEASE READ THESE TERMS OF USE CAREFULLY BEFORE USING THE SITE/APP.',

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
+import { partHeading, sectionHeading } from '@/widgets/headings';
 import type { PolicyPart, PolicySection } from '../models/privacyPolicy';
 
 const LIST_ITEM = '* ';
@@ -50,7 +51,7 @@ function Section({ section }: { section: PolicySection }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, dir.start]} accessibilityRole="header">
+      <Text style={[styles.heading, dir.start]} {...partHeading}>
         {section.heading.join('\n')}
       </Text>
       <Paragraphs paragraphs={section.paragraphs} />
@@ -76,7 +77,7 @@ function PrivacyText({ contactEmail }: { contactEmail: string }) {
   const sections: readonly PolicySection[] = t('privacy.sections', { returnObjects: true });
   return (
     <View style={styles.policy} testID="privacy.text">
-      <Text style={[styles.title, dir.start]} accessibilityRole="header">
+      <Text style={[styles.title, dir.start]} {...sectionHeading}>
         {t('privacy.heading')}
       </Text>
       {sections.map((section, index) => (

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 export interface LabelValueWidgetProps {
   label: string;
@@ -16,6 +17,7 @@ export interface LabelValueWidgetProps {
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
 export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetProps) {
   const styles = useStyles();
+  const lines = useLineLimits();
   // Moved under its label, the value has the whole width and may take more than one line.
   const [ownLine, setOwnLine] = useState(false);
   return (
@@ -23,7 +25,7 @@ export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetP
       <Text style={styles.label}>{`${label} :`}</Text>
       <Text
         style={styles.value}
-        numberOfLines={ownLine ? undefined : 1}
+        numberOfLines={ownLine ? undefined : lines(1)}
         onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
       >
         {value}

@@ -3,12 +3,13 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
 
 /** The title of a profile panel. */
 export function TitleWidget({ text }: { text: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} {...sectionHeading}>
       {text}
     </Text>
   );

@@ -7,6 +7,8 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
+import { useLineLimits } from '@/widgets/largeText';
 import type { TrendResult } from '../models/Trend';
 
 const BAR_WIDTH = 15;
@@ -134,6 +136,7 @@ export interface BarChartWidgetProps {
 export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const { width } = useWindowDimensions();
   // Built once for the sheet's life.
   const bars = useMemo(
@@ -154,7 +157,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
         {trend.parameterName}
       </Text>
       <View style={styles.plot}>

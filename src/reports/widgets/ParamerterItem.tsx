@@ -7,14 +7,42 @@ import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 import type { Parameter } from '../models/Result';
-import { determineValueStatus, isStartingDouble, statusColours } from './determineValueStatus';
+import {
+  determineValueStatus,
+  isStartingDouble,
+  type OutOfRange,
+  outOfRange,
+  statusColours,
+} from './determineValueStatus';
 
 const chartIcon = require('../../../assets/images/graph.png');
+
+const MARKERS = {
+  High: 'arrow-upward',
+  Low: 'arrow-downward',
+  Abnormal: 'error-outline',
+} as const satisfies Record<OutOfRange, string>;
 
 /** Opens a web search that explains the parameter; a refusal is dropped. */
 export async function loadUrl(parameterName: string): Promise<void> {
   await openLink(explainLink(parameterName));
+}
+
+/** The sign beside a value outside its range; named where the value is no button of its own. */
+function OutOfRangeMarker(props: { marker: OutOfRange; named: boolean; testID: string }) {
+  const colors = useTColors();
+  return (
+    <Icon
+      set="material"
+      name={MARKERS[props.marker]}
+      size={16}
+      color={colors.secondaryDark}
+      label={props.named ? props.marker : undefined}
+      testID={props.testID}
+    />
+  );
 }
 
 export interface ParamerterItemProps {
@@ -33,27 +61,33 @@ export const ParamerterItem = memo(function ParamerterItem({
 }: ParamerterItemProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
+  const marker = outOfRange(resultValue, minValue, maxValue);
   // A button is named by what it shows, then what it does.
-  const trendLabel = (shown: string) => `${shown}, history of ${parameterName}`;
+  const trendLabel = (shown: string) =>
+    `${[shown, marker].filter(Boolean).join(', ')}, history of ${parameterName}`;
   const testID = `result.parameter.${parameterId}`;
 
   const value = (
     <View style={[styles.value, numeric && styles.valueNumeric]}>
       <Text
         style={[styles.valueText, { color: colors[colours.text] }, numeric && styles.right]}
-        numberOfLines={2}
+        numberOfLines={lines(2)}
         testID={`${testID}.value`}
       >
         {resultValue}
       </Text>
+      {marker ? (
+        <OutOfRangeMarker marker={marker} named={!numeric} testID={`${testID}.marker`} />
+      ) : null}
       {numeric ? <Image source={chartIcon} style={styles.chartIcon} /> : null}
     </View>
   );
   const unitText = (
-    <Text style={styles.unit} numberOfLines={1}>
+    <Text style={styles.unit} numberOfLines={lines(1)}>
       {unit}
     </Text>
   );
@@ -69,7 +103,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           testID={`${testID}.name`}
         >
           <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
-          <Text style={styles.nameText} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.nameText} numberOfLines={lines(1)} ellipsizeMode="tail">
             {parameterName}
           </Text>
         </Pressable>
@@ -88,7 +122,7 @@ export const ParamerterItem = memo(function ParamerterItem({
         )}
       </View>
       <View style={styles.line}>
-        <Text style={styles.range} numberOfLines={1}>
+        <Text style={styles.range} numberOfLines={lines(1)}>
           {`Range: ${minValue} - ${maxValue}`}
         </Text>
         {numeric && unit !== '' ? (

@@ -5,6 +5,7 @@ import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 
 const TEXT = 'Please contact your clinic for reports related queries.';
 
@@ -12,6 +13,7 @@ const TEXT = 'Please contact your clinic for reports related queries.';
 export function ReportBanner() {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <Pressable
       style={styles.banner}
@@ -21,7 +23,7 @@ export function ReportBanner() {
       testID="reports.banner"
     >
       <Icon set="material" name="info-outline" size={20} color={colors.primaryDark} />
-      <Text style={styles.text} numberOfLines={2}>
+      <Text style={styles.text} numberOfLines={lines(2)}>
         {TEXT}
       </Text>
     </Pressable>

@@ -7,6 +7,7 @@ import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
+import { useLineLimits } from '@/widgets/largeText';
 import type { Report } from '../models/Report';
 
 export interface ReportCardProps {
@@ -25,13 +26,14 @@ export const ReportCard = memo(function ReportCard({
 }: ReportCardProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Icon name="flask-outline" size={36} color={colors.primary} />
         <View style={styles.texts}>
           <Text style={styles.date}>{displayDate(report.consultDate)}</Text>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
             {report.name}
           </Text>
         </View>
@@ -74,5 +76,5 @@ const useStyles = makeStyles((c) => ({
   texts: { flex: 1, gap: TSpace.xxs },
   date: { fontSize: TFont.small, color: c.secondary },
   name: { fontSize: TFont.body, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.s },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: TSpace.s },
 }));

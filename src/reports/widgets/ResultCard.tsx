@@ -4,15 +4,18 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
+import { useLineLimits } from '@/widgets/largeText';
 import type { Parameter, Test } from '../models/Result';
 import { ParamerterItem } from './ParamerterItem';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
         {test.testName}
       </Text>
     </View>

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { displayDate } from '@/utils/displayDate';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 export interface ResultDetailCardProps {
   fullName: string;
@@ -15,9 +16,10 @@ export interface ResultDetailCardProps {
 /** Whose results these are: the name, the date of birth and the file number. */
 export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) {
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={styles.card} testID="result.member">
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={lines(1)}>
         {fullName}
       </Text>
       <View style={styles.line}>

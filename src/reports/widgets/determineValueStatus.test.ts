@@ -2,6 +2,8 @@ import { TColors } from '@/utils/constants/TColors';
 import {
   determineValueStatus,
   isStartingDouble,
+  type OutOfRange,
+  outOfRange,
   statusColours,
   type ValueStatus,
 } from './determineValueStatus';
@@ -24,6 +26,18 @@ it.each<[string, string, string, ValueStatus]>([
   ['', '4.0', '6.0', 'within'],
 ])('%s against %s to %s is %s', (value, min, max, status) => {
   expect(determineValueStatus(value, min, max)).toBe(status);
+});
+
+it.each<[string, string, string, OutOfRange | undefined]>([
+  ['5.2', '4.0', '6.0', undefined],
+  ['3.9', '4.0', '6.0', 'Low'],
+  ['6.1', '4.0', '6.0', 'High'],
+  ['Negative', 'Negative', 'Negative', 'Abnormal'],
+  ['Trace', '0', '1', 'Abnormal'],
+  ['5', 'low', '6', 'Abnormal'],
+  ['7', '1', '', undefined],
+])('%s against %s to %s is marked %s, not by colour alone', (value, min, max, marker) => {
+  expect(outOfRange(value, min, max)).toBe(marker);
 });
 
 it('paints each status in its colours', () => {

@@ -25,5 +25,18 @@ export function determineValueStatus(value: string, min: string, max: string): V
   return 'above';
 }
 
+export type OutOfRange = 'High' | 'Low' | 'Abnormal';
+
+/**
+ * What a result outside its range is called, so that it is not told by colour alone: "Low" below
+ * it, "High" above it, "Abnormal" where a text result or bound puts it outside; none within.
+ */
+export function outOfRange(value: string, min: string, max: string): OutOfRange | undefined {
+  const status = determineValueStatus(value, min, max);
+  if (status === 'within') return undefined;
+  if (status === 'below') return 'Low';
+  return [value, min, max].every(isDecimal) ? 'High' : 'Abnormal';
+}
+
 /** Whether a result value is a number, and so has a history to chart. */
 export const isStartingDouble = isDecimal;

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import { makeStyles } from '@/widgets/theme';
+import { useLineLimits } from '@/widgets/largeText';
 
 export interface SpecialityContainerProps {
   deptName: string;
@@ -21,6 +22,7 @@ export const SpecialityContainer = memo(function SpecialityContainer({
   testID,
 }: SpecialityContainerProps) {
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <Pressable
       style={styles.tile}
@@ -30,7 +32,7 @@ export const SpecialityContainer = memo(function SpecialityContainer({
       testID={testID}
     >
       <NetworkImage uri={imageUrl} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.name} numberOfLines={lines(1)} ellipsizeMode="tail">
         {deptName}
       </Text>
     </Pressable>

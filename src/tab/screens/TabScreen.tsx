@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
 import { tabPages } from '@/navigation/pages';
 import { accessibility } from '@/platform/accessibility';
+import { TAB_TITLES } from '@/navigation/pageTitles';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -17,9 +19,11 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
+import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { HomeScreen } from '@/home/screens/HomeScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
+import { useLargeText } from '@/widgets/largeText';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
@@ -59,6 +63,7 @@ function TabBar() {
   const resetGreeting = useSetAtom(greetingProvider);
   const insets = useSafeAreaInsets();
   const buttons = useRef<(View | null)[]>([]);
+  const large = useLargeText();
 
   const select = (index: number) => {
     // The greeting is worked out again for the time of day.
@@ -80,12 +85,16 @@ function TabBar() {
 
   return (
     <View
-      style={[styles.tabBar, { bottom: 10 + insets.bottom }]}
+      style={
+        large
+          ? [styles.tabBarInFlow, { paddingBottom: TSpace.s + insets.bottom }]
+          : [styles.tabBar, { bottom: 10 + insets.bottom }]
+      }
       role="navigation"
       aria-label="Sections"
       testID="tab.bar"
     >
-      <View style={styles.tabList} role="tablist" {...keys}>
+      <View style={[styles.tabList, large && styles.tabListWraps]} role="tablist" {...keys}>
         {tabs.map((tab, index) => (
           <TabButtons
             key={tab.label}
@@ -107,6 +116,10 @@ function TabBar() {
 // (a phone's system text size does not change it; the web zoomed in does).
 const MENU_WIDTH = 300;
 const MENU_MARGIN = 56;
+
+// With less motion asked for, the menu shows and goes at once on the web (the drawer slides with
+// a style transition there; on a phone its spring ignores the setting).
+const INSTANT = (Platform.OS === 'web' ? { transition: 'none' } : {}) as ViewStyle;
 
 /**
  * What a shell does once it is shown: it keeps the visits loaded, restores the stored member,
@@ -137,13 +150,18 @@ export function TabScreen() {
   const active = useAtomValue(activeTabProvider);
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const [menuOpen, setMenuOpen] = useAtom(drawerOpen);
+  const reducedMotion = useAtomValue(reducedMotionProvider);
   const screenSize = useWindowDimensions();
   // The side menu's content, with its pictures, is made when the menu first opens, not at start.
   const [menuMade, setMenuMade] = useState(menuOpen);
   if (menuOpen && !menuMade) setMenuMade(true);
   const keyboardShown = useKeyboardShown();
+  const navigation = useNavigation();
 
   useShellStart();
+
+  // The page is called by its tab (the browser's title on the web).
+  useEffect(() => navigation.setOptions({ title: TAB_TITLES[active] }), [navigation, active]);
 
   // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
   // Escape closes it as the back button does. Closed, it is out of reach, and the page is while
@@ -177,7 +195,10 @@ export function TabScreen() {
           </View>
         ) : null
       }
-      drawerStyle={{ width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) }}
+      drawerStyle={[
+        { width: Math.min(MENU_WIDTH, screenSize.width - MENU_MARGIN) },
+        reducedMotion && INSTANT,
+      ]}
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">
@@ -208,5 +229,12 @@ const useStyles = makeStyles((c) => ({
     backgroundColor: c.secondary,
     borderRadius: TRadius.xl,
   },
+  // With large text the bar sits below the page rather than over it, its tabs on two rows.
+  tabBarInFlow: {
+    paddingHorizontal: TSpace.s,
+    paddingTop: TSpace.s,
+    backgroundColor: c.secondary,
+  },
   tabList: { flexDirection: 'row', justifyContent: 'space-between' },
+  tabListWraps: { flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: TSpace.xxs },
 }));

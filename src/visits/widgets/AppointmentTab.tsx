@@ -14,6 +14,7 @@ import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import { shownTime } from '@/utils/shownTime';
 import { RefreshButton } from '@/widgets/RefreshButton';
+import { useLargeText } from '@/widgets/largeText';
 import type { Appointment } from '../models/Appointment';
 import { openedAppointment } from '../provider/reminders';
 import { remainingTime } from '../provider/visitActions';
@@ -44,6 +45,7 @@ const AppointmentItem = memo(function AppointmentItem({
   testID,
 }: AppointmentItemProps) {
   const c = useTColors();
+  const large = useLargeText();
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard
@@ -68,7 +70,7 @@ const AppointmentItem = memo(function AppointmentItem({
       >
         <Icon name="calendar-plus" size={22} color={c.secondary} />
       </Pressable>
-      <View style={styles.actions}>
+      <View style={large ? styles.actionsInFlow : styles.actions}>
         <UpcommingAppointBtn
           appointment={appointment}
           onJoin={(a) => void joinCall(a)}
@@ -151,6 +153,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
+  // With large text the card's texts take its whole width: the buttons go below them.
+  actionsInFlow: { paddingHorizontal: TSpace.s, paddingBottom: TSpace.s },
   // Room for the floating tab bar below the last card.
   content: { paddingBottom: TTabBarRoom },
 });

@@ -66,10 +66,14 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   );
 }
 
-/** Opens the cancellation question over a backdrop that a tap does not dismiss. */
+/**
+ * Opens the cancellation question over a backdrop that a tap does not dismiss; the back action
+ * and Escape do what "Close" does.
+ */
 export function showCancelAppoint(appointment: Appointment): DialogHandle {
   return showDialog((handle) => <CancelAppoint appointment={appointment} handle={handle} />, {
     label: 'Cancel Appointment',
+    backDismissible: true,
     role: 'alertdialog',
     describedBy: QUESTION_ID,
   });

@@ -74,7 +74,7 @@ export function UpcommingAppointBtn({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: TSpace.m },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: TSpace.m },
   narrow: { width: 110 },
   wide: { width: 130 },
 });

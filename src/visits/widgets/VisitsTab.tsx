@@ -14,6 +14,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
 import { RefreshButton } from '@/widgets/RefreshButton';
+import { useLargeText } from '@/widgets/largeText';
 import { type Visit, visitCardOf } from '../models/Visit';
 import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
@@ -28,10 +29,11 @@ interface VisitItemProps {
 
 const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }: VisitItemProps) {
   const c = useTColors();
+  const large = useLargeText();
   return (
     <View style={styles.item} testID={testID}>
       <VisitCard {...visitCardOf(visit)} backgroundColor={c.secondaryXLight} style={styles.card} />
-      <View style={styles.actions}>
+      <View style={large ? styles.actionsInFlow : styles.actions}>
         <ElevatedCardButton
           label="View"
           backgroundColor={c.blueDark}
@@ -125,6 +127,14 @@ const styles = StyleSheet.create({
   item: { height: 135, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
+  // With large text the card's texts take its whole width: the buttons go below them.
+  actionsInFlow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: TSpace.m,
+    padding: TSpace.s,
+  },
   view: { width: 115 },
   again: { width: 130 },
   // Room for the floating tab bar below the last card.

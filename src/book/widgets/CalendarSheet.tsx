@@ -1,0 +1,129 @@
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { clinicDayOnDevice } from '@/utils/clinicClock';
+import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { chosenState } from '@/widgets/chosenState';
+import { DialogButton } from '@/widgets/DialogButton';
+import { makeStyles, useTColors } from '@/widgets/theme';
+import { sectionHeading } from '@/widgets/headings';
+
+/** How far ahead a day can be picked: ten days after the clinic's today. */
+const DAYS_AHEAD = 10;
+
+/**
+ * The days that can be picked, the clinic's today to ten days ahead, by month; as dates of the
+ * phone's calendar, as the rest of the booking keeps them.
+ */
+function daysByMonth(): Date[][] {
+  const days = eachDayOfInterval({
+    start: clinicDayOnDevice(0),
+    end: clinicDayOnDevice(DAYS_AHEAD),
+  });
+  const months: Date[][] = [];
+  for (const day of days) {
+    const month = months.at(-1);
+    if (month && month[0].getMonth() === day.getMonth()) month.push(day);
+    else months.push([day]);
+  }
+  return months;
+}
+
+interface CalendarSheetProps {
+  chosen: Date;
+  onPick: (date: Date) => void;
+  onClose: () => void;
+}
+
+/**
+ * The calendar: every day that can be picked, today to ten days ahead, each a button with its
+ * weekday over its date. The days wrap to the width there is, so large text never cuts them, and
+ * no day outside the range is drawn or reached. A tap picks the day and closes the sheet.
+ */
+export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
+  const styles = useStyles();
+  const colors = useTColors();
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
+      <Text style={styles.title} {...sectionHeading}>
+        Select Date
+      </Text>
+      {daysByMonth().map((days) => (
+        <View key={days[0].toISOString()} style={styles.month}>
+          <Text style={styles.monthName}>{format(days[0], 'MMMM yyyy')}</Text>
+          <View style={styles.days}>
+            {days.map((day) => {
+              const picked = isSameDay(day, chosen);
+              const text = picked ? styles.pickedText : styles.dayText;
+              return (
+                <Pressable
+                  key={day.toISOString()}
+                  style={[styles.day, picked ? styles.picked : styles.plain]}
+                  onPress={() => onPick(day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={format(day, 'EEE d MMMM yyyy')}
+                  {...chosenState(picked)}
+                  testID={`calendar.day.${format(day, 'yyyy-MM-dd')}`}
+                >
+                  {/* One text, so that its words are the start of the button's name. */}
+                  <Text style={[styles.weekday, text]}>
+                    {format(day, 'EEE')}
+                    {'\n'}
+                    <Text style={[styles.date, text]}>{format(day, 'd')}</Text>
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <View style={styles.actions}>
+        <DialogButton
+          label="Close"
+          color={colors.secondaryDark}
+          onPress={onClose}
+          testID="calendar.close"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  // As tall as the days need, scrolling only where large text makes them taller than the screen.
+  scroll: {
+    flexGrow: 0,
+    alignSelf: 'stretch',
+    backgroundColor: c.white,
+    borderTopLeftRadius: TRadius.xl,
+    borderTopRightRadius: TRadius.xl,
+  },
+  sheet: {
+    padding: TSpace.l,
+    gap: TSpace.m,
+  },
+  title: { fontSize: TFont.large, fontWeight: '600', color: c.secondaryDark },
+  month: { gap: TSpace.s },
+  monthName: { fontSize: TFont.body, color: c.secondary },
+  days: { flexDirection: 'row', flexWrap: 'wrap', gap: TSpace.s },
+  day: {
+    minWidth: 52,
+    minHeight: TTarget + TSpace.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: TSpace.xxs,
+    borderWidth: 1,
+    borderColor: c.primaryDark,
+    borderRadius: TRadius.s,
+  },
+  plain: { backgroundColor: c.white },
+  picked: { backgroundColor: c.primary },
+  dayText: { color: c.secondaryDark },
+  pickedText: { color: c.white },
+  weekday: { fontSize: TFont.small, textAlign: 'center' },
+  date: { fontSize: TFont.large, fontWeight: '600' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+}));
