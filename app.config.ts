@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -70,6 +71,83 @@ function domainOf(setting: string, name: string): string {
 }
 
 const PIN = /^[A-Za-z0-9+/]{43}=$/;
+const PEM_CERTIFICATE = /-----BEGIN CERTIFICATE-----([\s\S]*?)-----END CERTIFICATE-----/g;
+
+/**
+ * The SHA-256 fingerprints of the certificates in a file: of each PEM block's DER bytes, or of
+ * the whole file when it holds no PEM block (a DER file). Line endings, blank lines and text
+ * around the blocks change no fingerprint.
+ */
+export function certificateFingerprints(file: Buffer): string[] {
+  const blocks = [...file.toString('latin1').matchAll(PEM_CERTIFICATE)].map((match) =>
+    Buffer.from(match[1].replace(/\s+/g, ''), 'base64'),
+  );
+  const ders = blocks.length > 0 ? blocks : [file];
+  return ders.map((der) => createHash('sha256').update(der).digest('hex'));
+}
+
+/** Whether an address setting of a release build is a well-formed https address. */
+function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}
+
+const MAIL_ADDRESS = /^[^\s@:/<>]+@[^\s@:/<>]+\.[^\s@:/<>]+$/;
+
+/**
+ * A release build talks to its hosts over https, opens only https pages and names a mail address
+ * for privacy questions: a host setting with another scheme (http, ftp), or a page address that is
+ * http, javascript: or no address at all, fails the build.
+ */
+function checkReleaseAddresses(setting: (name: RequiredSetting) => string, env: Env): void {
+  for (const name of ['ORVELLA_API_HOST', 'ORVELLA_VERSION_HOST'] as const) {
+    const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(setting(name))?.[1];
+    if (scheme !== undefined && scheme.toLowerCase() !== 'https') {
+      throw new Error(`${name} is reached over https in a release build: ${setting(name)}`);
+    }
+  }
+  const pages: [string, string][] = [
+    ...(
+      [
+        'ORVELLA_WEB_SEARCH_URL',
+        'ORVELLA_STORE_SEARCH_URL',
+        'ORVELLA_PHARMACY_PAGE_URL',
+        'ORVELLA_DEVELOPER_SITE_URL',
+      ] as const
+    ).map((name): [string, string] => [name, setting(name)]),
+    ...socialPagesOf(setting('ORVELLA_SOCIAL_PAGE_URLS')).map((url, i): [string, string] => [
+      `ORVELLA_SOCIAL_PAGE_URLS[${i}]`,
+      url,
+    ]),
+    ...(env.ORVELLA_VIDEO_CALL_URL?.trim()
+      ? [['ORVELLA_VIDEO_CALL_URL', env.ORVELLA_VIDEO_CALL_URL.trim()] as [string, string]]
+      : []),
+  ];
+  for (const [name, url] of pages) {
+    if (!isHttpsAddress(url)) {
+      throw new Error(`${name} must be an https address in a release build: ${url}`);
+    }
+  }
+  const mail = env.ORVELLA_PRIVACY_CONTACT_EMAIL?.trim();
+  if (mail && !MAIL_ADDRESS.test(mail)) {
+    throw new Error(`ORVELLA_PRIVACY_CONTACT_EMAIL must be a mail address: ${mail}`);
+  }
+}
+
+/** The social page addresses of the setting; anything but a JSON list of texts is no address. */
+function socialPagesOf(setting: string): string[] {
+  try {
+    const pages: unknown = JSON.parse(setting);
+    if (Array.isArray(pages)) return pages.map((page) => (typeof page === 'string' ? page : ''));
+  } catch {
+    // Reported below as an address that is not https.
+  }
+  return [setting];
+}
 
 /** Base64 SHA-256 digests of the API host's public keys, separated by commas or spaces. */
 function pinsOf(env: Env): { pins: string[]; pinExpiration?: string } {
@@ -106,17 +184,16 @@ function readSettings(env: Env, projectRoot: string) {
     release ? (given(name) as string) : (env[name] ?? defaults[name]);
 
   if (release) {
-    for (const name of ['ORVELLA_API_HOST', 'ORVELLA_VERSION_HOST'] as const) {
-      if (/^http:/i.test(setting(name))) {
-        throw new Error(`${name} is reached over https in a release build: ${setting(name)}`);
-      }
-    }
+    checkReleaseAddresses(setting, env);
     const certificate = path.resolve(projectRoot, setting('ORVELLA_TRUSTED_CERT'));
     const development = path.resolve(projectRoot, DEVELOPMENT_CERTIFICATE);
     if (!fs.existsSync(certificate)) {
       throw new Error(`ORVELLA_TRUSTED_CERT names no file: ${setting('ORVELLA_TRUSTED_CERT')}`);
     }
-    if (fs.readFileSync(certificate).equals(fs.readFileSync(development))) {
+    const developmentPrints = new Set(certificateFingerprints(fs.readFileSync(development)));
+    if (
+      certificateFingerprints(fs.readFileSync(certificate)).some((p) => developmentPrints.has(p))
+    ) {
       throw new Error(
         'ORVELLA_TRUSTED_CERT is the development certificate, which no release trusts',
       );
@@ -125,19 +202,61 @@ function readSettings(env: Env, projectRoot: string) {
   return { release, setting, pins: pinsOf(env) };
 }
 
+/** The app's own scheme: orvella://visits opens the visits tab. */
+export const APP_SCHEME = 'orvella';
+
+/**
+ * The clinic group's web domain whose https links open in the app (ORVELLA_APP_LINK_DOMAIN),
+ * or "" without one. A domain name only: no scheme, port or path.
+ */
+export function appLinkDomainOf(env: Env): string {
+  const value = (env.ORVELLA_APP_LINK_DOMAIN ?? '').trim().toLowerCase();
+  if (value !== '' && !/^([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/.test(value)) {
+    throw new Error(
+      `ORVELLA_APP_LINK_DOMAIN must be a domain name such as app.example.ae: ${value}`,
+    );
+  }
+  return value;
+}
+
+/**
+ * The phone opens the domain's https links itself once the domain confirms the app: Android
+ * checks the domain's assetlinks.json (auto-verify), iOS its apple-app-site-association.
+ */
+function appLinks(domain: string) {
+  if (domain === '') return { android: {}, ios: {} };
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: domain, pathPrefix: '/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${domain}`] },
+  };
+}
+
 export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoConfig => {
   const env: Env = process.env;
   const { release, setting, pins } = readSettings(env, projectRoot);
+  const appLinkDomain = appLinkDomainOf(env);
+  const links = appLinks(appLinkDomain);
   return {
     ...config,
     name: 'Orvella Pulse',
     slug: 'orvella-pulse',
     version: '1.5.14',
     orientation: 'portrait',
+    scheme: APP_SCHEME,
     icon: './assets/images/logo-orvella.png',
     android: {
       package: 'ae.orvella.pulse',
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
+      ...links.android,
       ...(env.ORVELLA_GOOGLE_SERVICES_FILE
         ? { googleServicesFile: env.ORVELLA_GOOGLE_SERVICES_FILE }
         : {}),
@@ -145,10 +264,14 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
     ios: {
       bundleIdentifier: 'ae.orvella.pulse',
       supportsTablet: false,
-      // Plain http only to loopback addresses, for development against the stand-in.
-      ...(release
-        ? {}
-        : { infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } }),
+      ...links.ios,
+      // No clear text at all in a release: the template's own settings allow it to the local
+      // network, so they are replaced. A development build talks plain http to the stand-in.
+      infoPlist: {
+        NSAppTransportSecurity: release
+          ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false }
+          : { NSAllowsLocalNetworking: true },
+      },
     },
     web: { bundler: 'metro', output: 'single', name: 'Orvella Pulse' },
     plugins: [
@@ -184,6 +307,8 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       ...(env.ORVELLA_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
     ],
     extra: {
+      // A release build opens no plain http page, not even on the phone itself.
+      release,
       apiHost: setting('ORVELLA_API_HOST'),
       versionHost: setting('ORVELLA_VERSION_HOST'),
       pushServiceOptions: env.ORVELLA_PUSH_OPTIONS ?? '{}',
@@ -196,6 +321,7 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       privacyContactEmail: env.ORVELLA_PRIVACY_CONTACT_EMAIL ?? 'privacy@orvellaclinics.ae',
       // Optional: without it the app tells the patient that the clinic starts the video call.
       videoCallUrl: env.ORVELLA_VIDEO_CALL_URL ?? '',
+      appLinkDomain,
       // Optional: without it no crash report leaves the phone.
       crashDsn: env.ORVELLA_CRASH_DSN ?? '',
       developmentBuild: !release,

@@ -251,4 +251,19 @@ module.exports = defineConfig([
     files: ['src/widgets/TitleBar.tsx'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
   },
+  {
+    // encodeURI and encodeURIComponent throw on a lone surrogate, which the backend's texts may
+    // carry: links are encoded through src/utils/linkEncoding.ts, which never throws.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/linkEncoding.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['encodeURI', 'encodeURIComponent'].map((name) => ({
+          name,
+          message: "Encode link texts with '@/utils/linkEncoding', which never throws.",
+        })),
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,6 @@
 // Every test runs in the clinics' time zone, whatever the machine's; workers inherit it from here.
-process.env.TZ = 'Asia/Dubai';
+// test/runInTimeZones.mjs runs the date tests again with JEST_TZ set to other zones.
+process.env.TZ = process.env.JEST_TZ ?? 'Asia/Dubai';
 
 /** @type {import('jest').Config} */
 module.exports = {

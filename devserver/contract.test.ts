@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { daysFrom, inClinic, ymd } from './dates';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { FAULT_MODES } from './faults';
 import { DEV_SERVICE_TOKEN } from './settings';
@@ -671,8 +672,7 @@ before(async () => {
   ctx.filePath = (reports.json!.data as { filePath: string; consultId: number }[]).find(
     (r) => r.consultId === 9001,
   )!.filePath;
-  const t = new Date(Date.now() + 86_400_000);
-  ctx.tomorrow = `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+  ctx.tomorrow = ymd(daysFrom(inClinic(Date.now()), 1));
   const slots = await s.call('GET', ENDPOINTS.doctorSlots, {
     query: { orgId: 'ORVC', officeId: '12', appointDate: ctx.tomorrow, docId: '105' },
   });
@@ -723,11 +723,13 @@ describe('fault switches', () => {
   const arm = (path: string, mode: string, extra: Record<string, unknown> = {}) =>
     s.call('POST', '/__admin/faults', { body: { path, mode, ...extra } as Record<string, string> });
 
+  // Far above a normal answer even on a busy machine, so "the delay is spent" reads clearly.
+  const DELAY_MS = 400;
   for (const row of ROWS) {
     const path = ENDPOINTS[row.name];
     test(`${path}: each mode for the next request only`, async () => {
       for (const mode of FAULT_MODES) {
-        assert.equal((await arm(path, mode, { delayMs: 150 })).status, 200);
+        assert.equal((await arm(path, mode, { delayMs: DELAY_MS })).status, 200);
         // The cancellation and booking change state: ask with a request whose answer is stable.
         const stable = row.name === 'cancelAppointment' || row.name === 'appointment';
         const request = async () => {
@@ -754,7 +756,7 @@ describe('fault switches', () => {
             assert.throws(() => JSON.parse(faulted.text), SyntaxError);
             break;
           case 'delay':
-            assert.ok(faulted.ms >= 140, `answered after ${faulted.ms} ms`);
+            assert.ok(faulted.ms >= DELAY_MS - 10, `answered after ${faulted.ms} ms`);
             assert.equal(faulted.status, normal.status, 'then answers as usual');
             assert.equal(faulted.json?.code, normal.json?.code);
             break;
@@ -762,7 +764,7 @@ describe('fault switches', () => {
         // The switch is spent after one request.
         assert.ok(normal.status < 500);
         if (row.kind !== 'document') assert.equal(typeof normal.json?.code, 'number');
-        assert.ok(normal.ms < 140);
+        assert.ok(normal.ms < DELAY_MS, `the next answer took ${normal.ms} ms`);
       }
     });
   }

@@ -1,4 +1,14 @@
-import { addDays, addMinutes, format, isValid, parse } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
+import { addDays, addMinutes, constructFrom, format, isValid, parse } from 'date-fns';
+
+// The clinics' backend keeps the clinics' wall clock (Dubai, UTC+4 all year), whatever zone the
+// machine it runs on is set to: every date it reads, writes or works out is a clinic date.
+const CLINIC_OFFSET = '+04:00';
+
+/** A moment on the clinic clock: date-fns reads and formats its fields as the clinic's. */
+export function inClinic(moment: Date | number): Date {
+  return new TZDate(typeof moment === 'number' ? moment : moment.getTime(), CLINIC_OFFSET);
+}
 
 export const ymd = (date: Date): string => format(date, 'yyyy-MM-dd');
 export const hm = (date: Date): string => format(date, 'HH:mm');
@@ -12,15 +22,15 @@ export function daysFrom(now: Date, days: number): Date {
 
 export function minutesFrom(now: Date, minutes: number): Date {
   // Whole minutes, so the "HH:mm" start lies at least `minutes` ahead.
-  const next = new Date(now.getTime());
+  const next = constructFrom(now, now.getTime());
   next.setSeconds(0, 0);
   return addMinutes(next, minutes + 1);
 }
 
-/** A local date at the given "HH:mm"; null when either text is not a valid date or time. */
+/** A clinic date at the given "HH:mm"; null when either text is not a valid date or time. */
 export function at(dateText: string, timeText: string): Date | null {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(dateText) || !/^\d{2}:\d{2}$/.test(timeText)) return null;
-  const parsed = parse(`${dateText} ${timeText}`, 'yyyy-MM-dd HH:mm', new Date(0));
+  const parsed = parse(`${dateText} ${timeText}`, 'yyyy-MM-dd HH:mm', inClinic(0));
   return isValid(parsed) && ymd(parsed) === dateText ? parsed : null;
 }
 

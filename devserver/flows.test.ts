@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { inspect } from 'node:util';
 
-import { daysFrom, ymd } from './dates';
+import { at, daysFrom, inClinic, ymd } from './dates';
 import { ENDPOINTS } from './endpoints';
 import { DEV_SERVICE_TOKEN } from './settings';
 import { DemoState, type BookingRequest, type Session } from './state';
@@ -23,10 +23,8 @@ const data = async <T = Data>(p: Promise<{ json?: { data?: unknown } }>) =>
 const login = (eid: string, otp: string) =>
   s.call('POST', ENDPOINTS.mobileLogin, { body: { eid, otp, orgId: 'ORVC' } });
 const tokenOf = (eid: string) => s.state.openSession(eid)!.token;
-const localDay = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86_400_000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** The clinic's day `offset` days from today, whatever the machine's zone. */
+const localDay = (offset: number) => ymd(daysFrom(inClinic(Date.now()), offset));
 
 before(async () => {
   s = await testStandIn();
@@ -141,7 +139,7 @@ describe('what the booking screens need from the seed', () => {
     );
   // The next ten days hold both a Friday and working days.
   const days = Array.from({ length: 10 }, (_, i) => i + 1);
-  const weekday = (offset: number) => new Date(Date.now() + offset * 86_400_000).getDay();
+  const weekday = (offset: number) => daysFrom(inClinic(Date.now()), offset).getDay();
 
   test('a doctor at three clinics with 5, 0 and 4 slots, and none on Fridays', async () => {
     const doctors = await data<{ docId: number; clinicIds: string; clinicNames: string }[]>(
@@ -279,7 +277,7 @@ describe('bookings and cancellations', () => {
         query: { orgId: 'ORVC', officeId: '11', appointDate: today, docId: '104' },
       }),
     );
-    const now = new Date();
+    const now = inClinic(Date.now());
     const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
     for (const slot of Object.values(slots).flat()) {
       if (slot.time <= hhmm) assert.equal(slot.isDisable, true, `${slot.time} has passed`);
@@ -301,7 +299,8 @@ describe('seed data covers what the screens show', () => {
     };
     const starts = appointments.map((a) => ({
       video: a.videoCall === 'Yes',
-      minutes: (new Date(`${a.appointDateDB}T${a.appointTime}:00`).getTime() - Date.now()) / 60_000,
+      minutes:
+        (at(String(a.appointDateDB), String(a.appointTime))!.getTime() - Date.now()) / 60_000,
     }));
     assert.ok(
       starts.some((x) => x.video && x.minutes > 0 && x.minutes < 6),
@@ -380,8 +379,8 @@ describe('seed data covers what the screens show', () => {
     const [card] = (await get(ENDPOINTS.demography, { opNumber: OMAR.op }, omar)) as {
       cardExpiryDate: string;
     }[];
-    const [d, m, y] = card.cardExpiryDate.split('-').map(Number);
-    assert.ok(new Date(y, m - 1, d) < new Date(), card.cardExpiryDate);
+    const [d, m, y] = card.cardExpiryDate.split('-');
+    assert.ok(new Date(`${y}-${m}-${d}T00:00:00+04:00`) < new Date(), card.cardExpiryDate);
     const [valid] = (await get(ENDPOINTS.demography, { opNumber: AISHA.op })) as {
       cardExpiryDate: string;
     }[];

@@ -489,6 +489,36 @@ describe('the report document link', () => {
   }
 });
 
+describe('security headers', () => {
+  test('patient answers are never stored; nothing but the placeholder pages may be framed', async () => {
+    const s = await inProcess({ publicOrigin: 'https://demo.orvella.test' });
+    try {
+      const answers = {
+        api: await s.send('GET', ENDPOINTS.visits, { query: { opNumber: 'OP1' } }),
+        command: await s.send('POST', ENDPOINTS.signup, { body: {} }),
+        picture: await s.send('GET', '/images/vitals/1.svg'),
+        page: await s.send('GET', '/pages/pharmacy'),
+      };
+      for (const [name, answer] of Object.entries(answers)) {
+        assert.equal(answer.headers['x-content-type-options'], 'nosniff', name);
+        assert.equal(answer.headers['referrer-policy'], 'no-referrer', name);
+        assert.equal(answer.headers['cross-origin-opener-policy'], 'same-origin', name);
+      }
+      assert.equal(answers.api.headers['cache-control'], 'no-store');
+      assert.equal(answers.command.headers['cache-control'], 'no-store');
+      assert.equal(answers.api.headers['x-frame-options'], 'DENY');
+      assert.match(
+        String(answers.api.headers['content-security-policy']),
+        /frame-ancestors 'none'/,
+      );
+      assert.equal(answers.page.headers['x-frame-options'], 'SAMEORIGIN');
+      assert.match(String(answers.page.headers['content-security-policy']), /^default-src 'none'/);
+    } finally {
+      await s.app.close();
+    }
+  });
+});
+
 describe('member tokens expire', () => {
   // Tokens last 60 seconds here; a sign-in opened at the start of each case.
   const cases: [string, number, number, number][] = [

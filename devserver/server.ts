@@ -10,9 +10,12 @@ import { commandRoutes } from './routes/commands';
 import { CrashInbox, crashRoutes } from './routes/crashes';
 import type { Context } from './routes/context';
 import { queryRoutes } from './routes/queries';
+import { appLinkRoutes } from './routes/appLinks';
 import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
+import { readStamp } from './webBuild';
+import { contentSecurityPolicy, DATA_POLICY, PAGE_POLICY, WORKER_POLICY } from './webPolicy';
 
 /** Settings a test may change between resets of a running stand-in. */
 export type ResetOptions = Partial<Pick<Settings, 'latestVersion' | 'tokenLifetimeSeconds'>>;
@@ -101,6 +104,35 @@ export async function buildServer(
     }
   });
 
+  // The app page gets the policy of the build it serves (its hosts); the placeholder pages may be
+  // framed by the app; nothing else may be framed or run. Patient answers are never stored.
+  const appPolicy = contentSecurityPolicy(
+    readStamp(settings.webRoot)?.extra ?? {
+      apiHost: settings.publicOrigin,
+      versionHost: settings.publicOrigin,
+      pharmacyPageUrl: `${settings.publicOrigin}/pages/pharmacy`,
+    },
+  );
+  app.addHook('onSend', async (req, reply, payload) => {
+    const pathname = req.url.split('?')[0].replace(/^\/+/, '/');
+    const outsidePage = /^\/(pages|store)\//.test(pathname);
+    const html = /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('X-Frame-Options', outsidePage ? 'SAMEORIGIN' : 'DENY');
+    const policy = outsidePage
+      ? PAGE_POLICY
+      : html
+        ? appPolicy
+        : pathname === '/sw.js'
+          ? WORKER_POLICY
+          : DATA_POLICY;
+    reply.header('Content-Security-Policy', policy);
+    if (ROUTES.includes(canonicalPath(req.url))) reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
   if (settings.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
       // Only the path: queries and bodies carry patients' details.
@@ -120,6 +152,7 @@ export async function buildServer(
   commandRoutes(app, context);
   queryRoutes(app, context);
   adminRoutes(app, context);
+  appLinkRoutes(app, context);
   crashRoutes(app, context);
   await webRoutes(app, context);
   const initial = { ...settings };

@@ -38,6 +38,53 @@ export interface Settings {
   reportLinkMinutes: number;
   /** How long a member token from a sign-in is accepted; past it the member's calls get 401. */
   tokenLifetimeSeconds: number;
+  /** Who may open this domain's links: the files of /.well-known/ name them. */
+  appLinks: AppLinkSettings;
+}
+
+export interface AppLinkSettings {
+  /** The Android app's package name. */
+  androidPackage: string;
+  /** SHA-256 fingerprints of the certificates the Android app is signed with ("AB:CD:…"). */
+  androidCertFingerprints: string[];
+  /** The iOS app's id: the team id, a dot, the bundle id. */
+  appleAppId: string;
+}
+
+/**
+ * The demo's stand-in values. A deployment names its own: the fingerprint of the certificate
+ * the store build is signed with, and the team that signs the iOS build.
+ */
+const DEMO_APP_LINKS: AppLinkSettings = {
+  androidPackage: 'ae.orvella.pulse',
+  androidCertFingerprints: [
+    '3F:9C:21:7A:5B:E0:44:18:C6:0D:92:7F:AA:13:5E:B8:61:2C:F4:09:D7:38:8E:B2:45:10:6A:CE:73:F1:0B:5D',
+  ],
+  appleAppId: 'ORVDEMO000.ae.orvella.pulse',
+};
+
+const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+
+function appLinksOf(env: NodeJS.ProcessEnv): AppLinkSettings {
+  const fingerprints = (env.ORVELLA_ANDROID_CERT_SHA256 ?? '')
+    .split(/[\s,]+/)
+    .filter((f: string) => f !== '')
+    .map((f: string) => f.toUpperCase());
+  const bad = fingerprints.find((f: string) => !FINGERPRINT.test(f));
+  if (bad !== undefined) {
+    throw new Error(`ORVELLA_ANDROID_CERT_SHA256 holds "${bad}", not a SHA-256 fingerprint`);
+  }
+  const appleAppId = env.ORVELLA_APPLE_APP_ID ?? DEMO_APP_LINKS.appleAppId;
+  if (!/^[A-Z0-9]{10}\.[A-Za-z0-9.-]+$/.test(appleAppId)) {
+    throw new Error(`ORVELLA_APPLE_APP_ID must be a team id and a bundle id, not ${appleAppId}`);
+  }
+  return {
+    androidPackage: env.ORVELLA_ANDROID_PACKAGE ?? DEMO_APP_LINKS.androidPackage,
+    androidCertFingerprints: fingerprints.length
+      ? fingerprints
+      : DEMO_APP_LINKS.androidCertFingerprints,
+    appleAppId,
+  };
 }
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -73,5 +120,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     reportLinkMinutes: positive(env, 'ORVELLA_REPORT_LINK_MINUTES', 60),
     // A month by default: the demo never signs anybody out; tests set a few seconds.
     tokenLifetimeSeconds: positive(env, 'ORVELLA_TOKEN_LIFETIME_SECONDS', 30 * 24 * 60 * 60),
+    appLinks: appLinksOf(env),
   };
 }

@@ -1,6 +1,7 @@
 import type { CodeLimits, Throttled } from './codes';
 import { Bookings, type BookingRefusal, type BookingRequest } from './bookings';
 import { Catalogue } from './catalogue';
+import { inClinic } from './dates';
 import { Devices } from './devices';
 import { Members, type Session } from './members';
 import { Records } from './records';
@@ -46,7 +47,8 @@ export class DemoState {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
     this.catalogue = new Catalogue(this.publicOrigin);
     this.demoCode = options.demoCode;
-    this.now = options.now ?? (() => new Date());
+    const now = options.now ?? (() => new Date());
+    this.now = () => inClinic(now());
     this.members = new Members({
       demoCode: options.demoCode,
       limits: options.limits,

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { buildWeb, bundleProblems, manifestsIn, readBundle } from './webBuild';
+import { buildWeb, bundleProblems, manifestsIn, readBundle, writeServiceWorker } from './webBuild';
 
 const extraFor = (origin: string) => ({
   apiHost: origin,
@@ -87,5 +87,39 @@ describe('two web builds in a row with other ports', () => {
         assert.ok(url.startsWith(`${origin}/pages/`), url);
       }
     }
+  });
+});
+
+describe('the service worker of a build', () => {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-worker-'));
+  after(() => fs.rmSync(outDir, { recursive: true, force: true }));
+  const write = (file: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(outDir, file)), { recursive: true });
+    fs.writeFileSync(path.join(outDir, file), text);
+  };
+  const version = () =>
+    /const VERSION = '([0-9a-f]+)'/.exec(fs.readFileSync(path.join(outDir, 'sw.js'), 'utf8'))?.[1];
+
+  test('keeps every file of the app and none of the build notes; a changed file is a new version', () => {
+    write('index.html', '<html>');
+    write('_expo/static/js/web/index-abc.js', 'app()');
+    write('icons/icon-512.png', 'png');
+    write('metadata.json', '{}');
+    write('.orvella-build.json', '{}');
+    const kept = writeServiceWorker(outDir);
+    assert.deepEqual(kept, [
+      '/_expo/static/js/web/index-abc.js',
+      '/icons/icon-512.png',
+      '/index.html',
+    ]);
+    const worker = fs.readFileSync(path.join(outDir, 'sw.js'), 'utf8');
+    assert.ok(worker.startsWith(`const PRECACHE = ${JSON.stringify(kept)};`));
+    assert.match(worker, /addEventListener\('fetch'/);
+    const first = version();
+    assert.deepEqual(writeServiceWorker(outDir), kept, 'the worker keeps no copy of itself');
+    assert.equal(version(), first);
+    write('_expo/static/js/web/index-abc.js', 'app(2)');
+    writeServiceWorker(outDir);
+    assert.notEqual(version(), first);
   });
 });

@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import path from 'node:path';
 
 import { DEV_SERVICE_TOKEN, readSettings, repoRoot } from './settings';
+import { contentSecurityPolicy, withPolicyMeta } from './webPolicy';
 
 /**
  * What a web build was made with, written beside it: the harness reads the host it calls, and
@@ -28,6 +30,8 @@ const SOURCES = [
   'assets',
   'app.config.ts',
   'index.ts',
+  'public',
+  'web',
   'metro.config.js',
   'metro',
   'babel.config.js',
@@ -93,13 +97,53 @@ function expectedExtra(env: NodeJS.ProcessEnv): Record<string, unknown> {
   return (JSON.parse(result.stdout) as { extra?: Record<string, unknown> }).extra ?? {};
 }
 
-/** True when there is no build, it was made with other settings, or a source changed since. */
+/** Whether the exported page carries the security policy of the build's settings. */
+export function hasPolicyMeta(outDir: string, extra: Record<string, unknown>): boolean {
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const policy = contentSecurityPolicy(extra, { forMeta: true }).replace(/"/g, '&quot;');
+  return page.includes(`<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+}
+
+/**
+ * True when there is no build, it was made with other settings or without its page's security
+ * policy, or a source changed since.
+ */
 export function isStale(env: NodeJS.ProcessEnv = process.env, outDir = DIST): boolean {
   const stamp = readStamp(outDir);
   if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return true;
+  if (!hasPolicyMeta(outDir, stamp.extra)) return true;
   const built = fs.statSync(path.join(outDir, STAMP_NAME)).mtimeMs;
   if (SOURCES.some((s) => newestChange(path.join(repoRoot, s)) > built)) return true;
   return !isDeepStrictEqual(stamp.extra, expectedExtra({ ...env, ...buildSettings(env) }));
+}
+
+/** Files of the export that are not the app's: the build's own notes, and the worker itself. */
+const NOT_KEPT = new Set([STAMP_NAME, 'metadata.json', 'sw.js']);
+
+function filesUnder(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return filesUnder(path.join(dir, entry.name), rel);
+    return NOT_KEPT.has(rel) ? [] : [rel];
+  });
+}
+
+/**
+ * Writes the export's service worker (web/sw.js) with the list of every file of the export and
+ * a digest of their contents, so a new build replaces what browsers kept of the last one.
+ * Returns the paths it keeps.
+ */
+export function writeServiceWorker(outDir = DIST): string[] {
+  const files = filesUnder(outDir).sort();
+  const digest = createHash('sha256');
+  for (const file of files) digest.update(file).update(fs.readFileSync(path.join(outDir, file)));
+  const paths = files.map((file) => `/${file}`);
+  const worker = fs.readFileSync(path.join(repoRoot, 'web', 'sw.js'), 'utf8');
+  fs.writeFileSync(
+    path.join(outDir, 'sw.js'),
+    `const PRECACHE = ${JSON.stringify(paths)};\nconst VERSION = '${digest.digest('hex').slice(0, 16)}';\n${worker}`,
+  );
+  return paths;
 }
 
 /** The JavaScript of a web export, all files together. */
@@ -180,6 +224,9 @@ export function verifyBuild(
     throw new Error(`No web build in ${where}: run npm run build:web`);
   }
   const problems = bundleProblems(readBundle(outDir), stamp.extra);
+  if (!hasPolicyMeta(outDir, stamp.extra)) {
+    problems.push("the page does not carry the build's Content-Security-Policy");
+  }
   for (const key of ['apiHost', 'versionHost'] as const) {
     const want = wanted[key];
     if (want !== undefined && originOf(stamp[key]) !== originOf(want)) {
@@ -217,6 +264,7 @@ export function buildWeb(
     const output = quiet ? `\n${result.stdout}${result.stderr}` : '';
     throw new Error(`The web build failed (exit ${result.status})${output}`);
   }
+  writeServiceWorker(outDir);
   const stamp: BuildStamp = {
     apiHost: settings.ORVELLA_API_HOST,
     versionHost: settings.ORVELLA_VERSION_HOST,
@@ -228,6 +276,9 @@ export function buildWeb(
       `The web build does not hold the settings it was built with:\n  ${problems.join('\n  ')}`,
     );
   }
+  // Any static host that serves the export gets the policy with the page.
+  const index = path.join(outDir, 'index.html');
+  fs.writeFileSync(index, withPolicyMeta(fs.readFileSync(index, 'utf8'), stamp.extra));
   fs.writeFileSync(path.join(outDir, STAMP_NAME), `${JSON.stringify(stamp, null, 2)}\n`);
   return stamp;
 }

@@ -1,3 +1,4 @@
+import { inClinic } from '../devserver/dates';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   BOOKING_REQUESTS,
@@ -90,7 +91,7 @@ test('a guest books a doctor at one of three clinics, registers with a code and 
       'Dr. Priya MenonGeneral PractitionerOrvella Clinic Al Reem Island',
     );
     // The doctor sees patients from Saturday to Thursday: on a Friday, take the next day.
-    const friday = await page.evaluate(() => new Date().getDay() === 5);
+    const friday = inClinic(Date.now()).getDay() === 5;
     if (friday) {
       await expect(page.getByText('No Slots')).toHaveCount(3);
       await page.locator('[data-testid^="booking.date."]').nth(1).click();

@@ -44,7 +44,15 @@ test("a member's lab reports: the results in their colours, a parameter's histor
   const requests = countRecordRequests(page);
   await startSignedIn(page, standIn, AISHA);
 
-  const listed = page.waitForResponse((r) => r.url().includes('/api/patient/allreport'));
+  // The list as the stand-in sent it, read on its way to the page: the browser need not keep the
+  // body of an answer it may not store (Cache-Control: no-store).
+  let listed: unknown;
+  await page.route('**/api/patient/allreport**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${standIn.url}${pathname}${search}` });
+    listed = await response.json();
+    await route.fulfill({ response });
+  });
   await test.step('the reports tab lists the reports that have a document', async () => {
     await openTab(page, 'REPORTS');
     await expect(page.getByText('My Reports', { exact: true })).toBeVisible();
@@ -61,7 +69,7 @@ test("a member's lab reports: the results in their colours, a parameter's histor
   });
 
   await test.step('"Download" has the browser open the document link, its values encoded', async () => {
-    const { data } = (await (await listed).json()) as {
+    const { data } = listed as {
       data: { filePath: string | null; reportType: string }[];
     };
     const { filePath, reportType } = data[0];

@@ -76,6 +76,10 @@ test('a guest signs in on the profile, is still signed in after a restart and lo
     const versionCheck = page.waitForResponse((r) => r.url().includes('/api/master/appversion'));
     await page.reload();
     expect((await versionCheck).ok(), 'the version check was answered').toBe(true);
+    // The address is the profile's: the reload shows it again.
+    await expectProfileOfOmar(page);
+    await expect(page.getByTestId('updateAlert')).toBeHidden();
+    await page.getByTestId('profile.back').click();
     await openSideMenu(page);
     await expect(page.getByTestId('sidebar.logout')).toBeVisible();
     await expect(page.getByTestId('sidebar.login')).toBeHidden();
@@ -83,7 +87,6 @@ test('a guest signs in on the profile, is still signed in after a restart and lo
     await layoutShot('side-menu-member');
     await page.getByTestId('sidebar.profile').click();
     await expectProfileOfOmar(page);
-    await expect(page.getByTestId('updateAlert')).toBeHidden();
     await page.getByTestId('profile.back').click();
   });
 

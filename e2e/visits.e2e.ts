@@ -1,11 +1,16 @@
 import fs from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 
+import { daysFrom, inClinic, ymd } from '../devserver/dates';
 import { pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import { AISHA, startSignedIn } from './journeySteps';
+
+// The phone is far from the clinics: the notes, the "Join Call" window and the date strip's
+// days still follow the clinic clock (Dubai, 9 or 8 hours ahead).
+test.use({ timezoneId: 'America/New_York' });
 
 const CANCEL = '/api/patient/cancelappointment';
 const BOOKING = '/api/patient/appointment';
@@ -84,7 +89,7 @@ test('a member reschedules an appointment to another day: the old one goes, the 
   });
 
   await test.step('tomorrow instead: the old appointment is cancelled first, then the new one booked', async () => {
-    const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
+    const tomorrow = ymd(daysFrom(inClinic(Date.now()), 1));
     const slot = await bookOnDay(page, 1);
     expect(slot.date).toBe(tomorrow);
     const cancelled = page.waitForRequest((r) => r.url().includes(CANCEL));

@@ -22,6 +22,16 @@ describe('host settings', () => {
   ])('%s is refused', (setting, message) => {
     expect(() => toOrigin(setting, 'apiHost')).toThrow(message);
   });
+
+  it('allows no plain http in a release build, not even to loopback', () => {
+    expect(toOrigin('api.orvella.ae', 'apiHost', true)).toBe('https://api.orvella.ae');
+    expect(() => toOrigin('http://localhost:8787', 'apiHost', true)).toThrow(
+      /must use https in a release build/,
+    );
+    expect(() => loadConfig({ release: true, apiHost: 'http://127.0.0.1:8787' })).toThrow(
+      ConfigError,
+    );
+  });
 });
 
 describe('the crash-reporting address', () => {

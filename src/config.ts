@@ -16,6 +16,8 @@ export interface PushServiceOptions {
 }
 
 export interface AppConfig {
+  /** A build that goes to patients: no plain http anywhere, not even to the phone itself. */
+  release: boolean;
   /** Origin of the patient backend, such as "https://api.example.ae". */
   apiHost: string;
   /** Origin of the version service. */
@@ -33,6 +35,11 @@ export interface AppConfig {
    * "channel"; "" when the clinic starts the call itself.
    */
   videoCallUrl: string;
+  /**
+   * The clinic group's web domain whose https links open in the app ("app.orvellaclinics.ae"),
+   * or "" when only the app's own scheme opens it.
+   */
+  appLinkDomain: string;
   /** The crash-reporting service's address (DSN); "" sends no crash reports. */
   crashDsn: string;
   /** A development or demo build: the switch that forces a render error is there. */
@@ -45,9 +52,10 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
  * Turns a host setting into an origin. A bare host (with optional port) is reached over https;
- * plain http is allowed only for loopback hosts, so that the demo runs without certificates.
+ * plain http is allowed only for loopback hosts of a development build, so that the demo runs
+ * without certificates.
  */
-export function toOrigin(setting: string, name: string): string {
+export function toOrigin(setting: string, name: string, release = false): string {
   const value = setting.trim().replace(/\/+$/, '');
   if (value === '') throw new ConfigError(`${name} is not set`);
   const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
@@ -61,6 +69,7 @@ export function toOrigin(setting: string, name: string): string {
     throw new ConfigError(`${name} must be a host name with an optional port: ${value}`);
   }
   if (url.protocol === 'http:') {
+    if (release) throw new ConfigError(`${name} must use https in a release build: ${value}`);
     if (!LOOPBACK.test(url.hostname)) {
       throw new ConfigError(`${name} may use http only for a loopback host: ${value}`);
     }
@@ -112,14 +121,31 @@ const isObject = (v: unknown): v is PushServiceOptions =>
 const isTextList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((item) => typeof item === 'string');
 
+const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
+/** A domain name without scheme, port or path, or "". */
+export function toDomain(setting: string, name: string): string {
+  const value = setting.trim().toLowerCase();
+  if (value !== '' && !DOMAIN.test(value)) {
+    throw new ConfigError(`${name} must be a domain name such as app.example.ae: ${setting}`);
+  }
+  return value;
+}
+
 export function loadConfig(extra: Record<string, unknown>): AppConfig {
   const socialPageUrls = json(text(extra, 'socialPageUrls'), 'socialPageUrls', isTextList, []);
   if (socialPageUrls.length !== 0 && socialPageUrls.length !== 6) {
     throw new ConfigError('socialPageUrls must list six addresses');
   }
+  const release = extra.release === true;
   return {
-    apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost'),
-    versionHost: toOrigin(text(extra, 'versionHost', 'http://localhost:8787'), 'versionHost'),
+    release,
+    apiHost: toOrigin(text(extra, 'apiHost', 'http://localhost:8787'), 'apiHost', release),
+    versionHost: toOrigin(
+      text(extra, 'versionHost', 'http://localhost:8787'),
+      'versionHost',
+      release,
+    ),
     pushServiceOptions: json(text(extra, 'pushServiceOptions'), 'pushServiceOptions', isObject, {}),
     serviceToken: text(extra, 'serviceToken'),
     webSearchUrl: text(extra, 'webSearchUrl'),
@@ -129,6 +155,7 @@ export function loadConfig(extra: Record<string, unknown>): AppConfig {
     developerSiteUrl: text(extra, 'developerSiteUrl'),
     privacyContactEmail: text(extra, 'privacyContactEmail'),
     videoCallUrl: text(extra, 'videoCallUrl').trim(),
+    appLinkDomain: toDomain(text(extra, 'appLinkDomain'), 'appLinkDomain'),
     crashDsn: toCrashDsn(text(extra, 'crashDsn')),
     developmentBuild: extra.developmentBuild === true,
   };

@@ -11,8 +11,11 @@ import { followContrastSetting } from '@/provider/highContrastProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore, type Store } from '@/provider/store';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { config } from '@/config';
+import { linkingOptions } from '@/navigation/linking';
 import { AppBoundary } from '@/navigation/AppBoundary';
 import { navigationRef } from '@/navigation/navigation';
+import { openPendingAddress } from '@/navigation/openFromNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
 import { followReminders } from '@/visits/provider/reminders';
@@ -29,6 +32,9 @@ import { AppPaperProvider } from '@/widgets/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
+
+/** Every page's address: the browser's, the app's scheme, the clinic group's domain. */
+const linking = linkingOptions(config.appLinkDomain);
 
 let started: Promise<void> | undefined;
 
@@ -123,8 +129,13 @@ export function MainApp() {
                 <NavigationContainer
                   key={generation}
                   ref={navigationRef}
+                  linking={linking}
                   documentTitle={{ formatter: () => 'Orvella Pulse' }}
-                  onReady={() => void SplashScreen.hideAsync().catch(() => {})}
+                  onReady={() => {
+                    void SplashScreen.hideAsync().catch(() => {});
+                    // A notification tapped before the pages were up.
+                    openPendingAddress();
+                  }}
                 >
                   <RootNavigator />
                 </NavigationContainer>

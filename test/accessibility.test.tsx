@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { bookingFlowProvider } from '@/book/provider/bookingProviders';
+import {
+  bookingFlowProvider,
+  selectedDoctor,
+  selectedMemberDetails,
+} from '@/book/provider/bookingProviders';
+import { doctorProvider } from '@/doctor/provider/doctorProviders';
 import { signInMember } from '@/login/provider/session';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
@@ -244,8 +249,20 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   expect(screen.getByTestId('clinicSheet')).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
   await fireEvent.press(screen.getByTestId('clinicSheet.back'));
+  // Each later step shows with the choices of the steps before it.
+  const [doctor] = await appStore().get(doctorProvider);
+  await act(async () => appStore().set(selectedDoctor, doctor));
   await at('Registration');
   expect(screen.getByTestId('register.member')).toBeOnTheScreen();
+  await act(async () =>
+    appStore().set(selectedMemberDetails, {
+      name: testMember.fullName,
+      emiratesId: testMember.eid,
+      mrn: testMember.mrn,
+      mobile: testMember.mobile,
+      dob: testMember.dob,
+    }),
+  );
   await at('Book');
   expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
   expect(exposedGlyphs()).toEqual([]);

@@ -8,7 +8,7 @@ import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { loadConfig } from '@/config';
-import appConfig, { DEVELOPMENT_CERTIFICATE } from '../app.config';
+import appConfig, { certificateFingerprints, DEVELOPMENT_CERTIFICATE } from '../app.config';
 
 const projectRoot = path.resolve(__dirname, '..');
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'release-'));
@@ -18,6 +18,16 @@ fs.writeFileSync(
   '-----BEGIN CERTIFICATE-----\nMIIBclinic\n-----END CERTIFICATE-----\n',
 );
 afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
+
+const developmentPem = fs.readFileSync(path.join(projectRoot, DEVELOPMENT_CERTIFICATE), 'utf8');
+/** A file in the scratch folder with this content; its path. */
+function scratchFile(name: string, content: string | Buffer): string {
+  const file = path.join(scratch, name);
+  fs.writeFileSync(file, content);
+  return file;
+}
+const derOf = (pem: string) =>
+  Buffer.from(pem.replace(/-----[A-Z ]+-----/g, '').replace(/\s+/g, ''), 'base64');
 
 const PIN = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 
@@ -92,10 +102,57 @@ describe('a release build', () => {
       { ...releaseSettings, ORVELLA_TRUSTED_CERT: DEVELOPMENT_CERTIFICATE },
       /is the development certificate/,
     ],
+    ...(
+      [
+        ['a copy with CRLF line endings', developmentPem.replace(/\n/g, '\r\n')],
+        ['a copy with an extra newline', `${developmentPem}\n`],
+        ['a copy without its last newline', developmentPem.trimEnd()],
+        [
+          'a bundle that holds it after another certificate',
+          fs.readFileSync(clinicCertificate, 'utf8') + developmentPem,
+        ],
+        ['its DER form', derOf(developmentPem)],
+      ] as const
+    ).map(([name, content], i): [string, Record<string, string>, RegExp] => [
+      `with the development certificate as ${name}`,
+      { ...releaseSettings, ORVELLA_TRUSTED_CERT: scratchFile(`dev-${i}.pem`, content) },
+      /is the development certificate/,
+    ]),
     [
       'with a certificate file that is not there',
       { ...releaseSettings, ORVELLA_TRUSTED_CERT: path.join(scratch, 'missing.pem') },
       /ORVELLA_TRUSTED_CERT names no file/,
+    ],
+    [
+      'with an ftp host',
+      { ...releaseSettings, ORVELLA_VERSION_HOST: 'ftp://versions.orvella.ae' },
+      'ORVELLA_VERSION_HOST is reached over https in a release build: ftp://versions.orvella.ae',
+    ],
+    [
+      'with an http page',
+      { ...releaseSettings, ORVELLA_PHARMACY_PAGE_URL: 'http://pharmacy.example/' },
+      'ORVELLA_PHARMACY_PAGE_URL must be an https address in a release build: http://pharmacy.example/',
+    ],
+    [
+      'with a javascript: social page',
+      {
+        ...releaseSettings,
+        ORVELLA_SOCIAL_PAGE_URLS: JSON.stringify([
+          ...['a', 'b', 'c', 'd', 'e'].map((p) => `https://${p}.example/`),
+          'javascript:alert(1)',
+        ]),
+      },
+      /ORVELLA_SOCIAL_PAGE_URLS\[5\] must be an https address/,
+    ],
+    [
+      'with an http video-call page',
+      { ...releaseSettings, ORVELLA_VIDEO_CALL_URL: 'http://video.example/join' },
+      /ORVELLA_VIDEO_CALL_URL must be an https address/,
+    ],
+    [
+      'with a privacy contact that is no mail address',
+      { ...releaseSettings, ORVELLA_PRIVACY_CONTACT_EMAIL: 'javascript:alert(1)' },
+      /ORVELLA_PRIVACY_CONTACT_EMAIL must be a mail address/,
     ],
     [
       'with a pin that is no digest',
@@ -128,8 +185,13 @@ describe('a release build', () => {
       pins: [PIN, PIN.replace(/A/g, 'B')],
       pinExpiration: undefined,
     });
-    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toBeUndefined();
+    // The template's own settings allow the local network: a release replaces them.
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: false,
+    });
     const settings = loadConfig(config.extra ?? {});
+    expect(settings.release).toBe(true);
     expect([settings.apiHost, settings.versionHost, settings.pharmacyPageUrl]).toEqual([
       'https://api.orvella.ae:8443',
       'https://versions.orvella.ae',
@@ -151,7 +213,10 @@ describe('a development build', () => {
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
       NSAllowsLocalNetworking: true,
     });
-    expect(loadConfig(config.extra ?? {}).apiHost).toBe('http://localhost:8787');
+    expect(loadConfig(config.extra ?? {})).toMatchObject({
+      release: false,
+      apiHost: 'http://localhost:8787',
+    });
     expect(build({ ORVELLA_BUILD_PROFILE: 'development' }).extra).toEqual(config.extra);
   });
 });
@@ -175,4 +240,48 @@ it('removes the Android permissions the app never uses and keeps those it needs'
     expect(blocked).not.toContain(`android.permission.${needed}`);
   }
   expect(build(releaseSettings).android?.blockedPermissions).toEqual(blocked);
+});
+
+it('fingerprints each certificate of a file by its DER bytes', () => {
+  const [development] = certificateFingerprints(Buffer.from(developmentPem));
+  expect(development).toMatch(/^[0-9a-f]{64}$/);
+  expect(certificateFingerprints(derOf(developmentPem))).toEqual([development]);
+  const bundle = Buffer.from(fs.readFileSync(clinicCertificate, 'utf8') + developmentPem);
+  expect(certificateFingerprints(bundle)).toEqual([
+    expect.not.stringMatching(development),
+    development,
+  ]);
+});
+
+describe('links into the app', () => {
+  it('opens the app scheme always, and the clinic domain’s https links only once a domain is set', () => {
+    const without = build({});
+    expect(without.scheme).toBe('orvella');
+    expect(without.android?.intentFilters).toBeUndefined();
+    expect(without.ios?.associatedDomains).toBeUndefined();
+
+    const withDomain = build({ ORVELLA_APP_LINK_DOMAIN: ' App.OrvellaClinics.ae ' });
+    expect(withDomain.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'app.orvellaclinics.ae', pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(withDomain.ios?.associatedDomains).toEqual(['applinks:app.orvellaclinics.ae']);
+    expect(loadConfig(withDomain.extra ?? {}).appLinkDomain).toBe('app.orvellaclinics.ae');
+  });
+
+  it.each([
+    'https://app.orvellaclinics.ae',
+    'app.orvellaclinics.ae/visits',
+    'app.orvellaclinics.ae:443',
+    'localhost',
+  ])('refuses %s as the domain', (domain) => {
+    expect(() => build({ ORVELLA_APP_LINK_DOMAIN: domain })).toThrow(/ORVELLA_APP_LINK_DOMAIN/);
+    expect(() => loadConfig({ apiHost: 'api.test', appLinkDomain: domain })).toThrow(
+      /appLinkDomain/,
+    );
+  });
 });

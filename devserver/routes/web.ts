@@ -92,7 +92,10 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
       index: ['index.html'],
       setHeaders: (res, filePath) => {
         const inBuild = path.relative(settings.webRoot, filePath).split(path.sep).join('/');
-        if (filePath.endsWith('.html')) res.header('Cache-Control', 'no-cache');
+        // The page, the worker and the manifest are asked for again each time: they name the
+        // build's hashed files, which are kept for good.
+        if (/\.html$|^sw\.js$|\.webmanifest$/.test(inBuild))
+          res.header('Cache-Control', 'no-cache');
         else if (HASHED.test(inBuild)) {
           res.header('Cache-Control', 'public, max-age=31536000, immutable');
         }

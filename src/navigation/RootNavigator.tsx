@@ -16,6 +16,7 @@ import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 import { TabScreen } from '@/tab/screens/TabScreen';
 import { LockGate } from '@/lock/screens/LockGate';
+import { AddressLayout } from './AddressLayout';
 import { closePage } from './navigation';
 import { PageBoundary } from './PageBoundary';
 import type { RootStackParamList } from './routes';
@@ -45,7 +46,13 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ children, route }) => (
         <PageBoundary>
-          {PERSONAL_PAGES.has(route.name) ? <LockGate>{children}</LockGate> : children}
+          {PERSONAL_PAGES.has(route.name) ? (
+            <LockGate>
+              <AddressLayout route={route}>{children}</AddressLayout>
+            </LockGate>
+          ) : (
+            <AddressLayout route={route}>{children}</AddressLayout>
+          )}
         </PageBoundary>
       )}
     >

@@ -1,7 +1,10 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { activeTabProvider } from '@/provider/activeTabProvider';
+import { appStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
-import type { RootStackParamList, RouteName } from './routes';
+import { addressOf } from './addresses';
+import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -13,7 +16,8 @@ let shellGeneration = 0;
 
 function freshShell() {
   shellGeneration += 1;
-  return { name: 'Tab' as const, key: `Tab-${shellGeneration}` };
+  const tab = TAB_PATHS[appStore().get(activeTabProvider)] ?? '';
+  return { name: 'Tab' as const, key: `Tab-${shellGeneration}`, params: { tab } };
 }
 
 /** A page other than the shell: a new shell opens through `pushShell` or `resetToShell`. */
@@ -22,13 +26,13 @@ type PageName = Exclude<RouteName, 'Tab'>;
 /** Opens a page on top of the current one. */
 export function pushPage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, args[0]));
+  navigationRef.dispatch(StackActions.push(name, addressOf(name, appStore(), args[0])));
 }
 
 /** Replaces the current page. */
 export function replacePage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, args[0]));
+  navigationRef.dispatch(StackActions.replace(name, addressOf(name, appStore(), args[0])));
 }
 
 /** Closes the current page. */
@@ -42,7 +46,8 @@ export function closePage(): void {
  */
 export function pushShell(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(freshShell().name, undefined));
+  const shell = freshShell();
+  navigationRef.dispatch(StackActions.push(shell.name, shell.params));
 }
 
 /**

@@ -1,24 +1,36 @@
 import type { Package } from '@/packages/models/Package';
 
+/** The shell's tabs, by the segment of their address ("" is the home tab). */
+export const TAB_PATHS = ['', 'visits', 'insights', 'reports', 'payments'] as const;
+export type TabPath = (typeof TAB_PATHS)[number];
+
+/** What a booking page's address names: the clinic, the speciality, the doctor. */
+export interface BookingAddress {
+  clinic?: string;
+  speciality?: string;
+  doctor?: string;
+}
+
 /**
- * Every page of the app, opened by name. Only the package page takes a parameter; every other
- * page reads what it needs from the holders.
+ * Every page of the app, opened by name. The parameters are what the page's address shows (see
+ * linking.ts); pages still read what they show from the holders, which the address fills in when
+ * a page is opened from it. The package page is handed its package when opened from a list.
  */
 export type RootStackParamList = {
-  Tab: undefined;
+  Tab: { tab?: TabPath; appointment?: string } | undefined;
   Profile: undefined;
   Pharmacy: undefined;
   AboutUs: undefined;
   ContactUs: undefined;
-  Result: undefined;
-  Speciality: undefined;
-  Doctor: undefined;
-  Registration: undefined;
-  Book: undefined;
-  BookConfirm: undefined;
+  Result: { consultId?: string } | undefined;
+  Speciality: Pick<BookingAddress, 'clinic'> | undefined;
+  Doctor: Omit<BookingAddress, 'doctor'> | undefined;
+  Registration: BookingAddress | undefined;
+  Book: BookingAddress | undefined;
+  BookConfirm: BookingAddress | undefined;
   PrivacyPolicy: undefined;
-  PackageDetail: { package: Package };
-  MyVisit: undefined;
+  PackageDetail: { id?: string; package?: Package };
+  MyVisit: { consultId?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

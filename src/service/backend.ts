@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { decodeText, toWellFormed } from './charsets';
+import { encodeLinkValue } from '@/utils/linkEncoding';
+import { decodeText } from './charsets';
 import { checkMemberAnswer } from './memberSession';
 import { ServiceError, TimeoutError } from './ServiceError';
 
@@ -29,9 +30,8 @@ interface Request {
  */
 export function buildUrl(origin: string, path: string, query?: QueryParams): string {
   const absolute = path.startsWith('/') ? path : `/${path}`;
-  const encode = (text: string) => encodeURIComponent(toWellFormed(text));
   const pairs = Object.entries(query ?? {}).map(
-    ([key, value]) => `${encode(key)}=${encode(value)}`,
+    ([key, value]) => `${encodeLinkValue(key)}=${encodeLinkValue(value)}`,
   );
   return origin + absolute + (pairs.length ? `?${pairs.join('&')}` : '');
 }

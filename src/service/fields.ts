@@ -2,6 +2,10 @@ import { z } from 'zod';
 
 import { ServiceError } from './backend';
 
+// Zod compiles a faster parser with new Function where it can. The web build's policy allows no
+// eval (each try is a reported violation), so records are parsed without it, everywhere alike.
+z.config({ jitless: true });
+
 // The field rules every record shares. A record schema is built from these, so a missing or
 // mistyped required field fails the record in one way everywhere. The schema is the record's one
 // source: its type is `z.output<typeof schema>`, renames and defaults are `.transform`s.
@@ -50,12 +54,19 @@ export const truthOrFalse = () =>
 /** A list in which one bad element fails the whole list. */
 export const strictList = <T extends z.ZodType>(element: T) => z.array(element);
 
-/** A list that keeps the elements that read and skips the others. */
+/**
+ * A list that keeps the elements that read and skips the others, whatever reading one throws
+ * (a value nested too deep for JSON.stringify throws RangeError, not a parse failure).
+ */
 export const lenientList = <T extends z.ZodType>(element: T) =>
   z.array(z.unknown()).transform((items) =>
     items.flatMap((item): z.output<T>[] => {
-      const parsed = element.safeParse(item);
-      return parsed.success ? [parsed.data] : [];
+      try {
+        const parsed = element.safeParse(item);
+        return parsed.success ? [parsed.data] : [];
+      } catch {
+        return [];
+      }
     }),
   );
 

@@ -1,3 +1,4 @@
+import { inClinic } from './clinicClock';
 import { CommonUtils } from './CommonUtils';
 
 describe('CommonUtils text helpers', () => {
@@ -32,6 +33,9 @@ describe('CommonUtils dates', () => {
     ['2024-05-01T10:30:00.123456', 'Wed, 01-May-2024'],
     // A zoned moment keeps the date it was written with, not the device's date of it.
     ['2024-05-01T23:30:00Z', 'Wed, 01-May-2024'],
+    // Years below 100 are not read as the 1900s.
+    ['0024-05-01T10:00:00Z', 'Wed, 01-May-0024'],
+    ['0024-05-01', 'Wed, 01-May-0024'],
   ])('formatDate(%p) = %p', (text, shown) => {
     expect(CommonUtils.formatDate(text)).toBe(shown);
   });
@@ -92,7 +96,8 @@ describe('CommonUtils.convertTo12HourFormat', () => {
 });
 
 describe('CommonUtils.checkRemainingTime', () => {
-  const now = new Date(2024, 4, 1, 12, 0, 0);
+  // Noon at the clinic, whatever zone the tests run in.
+  const now = new Date('2024-05-01T12:00:00+04:00');
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(now);
@@ -101,7 +106,7 @@ describe('CommonUtils.checkRemainingTime', () => {
 
   // The appointment as the backend sends it, a given time from now.
   function ahead(ms: number): [string, string] {
-    const at = new Date(now.getTime() + ms);
+    const at = inClinic(now.getTime() + ms);
     const pad = (n: number) => String(n).padStart(2, '0');
     return [
       `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`,
@@ -135,5 +140,12 @@ describe('CommonUtils.checkRemainingTime', () => {
     expect(CommonUtils.checkRemainingTime('2024-05-01', '14:05')).toBe('2 hrs');
     expect(CommonUtils.checkRemainingTime('2024-05-02', '09:05')).toBe('21 hrs');
     expect(() => CommonUtils.checkRemainingTime('2024-05-02', '9:05')).toThrow(SyntaxError);
+  });
+
+  it("reads the time on the clinic clock, not the phone's", () => {
+    // 09:05 UTC is 13:05 at the clinic: the 09:30 appointment is past, 13:30 is 25 minutes away.
+    jest.setSystemTime(new Date('2024-05-01T09:05:00Z'));
+    expect(CommonUtils.checkRemainingTime('2024-05-01', '09:30')).toBe('Now');
+    expect(CommonUtils.checkRemainingTime('2024-05-01', '13:30')).toBe('25 mins');
   });
 });

@@ -1,5 +1,8 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { TZDate } from '@date-fns/tz';
+
+import { clinicZone } from './clinicClock';
 
 // Display and backend forms of dates and times, always with English names.
 const FULL_DATE = 'EEE, dd-MMM-yyyy'; // Wed, 01-May-2024
@@ -17,30 +20,22 @@ const CALENDAR_DATE = /^\d{4}-?\d{2}-?\d{2}(?:[T ]|$)/;
 const ZONE_DESIGNATOR = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 interface ParsedDateTime {
-  /** The moment the text names. */
+  /** The moment the text names; a text without a zone is the clinic's wall clock. */
   instant: Date;
   /** Its calendar date and clock time as written: a zoned text is shown in UTC, never converted. */
   wallClock: Date;
 }
 
 function parseIsoDateTime(text: string): ParsedDateTime {
-  const instant = CALENDAR_DATE.test(text) ? parseISO(text) : new Date(NaN);
+  const instant = CALENDAR_DATE.test(text) ? parseISO(text, { in: clinicZone }) : new Date(NaN);
   if (!isValid(instant)) {
     throw new SyntaxError(`Invalid date format: ${text}`);
   }
   const delimiter = text.search(/[T ]/);
   const zoned = delimiter >= 0 && ZONE_DESIGNATOR.test(text.slice(delimiter + 1));
-  const wallClock = zoned
-    ? new Date(
-        instant.getUTCFullYear(),
-        instant.getUTCMonth(),
-        instant.getUTCDate(),
-        instant.getUTCHours(),
-        instant.getUTCMinutes(),
-        instant.getUTCSeconds(),
-        instant.getUTCMilliseconds(),
-      )
-    : instant;
+  // Both read their fields in a fixed zone, so neither depends on the phone's, and years 0 to 99
+  // stay what they are (the Date constructor would make them 1900 to 1999).
+  const wallClock = zoned ? new TZDate(instant.getTime(), '+00:00') : instant;
   return { instant, wallClock };
 }
 
@@ -107,7 +102,8 @@ export const CommonUtils = Object.freeze({
   },
 
   /**
-   * How long until an appointment on `date` (2024-05-01) at `time` (14:05, two-digit hours):
+   * How long until an appointment on `date` (2024-05-01) at `time` (14:05, two-digit hours) on
+   * the clinic clock:
    * "3 days", "Tomorrow" (24 to 48 hours ahead), "5 hrs", "1 hr", "42 mins", or "Now" for
    * anything less than 6 whole minutes ahead, including moments already past.
    */

@@ -1,4 +1,5 @@
 import { config, PUSH_APP_NAME } from '@/config';
+import { notificationPath, openFromNotification } from '@/navigation/openFromNotification';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { showMessageAlert } from '@/widgets/MessageAlert';
@@ -12,13 +13,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // each message is shown once.
 let stopForegroundMessages: (() => void) | undefined;
 let stopTokenRefresh: (() => void) | undefined;
+let stopNotificationTaps: (() => void) | undefined;
 
 function showForegroundMessage(message: PushMessage): void {
   const title = message.notification?.title;
   const body = message.notification?.body;
   // Data-only messages, and notifications missing a title or a body, are not shown.
   if (!title || !body) return;
-  showMessageAlert(title, body);
+  // A message about an appointment or a result offers to open it.
+  const about = notificationPath(message.data);
+  showMessageAlert(title, body, about ? () => openFromNotification(message.data) : undefined);
 }
 
 async function keepRefreshedToken(token: string): Promise<void> {
@@ -38,6 +42,12 @@ export const FirebaseUtils = {
     stopTokenRefresh ??= push.onTokenRefresh((token) => {
       keepRefreshedToken(token).catch(() => {});
     });
+    // A tapped notification opens what it is about, whether it woke the app or started it.
+    stopNotificationTaps ??= push.onNotificationOpened((message) => {
+      openFromNotification(message.data);
+    });
+    const initial = await push.initialNotification().catch(() => null);
+    if (initial) openFromNotification(initial.data);
   },
 
   /** Asks for permission, makes sure a token is stored, shows foreground messages; the token. */
@@ -56,7 +66,9 @@ export const FirebaseUtils = {
   reset(): void {
     stopForegroundMessages?.();
     stopTokenRefresh?.();
+    stopNotificationTaps?.();
     stopForegroundMessages = undefined;
     stopTokenRefresh = undefined;
+    stopNotificationTaps = undefined;
   },
 };

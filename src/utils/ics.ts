@@ -1,13 +1,18 @@
 import type { CalendarEvent } from '@/platform/calendar/types';
 import { APP_VERSION } from '@/config';
 
-/** A text value with the characters that mean something in a calendar file escaped. */
+/**
+ * A text value with the characters that mean something in a calendar file escaped. Line breaks
+ * become "\\n"; the other control characters, which a calendar text may not hold (tab aside),
+ * are left out.
+ */
 export function escapeIcsText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(/[\u0000-\u0008\u000a-\u001f\u007f]/g, '');
 }
 
 /** A moment in UTC, "20240506T123000Z". */

@@ -27,6 +27,13 @@ describe('the outside-link opener', () => {
     await expect(openLink(url)).resolves.toBe(allowed);
     expect(linksState.opened).toEqual(allowed ? [url.trim()] : []);
   });
+
+  it('opens plain http to loopback in development builds only', () => {
+    expect(isAllowedLink('http://localhost:8787/pages/search', false)).toBe(true);
+    expect(isAllowedLink('http://localhost:8787/pages/search', true)).toBe(false);
+    expect(isAllowedLink('http://127.0.0.1:8790/x', true)).toBe(false);
+    expect(isAllowedLink('https://search.example/', true)).toBe(true);
+  });
 });
 
 describe('openLinkQuietly', () => {

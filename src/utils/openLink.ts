@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { links } from '@/platform/links';
 import { log } from './log';
 
@@ -12,11 +13,14 @@ function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? '';
 }
 
-/** Whether the app may hand this address to the platform. Plain http only for the machine itself. */
-export function isAllowedLink(url: string): boolean {
+/**
+ * Whether the app may hand this address to the platform. Plain http only for the machine itself,
+ * and only in a development build (the stand-in's pages).
+ */
+export function isAllowedLink(url: string, release: boolean = config.release): boolean {
   if (/[\s\u0000-\u001f]/.test(url.trim())) return false;
   const scheme = schemeOf(url);
-  return SCHEMES.has(scheme) || (scheme === 'http' && LOOPBACK.test(url.trim()));
+  return SCHEMES.has(scheme) || (scheme === 'http' && !release && LOOPBACK.test(url.trim()));
 }
 
 function refuse(url: string): false {

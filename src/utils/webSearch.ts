@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { encodeLinkValue } from './linkEncoding';
 
 /**
  * The web search page for "Explain " and a name (a medicine, a test parameter): the setting's
@@ -7,5 +8,5 @@ import { config } from '@/config';
 export function explainLink(name: string, searchUrl: string = config.webSearchUrl): string {
   if (searchUrl === '') return '';
   const separator = searchUrl.includes('?') ? '&' : '?';
-  return `${searchUrl}${separator}q=${encodeURIComponent(`Explain ${name}`)}`;
+  return `${searchUrl}${separator}q=${encodeLinkValue(`Explain ${name}`)}`;
 }

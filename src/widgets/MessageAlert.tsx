@@ -10,10 +10,12 @@ interface MessageAlertProps {
   title: string;
   body: string;
   onOk(): void;
+  /** When given, a "View" button beside "OK" opens what the message is about. */
+  onView?(): void;
 }
 
-/** A plain alert: a title, a text and one "OK" button that closes it. */
-export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
+/** A plain alert: a title, a text and one "OK" button that closes it (and "View" when given). */
+export function MessageAlert({ title, body, onOk, onView }: MessageAlertProps) {
   const colors = useTColors();
   const styles = useStyles();
   return (
@@ -23,17 +25,32 @@ export function MessageAlert({ title, body, onOk }: MessageAlertProps) {
       </Text>
       <Text style={styles.body}>{body}</Text>
       <View style={styles.actions}>
+        {onView ? <DialogButton label="View" color={colors.blueDark} onPress={onView} /> : null}
         <DialogButton label="OK" color={colors.blueDark} onPress={onOk} />
       </View>
     </View>
   );
 }
 
-export function showMessageAlert(title: string, body: string): DialogHandle {
-  return showDialog((handle) => <MessageAlert title={title} body={body} onOk={handle.close} />, {
-    label: title,
-    role: 'alertdialog',
-  });
+export function showMessageAlert(title: string, body: string, onView?: () => void): DialogHandle {
+  return showDialog(
+    (handle) => (
+      <MessageAlert
+        title={title}
+        body={body}
+        onOk={handle.close}
+        onView={
+          onView
+            ? () => {
+                handle.close();
+                onView();
+              }
+            : undefined
+        }
+      />
+    ),
+    { label: title, role: 'alertdialog' },
+  );
 }
 
 const useStyles = makeStyles((c) => ({
@@ -47,5 +64,10 @@ const useStyles = makeStyles((c) => ({
   },
   title: { color: c.secondaryDark, marginBottom: TSpace.ml },
   body: { color: c.secondary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: TSpace.ml },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: TSpace.s,
+    marginTop: TSpace.ml,
+  },
 }));

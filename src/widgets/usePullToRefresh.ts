@@ -5,7 +5,8 @@ export const REFRESH_INDICATOR_MS = 3000;
 
 /**
  * Pull-to-refresh for a list: `onRefresh` starts the reload and the indicator spins for three
- * seconds, independent of the reload.
+ * seconds, independent of the reload. While it spins a second pull (or press of the web's
+ * reload button) reloads nothing more.
  */
 export function usePullToRefresh(reload: () => void): {
   refreshing: boolean;
@@ -15,10 +16,13 @@ export function usePullToRefresh(reload: () => void): {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onRefresh = useCallback(() => {
+    if (timer.current !== undefined) return;
     reload();
     setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setRefreshing(false);
+    }, REFRESH_INDICATOR_MS);
   }, [reload]);
   return { refreshing, onRefresh };
 }

@@ -2,6 +2,7 @@ import type { PushMessage, PushPlatform } from '@/platform/push/types';
 
 const refreshListeners = new Set<(token: string) => void>();
 const messageListeners = new Set<(message: PushMessage) => void>();
+const openedListeners = new Set<(message: PushMessage) => void>();
 
 export const pushState = {
   available: true,
@@ -9,6 +10,8 @@ export const pushState = {
   initializedAs: [] as string[],
   permissionRequests: 0,
   tokenRequests: 0,
+  /** The notification whose tap starts the app. */
+  initial: null as PushMessage | null,
 };
 
 export const push = {
@@ -33,7 +36,21 @@ export const push = {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);
   },
+  onNotificationOpened: (listener) => {
+    openedListeners.add(listener);
+    return () => openedListeners.delete(listener);
+  },
+  initialNotification: async () => {
+    const initial = pushState.initial;
+    pushState.initial = null;
+    return initial;
+  },
 } satisfies PushPlatform;
+
+/** The member taps a notification that came while the app was in the background. */
+export function tapNotification(message: PushMessage): void {
+  openedListeners.forEach((listener) => listener(message));
+}
 
 export function refreshToken(token: string): void {
   refreshListeners.forEach((listener) => listener(token));
@@ -53,6 +70,8 @@ export function resetPush(): void {
   pushState.initializedAs = [];
   pushState.permissionRequests = 0;
   pushState.tokenRequests = 0;
+  pushState.initial = null;
   refreshListeners.clear();
+  openedListeners.clear();
   messageListeners.clear();
 }

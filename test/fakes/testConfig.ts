@@ -18,6 +18,7 @@ export const testExtra = {
   developerSiteUrl: 'https://developer.test',
   privacyContactEmail: 'privacy@clinic.test',
   videoCallUrl: 'https://video.test/join',
+  appLinkDomain: 'app.orvella.test',
   crashDsn: 'https://key@crashes.test/1',
   developmentBuild: true,
 };

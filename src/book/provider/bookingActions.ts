@@ -54,6 +54,16 @@ export const startAtClinic = atom(null, (_get, set, clinic: Clinic) => {
   set(selectedClinic, clinic);
 });
 
+/**
+ * A booking page opened from its address: fresh choices, at the clinic the address names or at
+ * every clinic. It books and cancels nothing.
+ */
+export const startFromAddress = atom(null, (_get, set, clinic: Clinic | undefined) => {
+  set(refreshAllNewAppointment);
+  set(bookingFlowProvider, clinic ? 'location' : 'speciality');
+  if (clinic) set(selectedClinic, clinic);
+});
+
 export const pickSpeciality = atom(null, (_get, set, speciality: Speciality) => {
   set(selectedSpeciality, speciality);
 });

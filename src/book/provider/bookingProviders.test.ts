@@ -41,7 +41,7 @@ const current = () =>
   );
 
 it('starts on today with no time, a visit in person and the empty choices', () => {
-  jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 0) });
+  jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00+04:00') });
   expect(current()).toEqual({
     rescheduleFlow: false,
     selectedBookingDate: '2024-05-01',
@@ -67,7 +67,7 @@ it('starts on today with no time, a visit in person and the empty choices', () =
 });
 
 it('resets every choice but the flow and the appointment being rescheduled', () => {
-  jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 0) });
+  jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00+04:00') });
   const defaults = current();
   const store = appStore();
   store.set(rescheduleFlow, true);
@@ -87,9 +87,9 @@ it('resets every choice but the flow and the appointment being rescheduled', () 
 });
 
 it('gives the day of the reset, not the day of first use', () => {
-  jest.useFakeTimers({ now: new Date(2024, 11, 31, 23, 50) });
+  jest.useFakeTimers({ now: new Date('2024-12-31T23:50:00+04:00') });
   expect(appStore().get(selectedBookingDate)).toBe('2024-12-31');
-  jest.setSystemTime(new Date(2025, 0, 1, 0, 10));
+  jest.setSystemTime(new Date('2025-01-01T00:10:00+04:00'));
   appStore().set(refreshAllNewAppointment);
   expect(appStore().get(selectedBookingDate)).toBe('2025-01-01');
 });

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { atom, type Setter, type WritableAtom } from 'jotai';
 import { atomWithReset, RESET } from 'jotai/utils';
 
 import { emptyClinic, type Clinic } from '@/clinic/models/Clinic';
 import { emptyDoctor, type Doctor } from '@/doctor/models/Doctor';
 import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
+import { clinicToday } from '@/utils/clinicClock';
 import { emptyPatient, type Patient } from '../models/Patient';
 
 // The choices of a booking, each in its own holder from the moment it is made until the next
@@ -16,9 +16,9 @@ export type BookingFlow = 'speciality' | 'location' | '';
 
 type Resettable<T> = WritableAtom<T, [T | typeof RESET], void>;
 
-/** Today on the device clock, as "yyyy-MM-dd". */
+/** Today on the clinic clock, as "yyyy-MM-dd". */
 export function todayText(): string {
-  return format(new Date(), 'yyyy-MM-dd');
+  return clinicToday();
 }
 
 /**

@@ -18,6 +18,7 @@ import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import type { Store } from '@/provider/store';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   cancelAppointId,
@@ -63,6 +64,8 @@ export function BookConfirm() {
   const time = useAtomValue(selectedBookingTime);
   const clinic = useAtomValue(selectedClinic);
   const patient = useAtomValue(selectedMemberDetails);
+  // The patient's name, date of birth and Emirates ID are on it.
+  useSecureScreen('bookingSummary');
   // A reschedule cancels with the member's token: it needs the member signed in.
   const rescheduling = useAtomValue(cancelAppointId) !== '';
   if (!connected) return <NoConnection />;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { CATALOGUE } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
@@ -207,6 +208,8 @@ describe('the confirmation', () => {
         asWritten,
       ),
     ).toBeOnTheScreen();
+    // Name, date of birth and Emirates ID: kept out of screenshots.
+    expect(heldCaptureKeys).toContain('bookingSummary');
   });
 
   it('books, says so and leads to a fresh shell', async () => {

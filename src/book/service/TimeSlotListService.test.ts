@@ -27,8 +27,19 @@ it.each([
   expect(padded.slice(count)).toEqual(Array(fillers).fill(filler));
 });
 
+it("starts the strip on the clinic's today, whatever the phone's zone", () => {
+  // 21:30 UTC on 31 December is already 1 January at the clinic.
+  jest.useFakeTimers({ now: new Date('2024-12-31T21:30:00Z') });
+  expect(service.getNextFourDates().map((day) => day.fullDate)).toEqual([
+    '2025-01-01',
+    '2025-01-02',
+    '2025-01-03',
+    '2025-01-04',
+  ]);
+});
+
 it('runs the strip across the new year', () => {
-  jest.useFakeTimers({ now: new Date(2024, 11, 31, 22, 0) });
+  jest.useFakeTimers({ now: new Date('2024-12-31T22:00:00+04:00') });
   expect(service.getNextFourDates()).toEqual([
     { name: 'Today', day: 'Tue', date: '31', fullDate: '2024-12-31' },
     { name: 'Tomorrow', day: 'Wed', date: '1', fullDate: '2025-01-01' },

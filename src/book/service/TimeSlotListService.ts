@@ -4,6 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ORG_ID } from '@/config';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
+import { inClinic } from '@/utils/clinicClock';
 import {
   fillerSlot,
   timeSlotsListSchema,
@@ -17,12 +18,13 @@ const NAMES = ['Today', 'Tomorrow', '', ''];
 /** The date strip's days and one doctor's slots at one clinic on one day. */
 export class TimeSlotListService {
   /**
-   * Today and the next three days on the device clock. Calendar days, so a day whose clock
-   * changes for summer time is neither skipped nor shown twice.
+   * Today and the next three days on the clinic clock, whatever the phone's time zone. Calendar
+   * days, so a day whose clock changes for summer time is neither skipped nor shown twice.
    */
-  getNextFourDates(now: Date = new Date()): DayEntry[] {
+  getNextFourDates(now: Date | number = Date.now()): DayEntry[] {
+    const today = inClinic(now);
     return NAMES.map((name, i) => {
-      const day = addDays(now, i);
+      const day = addDays(today, i);
       return {
         name,
         day: format(day, 'EEE', { locale: enUS }),

@@ -6,6 +6,7 @@ import DatePickerModalContent from 'react-native-paper-dates/src/Date/DatePicker
 import en from 'react-native-paper-dates/src/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 
+import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -15,8 +16,8 @@ import { selectedBookingDate } from '../provider/bookingProviders';
 
 registerTranslation('en', en);
 
-/** How far ahead a day can be picked: ten days from now. */
-const TEN_DAYS_MS = 864_000_000;
+/** How far ahead a day can be picked: ten days after the clinic's today. */
+const DAYS_AHEAD = 10;
 
 function CalendarSheet({
   initial,
@@ -28,15 +29,15 @@ function CalendarSheet({
   onDismiss: () => void;
 }) {
   const styles = useStyles();
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // The picker works in the phone's zone: the clinic's days, as dates of the phone's calendar.
+  const validRange = { startDate: clinicDayOnDevice(0), endDate: clinicDayOnDevice(DAYS_AHEAD) };
   return (
     <View style={styles.sheet}>
       <DatePickerModalContent
         mode="single"
         locale="en"
         date={initial}
-        validRange={{ startDate: today, endDate: new Date(now.getTime() + TEN_DAYS_MS) }}
+        validRange={validRange}
         onDismiss={onDismiss}
         onConfirm={({ date }) => {
           onDismiss();

@@ -2,13 +2,13 @@ import { startAtClinic } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
+import { telLink } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
 
 /** Dials the clinic. No number, a number the dialler cannot take, or no dialler: nothing opens. */
 export async function callClinic(clinic: Clinic): Promise<void> {
-  const phone = clinic.phone.trim();
-  if (phone === '') return;
-  await openLinkQuietly(`tel:${encodeURI(phone)}`);
+  if (clinic.phone.trim() === '') return;
+  await openLinkQuietly(telLink(clinic.phone));
 }
 
 /** Opens the clinic's chat; an empty or unusable link opens nothing. */

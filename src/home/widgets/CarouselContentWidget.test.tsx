@@ -1,7 +1,11 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { accessibilityState, setScreenReader } from '@test/fakes/accessibility';
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { appStore } from '@/provider/store';
+import { appointmentMessage } from '@/scroller/models/Message';
+import { addMessage, removeMessage } from '@/scroller/provider/messageProvider';
 import { CarouselContentWidget } from './CarouselContentWidget';
 
 // What happens to each page's text, by its tip's number.
@@ -110,4 +114,15 @@ it('leaves only the page on screen in reach, named by its place', async () => {
   expect(reachable()).toEqual(['1 of 62']);
   await advance(11_000);
   expect(reachable()).toEqual(['2 of 62']);
+});
+
+it("keeps the app out of screenshots while it sums up the member's next appointment", async () => {
+  await renderWithProviders(<CarouselContentWidget />);
+  await advance(0);
+  expect(heldCaptureKeys.size).toBe(0);
+  const appointment = appointmentMessage('You have Video Call with Dr X on 06/05/2024', true);
+  await act(async () => appStore().set(addMessage, appointment));
+  expect(heldCaptureKeys).toEqual(new Set(['home.appointment']));
+  await act(async () => appStore().set(removeMessage));
+  expect(heldCaptureKeys.size).toBe(0);
 });

@@ -5,13 +5,14 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { activeTabProvider } from '@/provider/activeTabProvider';
-import { type Message, MessageAction } from '@/scroller/models/Message';
+import { isAppointmentMessage, type Message, MessageAction } from '@/scroller/models/Message';
 import { messageProvider } from '@/scroller/provider/messageProvider';
 import { ContentWidget } from '@/widgets/ContentWidget';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { HealthTips } from './HealthTips';
 
 const TURN_EVERY_MS = 10_000;
@@ -72,6 +73,8 @@ export function CarouselContentWidget() {
   const setActiveTab = useSetAtom(activeTabProvider);
   const { width } = useWindowDimensions();
   const turns = useCarouselTurns();
+  // The summary of the member's next appointment (doctor, date, time) is health data.
+  useSecureScreen('home.appointment', messages.some(isAppointmentMessage));
 
   // A new first page (an appointment added or replaced) starts the carousel over on it.
   const first = messages[0] ? keyOf(messages[0]) : 'none';

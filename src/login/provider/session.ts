@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
+import { sessionRestored } from '@/provider/sessionRestored';
 import { appStore, type Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { ServiceError } from '@/service/backend';
@@ -54,6 +55,8 @@ export async function restoreSession(store: Store = appStore()): Promise<void> {
     store.set(restoreMember, await store.get(authServiceProvider).isLoggedIn());
   } catch (error) {
     log.debug('Error restoring the member: ', error);
+  } finally {
+    store.set(sessionRestored, true);
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, ok, refused, mockBackend } from '@test/http';
@@ -70,6 +71,17 @@ async function enterCodeAndVerify(tab: ReturnType<typeof within>) {
 }
 
 describe('sign-in form', () => {
+  it('keeps the app out of screenshots while any form is shown, each form on its own', async () => {
+    await showTabs();
+    expect([...heldCaptureKeys]).toEqual([
+      expect.stringMatching(/^signIn\./),
+      expect.stringMatching(/^signIn\./),
+    ]);
+    await act(async () => appStore().set(tokenProvider, 'bearer-1'));
+    expect(await screen.findByText('profile content')).toBeOnTheScreen();
+    expect(heldCaptureKeys.size).toBe(0);
+  });
+
   it('signs in from one form, switches every watcher and leaves the other form its texts', async () => {
     storedValues.set('gcm_token', 'push-token');
     const codeRequests = answer('post', SIGNUP, () => ok({ mobile: '0501234567' }));

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { ScrollView } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { makeStyles } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import type { LoginFields } from '../provider/loginFieldProviders';
 import { IdentityFields } from '../widgets/IdentityFields';
 import { Info } from '../widgets/Info';
@@ -47,6 +49,8 @@ interface IdentityStepProps {
 export function LoginScreen({ fields }: LoginScreenProps): React.JSX.Element {
   const styles = useStyles();
   const form = useLoginForm(fields);
+  // An Emirates ID, a date of birth and a code are typed here; several tabs show a form at once.
+  useSecureScreen(`signIn.${useId()}`);
   return (
     <ScrollView
       style={styles.scroll}

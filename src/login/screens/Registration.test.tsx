@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNetwork } from '@test/fakes/connectivity';
+import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
@@ -32,6 +33,11 @@ async function fillIn(patient = OMAR) {
 
 const storedMembers = () =>
   JSON.parse(storedValues.get('members') ?? '[]').map((text: string) => JSON.parse(text));
+
+it('keeps the patient form out of screenshots while it is shown', async () => {
+  await openStep();
+  expect(heldCaptureKeys).toEqual(new Set(['patientDetails']));
+});
 
 it('refuses missing details', async () => {
   const seen = answer('post', REGISTRATION, () => ok({ verified: true }));

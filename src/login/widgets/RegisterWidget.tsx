@@ -12,6 +12,7 @@ import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { NoConnection } from '@/widgets/NoConnection';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { makeStyles } from '@/widgets/theme';
+import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { registrationFields as fields } from '../provider/loginFieldProviders';
 import { IdentityFields } from './IdentityFields';
 import { Info } from './Info';
@@ -66,6 +67,8 @@ export function RegisterWidget() {
   const styles = useStyles();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const form = useRegisterForm();
+  // The patient's name, mobile, Emirates ID and date of birth are typed here.
+  useSecureScreen('patientDetails');
 
   if (!connected) return <NoConnection />;
   return (

@@ -18,6 +18,7 @@ import {
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { nowInClinic } from '@/utils/clinicClock';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { type WheelItem, WheelList } from './WheelList';
@@ -94,7 +95,7 @@ export function WheelDatePopup({
   const rowText = [sheetStyles.item, sizes.font];
   const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
   // Fixed for as long as the popup is open.
-  const [latest] = useState(() => format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"));
+  const [latest] = useState(() => format(nowInClinic(), "yyyy-MM-dd'T'HH:mm:ss"));
   const shown = parseISO(date);
 
   const pick = (next: Date) => {

@@ -1,3 +1,4 @@
+import { nowInClinic } from '@/utils/clinicClock';
 import { toAsciiDigits } from './textFilters';
 
 export interface FormattedEmiratesId {
@@ -23,7 +24,7 @@ export const EARLIEST_BIRTH_YEAR = 1900;
  */
 export function formatEmiratesId(
   input: string,
-  thisYear = new Date().getFullYear(),
+  thisYear = nowInClinic().getFullYear(),
 ): FormattedEmiratesId {
   const digits = toAsciiDigits(input).replace(/\D/g, '').slice(0, EMIRATES_ID_DIGITS);
   const d = digits.length;

@@ -1,5 +1,6 @@
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import type { Store } from '@/provider/store';
+import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import type { Package } from '../models/Package';
@@ -9,7 +10,7 @@ import type { Package } from '../models/Package';
  * whole: a blank, "&" or "#" in it stays part of the message instead of breaking the link.
  */
 export function packageChatLink(waUrl: string, packageName: string): string {
-  return `${waUrl}?text=I%20want%20to%20book%20${encodeURIComponent(packageName)}`;
+  return `${waUrl}?text=I%20want%20to%20book%20${encodeLinkValue(packageName)}`;
 }
 
 /**

@@ -22,14 +22,14 @@ async function openPackage(description: string) {
   await settleApp();
 }
 
-it('shows the description as plain paragraphs, other markup as written', async () => {
+it('shows the description as plain paragraphs, other markup as written, entities decoded', async () => {
   await openPackage(
     '<p><strong>Complete</strong> check-up</p><p>Tea &amp; <img src=x onerror=alert(1)></p>',
   );
   expect(screen.getByText('Packages')).toBeOnTheScreen();
   expect(screen.getByLabelText('Executive Health Check')).toBeOnTheScreen();
   expect(screen.getByText('Complete check-up')).toBeOnTheScreen();
-  expect(screen.getByText('Tea &amp; <img src=x onerror=alert(1)>')).toBeOnTheScreen();
+  expect(screen.getByText('Tea & <img src=x onerror=alert(1)>')).toBeOnTheScreen();
 });
 
 it('shows only the picture for a description without text', async () => {

@@ -35,11 +35,11 @@ export function PackageDetailScreen({ route }: Props) {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const paragraphs = useMemo(
-    () => extractContentFromTags(item.packageDescription),
-    [item.packageDescription],
-  );
+  const description = item?.packageDescription ?? '';
+  const paragraphs = useMemo(() => extractContentFromTags(description), [description]);
   if (!connected) return <NoConnection />;
+  // Opened from its address, the page is shown once its package has loaded.
+  if (!item) return null;
   return (
     <View style={styles.screen} testID="packageDetail.screen">
       <TitleBar title="Packages" testID="packageDetail" />

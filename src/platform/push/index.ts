@@ -8,4 +8,6 @@ export const push: PushPlatform = {
   getToken: async () => '',
   onTokenRefresh: () => () => {},
   onForegroundMessage: () => () => {},
+  onNotificationOpened: () => () => {},
+  initialNotification: async () => null,
 };

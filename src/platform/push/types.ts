@@ -16,4 +16,8 @@ export interface PushPlatform {
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** Taps on a notification that arrived while the app was in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): () => void;
+  /** The notification whose tap started the app, once; null when none did. */
+  initialNotification(): Promise<PushMessage | null>;
 }

@@ -1,11 +1,13 @@
 import { isValid, parse } from 'date-fns';
 
+import { clinicZone } from '@/utils/clinicClock';
+
 /**
  * Whether an insurance card with this expiry date ("dd-MM-yyyy") has expired: from the first moment
- * of the expiry day on. A text that is not such a date is never shown as expired.
+ * of the expiry day at the clinic on. A text that is not such a date is never shown as expired.
  */
-export function isExpired(expiry: string, now: Date = new Date()): boolean {
-  const startOfExpiryDay = parse(expiry, 'dd-MM-yyyy', new Date(0));
+export function isExpired(expiry: string, now: Date | number = Date.now()): boolean {
+  const startOfExpiryDay = parse(expiry, 'dd-MM-yyyy', 0, { in: clinicZone });
   if (!isValid(startOfExpiryDay)) return false;
-  return startOfExpiryDay.getTime() < now.getTime();
+  return startOfExpiryDay.getTime() < new Date(now).getTime();
 }

@@ -40,7 +40,8 @@ it('shows a guest the banner and the sign-in form, without a request', async () 
   ).toBeOnTheScreen();
   expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
   expect(seen).toHaveLength(0);
-  expect(heldCaptureKeys).toEqual(new Set(['reports']));
+  // The screen's own guard, and the sign-in form's.
+  expect([...heldCaptureKeys].sort()).toEqual(['reports', expect.stringMatching(/^signIn\./)]);
 });
 
 it("lists the member's reports in order with their dates and names", async () => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
 import { TTabBarRoom } from '@/utils/constants/TTokens';
+import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Report } from '../models/Report';
 import { viewReport } from '../provider/reportProviders';
 import { loadUrl } from './documentLink';
@@ -44,6 +45,14 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={
+        <RefreshButton
+          label="Reload reports"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="reports.reload"
+        />
+      }
       contentContainerStyle={styles.content}
       testID="reports.list"
     />

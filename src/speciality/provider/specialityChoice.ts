@@ -3,6 +3,7 @@ import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
+import { telLink } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
 import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -22,7 +23,7 @@ export function showAppointmentAlert(clinic: Clinic): void {
       onAction: (alert) => {
         alert.close();
         // A device without a dialler opens nothing; the alert is closed either way.
-        void openLinkQuietly(`tel:${clinic.phone}`);
+        void openLinkQuietly(telLink(clinic.phone));
       },
       testID: 'appointmentAlert',
     },

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InsightsScreen } from '@/insights/screens/InsightsScreen';
+import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
 import { PaymentScreen } from '@/payment/screens/PaymentScreen';
 import { accessibility } from '@/platform/accessibility';
@@ -115,6 +116,8 @@ const MENU_MARGIN = 56;
  */
 function useShellStart(): void {
   const store = useStore();
+  useTabAddress();
+
   // The visits stay loaded while the shell is shown, so the carousel's appointment message and
   // the visits screen's first tab are ready before that screen opens.
   useEffect(() => followVisits(store), [store]);

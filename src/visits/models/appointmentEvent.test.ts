@@ -33,6 +33,9 @@ describe('the calendar event of an appointment', () => {
     ['2024-05-06', '24:00'],
     ['2024-05-06', '10:60'],
     ['06/05/2024', '10:00'],
+    // Never moved to another month or century.
+    ['2026-13-05', '10:00'],
+    ['2026-00-05', '10:00'],
   ])('is refused for %s %s, which is not a time', (appointDateDB, appointTime) => {
     expect(() => appointmentEvent(appointment({ appointDateDB, appointTime }))).toThrow(RangeError);
   });
@@ -77,6 +80,21 @@ describe('the calendar file', () => {
     expect(lines).toContain(
       'LOCATION:Orvella Clinic Al Barsha\\, Villa 5\\, Street 12\\nJumeirah 1',
     );
+  });
+
+  it('leaves out the control characters a calendar text may not hold, keeping tabs', () => {
+    const hostile = icsOf(
+      appointmentEvent(
+        appointment({
+          docName: 'Dr\u0000 X\u0007\u001b\u007f',
+          clinicAddress: 'A\tB\u000bC\u000cD',
+        }),
+      ),
+      new Date('2024-05-01T08:00:00Z'),
+    ).replace(/\r\n /g, '');
+    expect(hostile).toContain('SUMMARY:Video consultation with Dr X\r\n');
+    expect(hostile).toContain('LOCATION:Orvella Clinic Al Barsha\\, A\tBCD\r\n');
+    expect(hostile).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
   });
 
   it('folds long lines at 75 bytes without cutting a character in two', () => {

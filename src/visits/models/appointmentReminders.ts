@@ -1,9 +1,9 @@
-import { TZDate } from '@date-fns/tz';
 import { format, subDays } from 'date-fns';
 
 import type { LocalReminder } from '@/platform/notifications/types';
+import { clinicMoment, inClinic } from '@/utils/clinicClock';
 import { type Appointment, isVideoAppointment } from './Appointment';
-import { appointmentStart, CLINIC_TIME_ZONE } from './appointmentEvent';
+import { appointmentStart } from './appointmentEvent';
 
 /** The reminders of the app carry this prefix; others on the phone are left alone. */
 export const REMINDER_PREFIX = 'orvella.reminder.';
@@ -12,21 +12,12 @@ const EVENING_HOUR = 18;
 const SOON_MINUTES = 60;
 const VIDEO_SOON_MINUTES = 10;
 
-const clinicTime = (at: Date) => format(new TZDate(at, CLINIC_TIME_ZONE), 'h:mm a');
+const clinicTime = (at: Date) => format(inClinic(at), 'h:mm a');
 
 /** 18:00 at the clinics on the day before the appointment's date there. */
 export function eveningBefore(start: Date): Date {
-  const there = new TZDate(start, CLINIC_TIME_ZONE);
-  const dayBefore = subDays(there, 1);
-  const evening = new TZDate(
-    dayBefore.getFullYear(),
-    dayBefore.getMonth(),
-    dayBefore.getDate(),
-    EVENING_HOUR,
-    0,
-    CLINIC_TIME_ZONE,
-  );
-  return new Date(evening.getTime());
+  const dayBefore = subDays(inClinic(start), 1);
+  return clinicMoment(format(dayBefore, 'yyyy-MM-dd'), `${EVENING_HOUR}:00`);
 }
 
 function remindersOf(appointment: Appointment): LocalReminder[] {

@@ -72,9 +72,19 @@ describe('a video appointment', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['3 days ahead', new Date(2024, 4, 3, 16, 30), 'Join video call in 3 days.', 'reschedule'],
-    ['3 hours ahead', new Date(2024, 4, 6, 13, 30), 'Join video call in 3 hrs.', 'reschedule'],
-    ['4 minutes ahead', new Date(2024, 4, 6, 16, 26), null, 'join'],
+    [
+      '3 days ahead',
+      new Date('2024-05-03T16:30:00+04:00'),
+      'Join video call in 3 days.',
+      'reschedule',
+    ],
+    [
+      '3 hours ahead',
+      new Date('2024-05-06T13:30:00+04:00'),
+      'Join video call in 3 hrs.',
+      'reschedule',
+    ],
+    ['4 minutes ahead', new Date('2024-05-06T16:26:00+04:00'), null, 'join'],
   ])('%s shows its note and button', async (_, now, note, button) => {
     fakeClock(now);
     signedInWith([appointmentJson(), appointmentJson({ appointId: 56, videoCall: 'No' })]);
@@ -98,11 +108,11 @@ describe('a video appointment', () => {
   });
 
   it('that comes due while its reschedule question is open is not moved: the question stays', async () => {
-    fakeClock(new Date(2024, 4, 6, 16, 20));
+    fakeClock(new Date('2024-05-06T16:20:00+04:00'));
     signedInWith([appointmentJson()]);
     await openVisits();
     await fireEvent.press(await screen.findByTestId('visits.appointment.0.reschedule'));
-    jest.setSystemTime(new Date(2024, 4, 6, 16, 26));
+    jest.setSystemTime(new Date('2024-05-06T16:26:00+04:00'));
     await fireEvent.press(screen.getByTestId('visits.rescheduleAlert.action'));
     await settle();
     expect(screen.getByTestId('visits.rescheduleAlert')).toBeOnTheScreen();
@@ -111,7 +121,7 @@ describe('a video appointment', () => {
   });
 
   it('"Join Call" opens the video-call page for its channel', async () => {
-    fakeClock(new Date(2024, 4, 6, 16, 28));
+    fakeClock(new Date('2024-05-06T16:28:00+04:00'));
     signedInWith([appointmentJson({ channelName: 'consult 55&x' })]);
     await openVisits();
     await fireEvent.press(await screen.findByTestId('visits.appointment.0.join'));

@@ -16,6 +16,7 @@ import { NoConnection } from '@/widgets/NoConnection';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { openedAppointment } from '../provider/reminders';
 import { activeVisitTab, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
 import { VisitsTab } from '../widgets/VisitsTab';
@@ -57,6 +58,8 @@ export function VisitScreen() {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
+  // An appointment asked for by a link or a notification opens the tabs anew, on the upcoming.
+  const asked = useAtomValue(openedAppointment);
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
@@ -64,6 +67,7 @@ export function VisitScreen() {
       {/* After the backend ended the session, one sign-in form in place of both tabs. */}
       <SignInGate afterSessionEnd>
         <SwipeTabs
+          key={asked}
           tabs={TABS}
           initialIndex={initialTab}
           look="heading"

@@ -92,6 +92,15 @@ describe('getLatestAppointment', () => {
       },
     ],
     [
+      'values that read like placeholders, which stay as they are',
+      { videoCall: 'No', docName: 'Dr #appointDate #appoinType', appointDate: '#appointTime' },
+      {
+        message:
+          'You have In-Person Visit with Dr #appointDate #appoinType on #appointTime at 04:30 PM',
+        appointType: 'In-Person',
+      },
+    ],
+    [
       'a time the clock cannot read',
       { videoCall: 'no', appointTime: 'soon' },
       {

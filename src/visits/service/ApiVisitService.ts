@@ -20,13 +20,18 @@ export function getLatestAppointment(appointments: readonly Appointment[]): Late
   const first = appointments[0];
   if (!first) return {};
   const video = isVideoAppointment(first);
-  // In this order, each placeholder replaced as plain text.
-  const message = [
-    ['#docName', first.docName],
-    ['#appointDate', first.appointDate],
-    ['#appointTime', shownTime(first.appointTime)],
-    ['#appoinType', video ? 'Video Call' : 'In-Person Visit'],
-  ].reduce((text, [placeholder, value]) => text.split(placeholder).join(value), SUMMARY);
+  const values: Record<string, string> = {
+    '#docName': first.docName,
+    '#appointDate': first.appointDate,
+    '#appointTime': shownTime(first.appointTime),
+    '#appoinType': video ? 'Video Call' : 'In-Person Visit',
+  };
+  // In one pass, so a value that reads like a placeholder (a doctor named "#appointDate") stays
+  // as it is.
+  const message = SUMMARY.replace(
+    /#(?:docName|appointDate|appointTime|appoinType)/g,
+    (p) => values[p],
+  );
   return { message, appointType: video ? 'Video' : 'In-Person' };
 }
 

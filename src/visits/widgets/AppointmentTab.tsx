@@ -13,6 +13,7 @@ import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
 import { shownTime } from '@/utils/shownTime';
+import { RefreshButton } from '@/widgets/RefreshButton';
 import type { Appointment } from '../models/Appointment';
 import { openedAppointment } from '../provider/reminders';
 import { remainingTime } from '../provider/visitActions';
@@ -122,6 +123,14 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
       initialScrollIndex={start > 0 ? start : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={
+        <RefreshButton
+          label="Reload appointments"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="visits.appointments.reload"
+        />
+      }
       contentContainerStyle={styles.content}
       testID="visits.appointments"
     />

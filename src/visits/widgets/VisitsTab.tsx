@@ -13,6 +13,7 @@ import { showOkAlert } from '@/widgets/OkAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VisitCard } from '@/widgets/VisitCard';
+import { RefreshButton } from '@/widgets/RefreshButton';
 import { type Visit, visitCardOf } from '../models/Visit';
 import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
@@ -106,6 +107,14 @@ export function VisitsTab({ visits }: VisitsTabProps) {
       )}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListHeaderComponent={
+        <RefreshButton
+          label="Reload visits"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="visits.visits.reload"
+        />
+      }
       contentContainerStyle={styles.content}
       testID="visits.visits"
     />

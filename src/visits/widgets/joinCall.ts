@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
 import { showOkAlert } from '@/widgets/OkAlert';
 import type { Appointment } from '../models/Appointment';
@@ -10,7 +11,7 @@ export function videoCallLink(
 ): string {
   if (callUrl === '' || appointment.channelName === '') return '';
   const separator = callUrl.includes('?') ? '&' : '?';
-  return `${callUrl}${separator}channel=${encodeURIComponent(appointment.channelName)}`;
+  return `${callUrl}${separator}channel=${encodeLinkValue(appointment.channelName)}`;
 }
 
 function clinicStartsTheCall() {

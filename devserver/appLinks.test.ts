@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { readSettings } from './settings';
+import { testStandIn, type TestStandIn } from './testClient';
+
+const env = (vars: Record<string, string>) => vars as NodeJS.ProcessEnv;
+
+describe('the files that let this domain open the app', () => {
+  let standIn: TestStandIn;
+  before(async () => {
+    standIn = await testStandIn({
+      appLinks: readSettings(
+        env({
+          ORVELLA_ANDROID_CERT_SHA256: `${'ab:'.repeat(31)}cd`,
+          ORVELLA_APPLE_APP_ID: 'ABCDE12345.ae.orvella.pulse',
+        }),
+      ).appLinks,
+    });
+  });
+  after(() => standIn.close());
+
+  test('assetlinks.json names the Android app and its signing certificate', async () => {
+    const answer = await standIn.call('GET', '/.well-known/assetlinks.json');
+    assert.equal(answer.status, 200);
+    assert.match(answer.contentType, /^application\/json/);
+    assert.deepEqual(JSON.parse(answer.text), [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'ae.orvella.pulse',
+          sha256_cert_fingerprints: [`${'AB:'.repeat(31)}CD`],
+        },
+      },
+    ]);
+  });
+
+  test('apple-app-site-association names the iOS app and leaves the backend to the browser', async () => {
+    const answer = await standIn.call('GET', '/.well-known/apple-app-site-association');
+    assert.equal(answer.status, 200);
+    assert.match(answer.contentType, /^application\/json/);
+    const [detail] = (JSON.parse(answer.text) as { applinks: { details: unknown[] } }).applinks
+      .details as { appIDs: string[]; components: { '/': string; exclude?: boolean }[] }[];
+    assert.deepEqual(detail.appIDs, ['ABCDE12345.ae.orvella.pulse']);
+    const excluded = detail.components.filter((c) => c.exclude).map((c) => c['/']);
+    assert.ok(excluded.includes('/api/*'));
+    assert.ok(detail.components.some((c) => c['/'] === '/*' && !c.exclude));
+  });
+});
+
+describe('app link settings', () => {
+  test('the demo values stand in when none are given', () => {
+    const { appLinks } = readSettings(env({}));
+    assert.equal(appLinks.androidPackage, 'ae.orvella.pulse');
+    assert.equal(appLinks.androidCertFingerprints.length, 1);
+  });
+
+  for (const [name, value] of [
+    ['ORVELLA_ANDROID_CERT_SHA256', 'AB:CD'],
+    ['ORVELLA_APPLE_APP_ID', 'ae.orvella.pulse'],
+  ]) {
+    test(`a malformed ${name} is refused`, () => {
+      assert.throws(() => readSettings(env({ [name]: value })), new RegExp(name));
+    });
+  }
+});

@@ -1,0 +1,116 @@
+import {
+  CommonActions,
+  StackActions,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useReducer } from 'react';
+import { View } from 'react-native';
+
+import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
+import { LoginScreen } from '@/login/screens/LoginScreen';
+import {
+  ConnectivityStatus,
+  connectivityStatusProviders,
+} from '@/provider/connectivityStatusProviders';
+import { sessionRestored } from '@/provider/sessionRestored';
+import { tokenProvider } from '@/provider/tokenProvider';
+import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
+import { NoConnection } from '@/widgets/NoConnection';
+import { makeStyles } from '@/widgets/theme';
+import { TitleBar } from '@/widgets/TitleBar';
+import { addressedPages } from './addresses';
+import { navigationRef } from './navigation';
+import type { RouteName } from './routes';
+
+interface LayoutProps {
+  route: RouteProp<ParamListBase>;
+  children: React.ReactElement;
+}
+
+/** Until the stored member is back, a personal page cannot tell a guest from a member. */
+function useSignedIn(): boolean | undefined {
+  const restored = useAtomValue(sessionRestored);
+  const signedIn = useAtomValue(tokenProvider) !== '';
+  return signedIn ? true : restored ? false : undefined;
+}
+
+/**
+ * A page opened from its address: the holders it reads are filled in from the address first
+ * (the package, the visit, the speciality), a guest signs in first on a personal page, and an
+ * address that names nothing the member may see opens the page it falls back to.
+ */
+function AddressedRoute({ route, children }: LayoutProps) {
+  const styles = useStyles();
+  const store = useStore();
+  const page = addressedPages[route.name as RouteName];
+  const params = route.params as Record<string, unknown> | undefined;
+  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const signedIn = useSignedIn();
+  const [, shownAgain] = useReducer((n: number) => n + 1, 0);
+  const shows = page?.shows(store, params) ?? true;
+  const mayLand = !shows && connected && (!page?.personal || signedIn === true);
+
+  useEffect(() => {
+    if (!page || !mayLand) return;
+    let live = true;
+    page.land(store, params).then(
+      (outcome) => {
+        if (!live || !navigationRef.isReady()) return;
+        if ('name' in outcome) {
+          // Back to the shell under the page when the address falls back to a tab.
+          const move = outcome.name === 'Tab' ? StackActions.popTo : StackActions.replace;
+          navigationRef.dispatch({ ...move(outcome.name, outcome.params), source: route.key });
+        } else {
+          if (Object.keys(outcome.params).length > 0) {
+            navigationRef.dispatch({
+              ...CommonActions.setParams(outcome.params),
+              source: route.key,
+            });
+          }
+          shownAgain();
+        }
+      },
+      () => {
+        if (live && navigationRef.isReady()) {
+          navigationRef.dispatch({ ...StackActions.popTo('Tab'), source: route.key });
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Landing runs again only when the address or what it may see changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, mayLand, JSON.stringify(params ?? {})]);
+
+  if (shows) return children;
+  if (!connected) return <NoConnection />;
+  if (page?.personal && signedIn === false) {
+    return (
+      <View style={styles.screen} testID="address.signIn">
+        <TitleBar title="Sign In" testID="address" />
+        <View style={styles.body} role="main">
+          <LoginScreen fields={recordsLoginFields} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} role="main">
+      <CustomCircularProgressIndicator testID="address.progress" />
+    </View>
+  );
+}
+
+/** The frame of every page of the root stack. */
+export function AddressLayout({ route, children }: LayoutProps) {
+  if (!addressedPages[route.name as RouteName]) return children;
+  return <AddressedRoute route={route}>{children}</AddressedRoute>;
+}
+
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.white },
+  body: { flex: 1 },
+}));
