@@ -57,6 +57,8 @@ function restrictedImports({ drawing }) {
     paths: [
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
+      // The index holds every function (about 200 KB on the web); each has its own module.
+      { name: 'date-fns', message: "Import each function by its module: 'date-fns/format'." },
       {
         name: '@expo/vector-icons',
         message:

@@ -42,6 +42,10 @@ const englishOnly = path.join(__dirname, 'metro', 'zodLocalesEn.js');
 // The chart library's bar chart asks its core's index for a few names; the index holds every
 // other chart too (about 150 KB the app never draws).
 const barChartCore = path.join(__dirname, 'metro', 'giftedChartsBarOnly.js');
+// The wheel picker's date wheels take six functions from the date library's index (see the file).
+const wheelPickerDates = path.join(__dirname, 'metro', 'wheelPickerDateFns.js');
+// On the web, animations ask for a native driver that is not there (see the file).
+const webAnimatedHelper = path.join(__dirname, 'metro', 'animatedWithoutNativeDriver.js');
 // Crash reports are off unless the build names a service (`extra.crashDsn`): without one the
 // reporting library is left out (about 1.3 MB of Android bytecode); the app never calls it then.
 const crashReportsOff = !exp.extra?.crashDsn;
@@ -61,6 +65,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: barChartCore };
+  }
+  if (
+    moduleName === 'date-fns' &&
+    /[\\/]@quidone[\\/]react-native-wheel-picker[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: wheelPickerDates };
+  }
+  if (
+    platform === 'web' &&
+    /(^|\/)NativeAnimatedHelper(\.js)?$/.test(moduleName) &&
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: webAnimatedHelper };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -62,7 +62,13 @@ interface Fixtures {
   allowHttpErrors: (match: string | RegExp, status?: number) => void;
   /** With E2E_SCREENSHOTS=1, saves the page as e2e/artifacts/screens/<name>.png. */
   layoutShot: (name: string) => Promise<void>;
+  /**
+   * Declares requests the test makes fail without a response (a script cut off offline): the
+   * browser's line about each failed load of a URL matching `match` is expected.
+   */
+  allowFailedLoads: (match: RegExp) => void;
   allowances: Allowance[];
+  failedLoadAllowances: RegExp[];
   /**
    * What the page reported that fails a journey: uncaught errors, console errors, failed
    * responses nobody declared. `take()` returns them and starts over.
@@ -142,6 +148,14 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
 
   allowances: async ({}, use) => use([]),
 
+  failedLoadAllowances: async ({}, use) => use([]),
+
+  allowFailedLoads: async ({ failedLoadAllowances }, use) => {
+    await use((match) => {
+      failedLoadAllowances.push(match);
+    });
+  },
+
   allowHttpErrors: async ({ allowances }, use) => {
     await use((match, status) => {
       allowances.push({
@@ -183,7 +197,7 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     });
   },
 
-  pageErrors: async ({ page, context, allowances }, use) => {
+  pageErrors: async ({ page, context, allowances, failedLoadAllowances }, use) => {
     const problems: string[] = [];
     const declared = new Set<string>();
     const failedLoads: { text: string; url: string }[] = [];
@@ -217,7 +231,10 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
           ...problems.splice(0),
           ...failedLoads
             .splice(0)
-            .filter(({ url }) => !declared.has(url))
+            .filter(
+              ({ url }) =>
+                !declared.has(url) && !failedLoadAllowances.some((match) => match.test(url)),
+            )
             .map(({ text, url }) => `console error: ${text} (${url})`),
         ];
         return found;

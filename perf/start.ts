@@ -2,22 +2,31 @@
  * Start-up of the web build in Chromium: first contentful paint, the first screen (the tab bar
  * shown) and the requests until the page settles, over fresh browser contexts at 1× and 4× CPU.
  *
- *   npm run bench:start                         15 runs of each rate against dist/test/
+ * Every run sets the app's build beside the bare app (perf/bare: our libraries, none of our
+ * screens), runs interleaved, and writes the medians and their ratios to perf/FIGURES.md.
+ *
+ *   npm run bench:start                         15 runs of each rate: the app's build and the bare app
  *   npm run bench:start -- --runs 30 --rates 1,6
- *   npm run bench:start -- --web-root A --web-root B   two builds side by side, runs interleaved
+ *   npm run bench:start -- --web-root A --web-root B   these builds (and the bare app) side by side
  *   npm run bench:start -- --ready some.test.id        what counts as the first screen
  */
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { startServer } from '../devserver/server';
-import { DIST, ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
-import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
+import { ensureBareBuild } from './bareApp';
+import {
+  openTarget,
+  phonePage,
+  runBenchmark,
+  spread,
+  type Target,
+  watchLaidOut,
+  webRoots,
+} from './browser';
+import { median, ratio, table, writeFigures } from './figures';
 
 const QUIET_MS = 1500;
 const RUN_LIMIT_MS = 60_000;
+const BARE = 'bare app';
 
 interface Run {
   fcp: number;
@@ -26,79 +35,10 @@ interface Run {
   requests: string[];
 }
 
-interface Target {
-  label: string;
-  origin: string;
-  browser: Browser;
-  close: () => Promise<void>;
-}
-
-/** Where a build calls: its stamp's hosts, else the stand-in's default address. */
-function originsOf(webRoot: string): { app: string; hosts: string[] } {
-  // A build made outside the repository's build script has no stamp: the stand-in's default.
-  const stamp: Pick<BuildStamp, 'apiHost' | 'versionHost'> = readStamp(webRoot) ?? {
-    apiHost: 'http://localhost:8787',
-    versionHost: 'http://localhost:8787',
-  };
-  const app = originOf(stamp.apiHost);
-  return { app, hosts: [...new Set([app, originOf(stamp.versionHost)])] };
-}
-
-/**
- * A stand-in serving `webRoot`, and a browser that reaches it at the address the build calls:
- * the host resolver sends that host and port to the stand-in's own port, so nothing sits between
- * the page and the server.
- */
-async function openTarget(label: string, webRoot: string): Promise<Target> {
-  const { app, hosts } = originsOf(webRoot);
-  const standIn = await startServer(
-    { host: '127.0.0.1', port: 0, logRequests: false, publicOrigin: app, webRoot },
-    { log: () => {} },
-  );
-  const port = new URL(standIn.url).port;
-  const rules = hosts.map((origin) => `MAP ${new URL(origin).host} 127.0.0.1:${port}`).join(',');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, `--host-resolver-rules=${rules}`],
-  });
-  return {
-    label,
-    origin: app,
-    browser,
-    close: async () => {
-      await browser.close();
-      await standIn.close();
-    },
-  };
-}
-
-/**
- * Marks the first animation frame in which the element is laid out with a size. A plain script
- * text: the TypeScript runner adds helpers to compiled functions that the page does not have.
- */
-const watchFirstScreen = (testId: string) => `(() => {
-  const look = () => {
-    const el = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
-    const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__firstScreen = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-
 async function runOnce(target: Target, rate: number, ready: string): Promise<Run> {
-  const context = await target.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const { context, page } = await phonePage(target, rate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript({ content: watchFirstScreen(ready) });
+    await page.addInitScript({ content: watchLaidOut(ready, '__firstScreen') });
 
     const requests: string[] = [];
     let inFlight = 0;
@@ -132,14 +72,6 @@ async function runOnce(target: Target, rate: number, ready: string): Promise<Run
   } finally {
     await context.close();
   }
-}
-
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length / 2;
-  const median = sorted.length % 2 ? sorted[Math.floor(mid)] : (sorted[mid - 1] + sorted[mid]) / 2;
-  const ms = (n: number) => `${Math.round(n)}`.padStart(6);
-  return `min ${ms(sorted[0])}  median ${ms(median)}  max ${ms(sorted[sorted.length - 1])}  ms`;
 }
 
 function printRequests(runs: Run[]): void {
@@ -177,16 +109,13 @@ async function main(): Promise<void> {
   const runs = Number(values.runs);
   const rates = (values.rates ?? '1,4').split(',').map(Number);
   const ready = values.ready ?? 'tab.bar';
-  let roots = values['web-root'] ?? [];
-  if (roots.length === 0) {
-    ensureWebBuild();
-    roots = [path.relative(process.cwd(), DIST)];
-  }
+  const builds = [...webRoots(values['web-root']), { label: BARE, root: ensureBareBuild() }];
 
   const targets: Target[] = [];
   try {
-    for (const root of roots) targets.push(await openTarget(root, path.resolve(root)));
+    for (const { label, root } of builds) targets.push(await openTarget(label, root));
     const results = new Map<string, Run[]>();
+    const keyOf = (label: string, rate: number) => `${label} @ ${rate}× CPU`;
     console.log(
       `${runs} runs per build and rate, fresh contexts, 390×844 mobile; first screen = [data-testid="${ready}"] laid out`,
     );
@@ -194,7 +123,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i += 1) {
       for (const rate of rates) {
         for (const target of targets) {
-          const key = `${target.label} @ ${rate}× CPU`;
+          const key = keyOf(target.label, rate);
           results.set(key, [...(results.get(key) ?? []), await runOnce(target, rate, ready)]);
         }
       }
@@ -207,12 +136,40 @@ async function main(): Promise<void> {
       console.log(`    first screen            ${spread(list.map((run) => run.firstScreen))}`);
       printRequests(list);
     }
+
+    // Medians, and each build's against the bare app's at the same rate.
+    const rows = targets.flatMap((target) =>
+      rates.map((rate) => {
+        const list = results.get(keyOf(target.label, rate)) ?? [];
+        const bare = results.get(keyOf(BARE, rate)) ?? [];
+        const screen = median(list.map((run) => run.firstScreen));
+        const fcp = median(list.map((run) => run.fcp));
+        return [
+          target.label,
+          `${rate}×`,
+          `${Math.round(screen)} ms`,
+          ratio(screen, median(bare.map((run) => run.firstScreen))),
+          `${Math.round(fcp)} ms`,
+          ratio(fcp, median(bare.map((run) => run.fcp))),
+          median(list.map((run) => run.requests.length)),
+        ];
+      }),
+    );
+    const summary = table(
+      ['build', 'CPU', 'first screen', 'vs bare', 'first paint', 'vs bare', 'requests'],
+      rows,
+    );
+    console.log(`\n${summary.join('\n')}`);
+    writeFigures('start', 'Start-up (npm run bench:start)', [
+      `Medians of ${runs} interleaved runs per build and CPU rate in headless Chromium (fresh context, 390×844 mobile);`,
+      `first screen = \`[data-testid="${ready}"]\` laid out; requests until the page settles.`,
+      '',
+      ...summary,
+      '',
+    ]);
   } finally {
     for (const target of targets) await target.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+runBenchmark(main);

@@ -1,24 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutUsScreen } from '@/about_us/screens/AboutUsScreen';
-import { BookConfirm } from '@/book/screens/BookConfirm';
-import { BookScreen } from '@/book/screens/BookScreen';
-import { config } from '@/config';
-import { ContactUsScreen } from '@/contact_us/screens/ContactUsScreen';
-import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
-import { MyVisitScreen } from '@/my_visit/screens/MyVisitScreen';
-import { Registration } from '@/login/screens/Registration';
-import { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
-import { PrivacyPolicy } from '@/privacy_policy/screens/PrivacyPolicy';
-import { ProfileScreen } from '@/profile/screens/ProfileScreen';
-import { ResultScreen } from '@/reports/screens/ResultScreen';
-import { WebviewContainer } from '@/widgets/WebviewContainer';
-import { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
-import { TabScreen } from '@/tab/screens/TabScreen';
 import { LockGate } from '@/lock/screens/LockGate';
+import { TabScreen } from '@/tab/screens/TabScreen';
 import { AddressLayout } from './AddressLayout';
-import { closePage } from './navigation';
 import { PageBoundary } from './PageBoundary';
+import { pages } from './pages';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,19 +12,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The pages of the member's records, which the app lock holds while it is locked. */
 const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
 
-function PharmacyPage() {
-  return (
-    <WebviewContainer
-      title="Orvella Clinics"
-      subtitle="Velmora Pharmacy"
-      uri={config.pharmacyPageUrl}
-      onBack={closePage}
-      testID="pharmacy"
-    />
-  );
-}
-
-/** Every page of the app, registered once; the shell is the first and only start page. */
+/**
+ * Every page of the app, registered once; the shell is the first and only start page. On the
+ * web every page but the shell arrives in a chunk of its own when first opened (see pages.ts).
+ */
 export function RootNavigator() {
   return (
     <Stack.Navigator
@@ -57,24 +34,24 @@ export function RootNavigator() {
       )}
     >
       <Stack.Screen name="Tab" component={TabScreen} />
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="Pharmacy" component={PharmacyPage} />
-      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="Profile" component={pages.Profile.Part} />
+      <Stack.Screen name="Pharmacy" component={pages.Pharmacy.Part} />
+      <Stack.Screen name="AboutUs" component={pages.AboutUs.Part} />
+      <Stack.Screen name="ContactUs" component={pages.ContactUs.Part} />
+      <Stack.Screen name="PrivacyPolicy" component={pages.PrivacyPolicy.Part} />
       {/* The package's picture settles into place as the page fades in over the home page. */}
       <Stack.Screen
         name="PackageDetail"
-        component={PackageDetailScreen}
+        component={pages.PackageDetail.Part}
         options={{ animation: 'fade' }}
       />
-      <Stack.Screen name="Result" component={ResultScreen} />
-      <Stack.Screen name="Speciality" component={SpecialityScreen} />
-      <Stack.Screen name="Doctor" component={DoctorScreen} />
-      <Stack.Screen name="Registration" component={Registration} />
-      <Stack.Screen name="Book" component={BookScreen} />
-      <Stack.Screen name="BookConfirm" component={BookConfirm} />
-      <Stack.Screen name="MyVisit" component={MyVisitScreen} />
+      <Stack.Screen name="Result" component={pages.Result.Part} />
+      <Stack.Screen name="Speciality" component={pages.Speciality.Part} />
+      <Stack.Screen name="Doctor" component={pages.Doctor.Part} />
+      <Stack.Screen name="Registration" component={pages.Registration.Part} />
+      <Stack.Screen name="Book" component={pages.Book.Part} />
+      <Stack.Screen name="BookConfirm" component={pages.BookConfirm.Part} />
+      <Stack.Screen name="MyVisit" component={pages.MyVisit.Part} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 // Appointment dates and times are the clinics' wall clock, whatever zone the phone is set to: a
 // traveller's phone, or a browser in UTC, must see the same "today" and the same "in 5 mins" as

@@ -9,6 +9,7 @@ import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { NetworkImage } from '@/widgets/NetworkImage';
 import type { Package } from '@/packages/models/Package';
+import { packagePageSize } from './PackageCarouselSpace';
 
 // A turn starts every 7 seconds: the carousel waits its interval after each turn has settled.
 const TURN_MS = 1000;
@@ -17,8 +18,6 @@ const TURN_EVERY_MS = 7_000;
 const TURN = { type: 'timing', duration: TURN_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 // The centred page at full size over its neighbours, scaled down by 0.3.
 const ENLARGE_CENTRE = { type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 } as const;
-// A page takes this share of the carousel's width; pictures are square.
-const PAGE_SHARE = 0.8;
 
 const PackagePage = memo(function PackagePage({ item, size }: { item: Package; size: number }) {
   return (
@@ -51,7 +50,7 @@ export function PackageList({ packages }: { packages: readonly Package[] }) {
   const { width } = useWindowDimensions();
   const turns = useCarouselTurns();
   const [current, setCurrent] = useState(0);
-  const size = width * PAGE_SHARE;
+  const size = packagePageSize(width);
   const count = packages.length;
   const renderItem = useCallback(
     ({ item, index }: { item: Package; index: number }) => (

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, View } from 'react-native';
 // By their own modules: the package's index brings every language and the time pickers too.

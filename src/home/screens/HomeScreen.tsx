@@ -1,7 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { pages } from '@/navigation/pages';
+import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { HomeWidget } from '../widgets/HomeWidget';
 
 /** The first tab. The platform's back action does nothing here. */
@@ -13,5 +15,7 @@ export function HomeScreen() {
       return () => subscription.remove();
     }, []),
   );
+  // "Book Appointment" is the likely next step.
+  useEffect(() => prefetchWhenIdle([pages.Speciality]), []);
   return <HomeWidget />;
 }

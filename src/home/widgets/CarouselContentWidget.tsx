@@ -14,6 +14,7 @@ import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { HealthTips } from './HealthTips';
+import { messageCarouselHeight } from './MessageCarouselSpace';
 
 const TURN_EVERY_MS = 10_000;
 // One second, fast out and slow in.
@@ -116,7 +117,7 @@ export function CarouselContentWidget() {
           renderWindowSize={WINDOW}
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSnapToItem}
-          style={{ width, height: (width * 9) / 16 }}
+          style={{ width, height: messageCarouselHeight(width) }}
           testID="home.carousel"
         />
       </View>

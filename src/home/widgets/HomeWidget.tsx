@@ -1,9 +1,9 @@
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { homeParts } from '@/navigation/pages';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { BookAppointmentButton } from './BookAppointmentButton';
-import { CarouselContentWidget } from './CarouselContentWidget';
 import { PackageStrip } from './PackageStrip';
 import { TopWelcomeWidget } from './TopWelcomeWidget';
 
@@ -35,7 +35,7 @@ export function HomeWidget() {
         <TopWelcomeWidget />
         <PackageStrip />
         <BookAppointmentButton />
-        <CarouselContentWidget />
+        <homeParts.MessageCarousel.Part />
       </ScrollView>
     </ImageBackground>
   );

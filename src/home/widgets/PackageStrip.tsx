@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { packagesProvider } from '@/packages/provider/packageProviders';
-import { PackageList } from '@/widgets/PackageList';
+import { homeParts } from '@/navigation/pages';
 import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
@@ -25,7 +25,7 @@ export function PackageStrip() {
         </View>
       )}
     >
-      {(packages) => <PackageList packages={packages} />}
+      {(packages) => <homeParts.PackageCarousel.Part packages={packages} />}
     </LoaderView>
   );
 }

@@ -3,18 +3,16 @@ import {
   type RenderItemProps,
   type RenderListProps,
 } from '@quidone/react-native-wheel-picker';
-import {
-  format,
-  getDate,
-  getMonth,
-  getYear,
-  max,
-  min,
-  parseISO,
-  setDate as setDay,
-  setMonth,
-  setYear,
-} from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDate } from 'date-fns/getDate';
+import { getMonth } from 'date-fns/getMonth';
+import { getYear } from 'date-fns/getYear';
+import { max } from 'date-fns/max';
+import { min } from 'date-fns/min';
+import { parseISO } from 'date-fns/parseISO';
+import { setDate as setDay } from 'date-fns/setDate';
+import { setMonth } from 'date-fns/setMonth';
+import { setYear } from 'date-fns/setYear';
 import { useState } from 'react';
 import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 

@@ -5,10 +5,9 @@ import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InsightsScreen } from '@/insights/screens/InsightsScreen';
 import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
-import { PaymentScreen } from '@/payment/screens/PaymentScreen';
+import { tabPages } from '@/navigation/pages';
 import { accessibility } from '@/platform/accessibility';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
@@ -18,10 +17,8 @@ import {
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
 import { HomeScreen } from '@/home/screens/HomeScreen';
-import { ReportScreen } from '@/reports/screens/ReportScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
-import { VisitScreen } from '@/visits/screens/VisitScreen';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
@@ -39,10 +36,10 @@ interface Tab {
 
 const tabs: readonly Tab[] = [
   { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
-  { label: 'VISITS', icon: 'clipboard-check-outline', content: () => <VisitScreen /> },
-  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <InsightsScreen /> },
-  { label: 'REPORTS', icon: 'microscope', content: () => <ReportScreen /> },
-  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <PaymentScreen /> },
+  { label: 'VISITS', icon: 'clipboard-check-outline', content: () => <tabPages.Visits.Part /> },
+  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <tabPages.Insights.Part /> },
+  { label: 'REPORTS', icon: 'microscope', content: () => <tabPages.Reports.Part /> },
+  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <tabPages.Payments.Part /> },
 ];
 
 // The keys that move between tabs, and where each goes from `index` of `count`.

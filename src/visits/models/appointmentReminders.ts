@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import type { LocalReminder } from '@/platform/notifications/types';
 import { clinicMoment, inClinic } from '@/utils/clinicClock';

@@ -1,6 +1,9 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { pages } from '@/navigation/pages';
+import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { SignInGate } from '@/login/screens/SignInGate';
@@ -58,6 +61,8 @@ export function VisitScreen() {
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
+  // A visit's details are the likely next page.
+  useEffect(() => prefetchWhenIdle([pages.MyVisit]), []);
   // An appointment asked for by a link or a notification opens the tabs anew, on the upcoming.
   const asked = useAtomValue(openedAppointment);
   if (!connected) return <NoConnection />;

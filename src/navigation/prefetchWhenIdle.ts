@@ -1,0 +1,23 @@
+import type { LazyPart } from './lazyPage';
+
+/** How long the app stays quiet after a screen opens before its likely next chunks are fetched. */
+export const PREFETCH_DELAY_MS = 2000;
+
+/**
+ * Fetches the chunks of the parts the user will likely open next, once the screen has been
+ * shown for a while and the browser is idle, so they open without waiting for a download.
+ * Returns the function that calls it off (the screen closed first).
+ */
+export function prefetchWhenIdle(parts: readonly Pick<LazyPart<never>, 'prefetch'>[]): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    const fetchAll = () => parts.forEach((part) => part.prefetch());
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(fetchAll, { timeout: PREFETCH_DELAY_MS });
+    } else fetchAll();
+  }, PREFETCH_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
