@@ -205,8 +205,6 @@ it('names every control of the results and the trend sheet', async () => {
   expect(pressables().map((node) => node.props.testID)).toContain('trend.bar.0');
   expect(pressables().map((node) => node.props.testID)).not.toContain('result.parameter.1.name');
   expect(unnamedControls()).toEqual([]);
-  // The chart's own timer runs out before the test ends.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
 });
 
 it('names every control of the code step and the alerts', async () => {

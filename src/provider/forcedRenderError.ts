@@ -1,11 +1,10 @@
 import { atom } from 'jotai';
 
 import { config } from '@/config';
+import type { Store } from '@/provider/store';
 
 /** Set by the development builds' switch: the page on top fails to draw until "Try again". */
 export const forcedRenderError = atom(false);
-
-type Store = { set: (target: typeof forcedRenderError, value: boolean) => void };
 
 declare global {
   var orvellaForceRenderError: (() => void) | undefined;

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { holdAnimationFrames } from '@test/clock';
 import { linksState } from '@test/fakes/links';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
@@ -15,7 +16,6 @@ import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
 import { TColors } from '@/utils/constants/TColors';
 
-import { closeAllDialogs } from '@/widgets/DialogHost';
 import { answerNoVisits } from '@test/visitFixtures';
 import { answerPackages } from '@test/packageFixtures';
 import { reportDateProvider } from '../provider/reportProviders';
@@ -99,11 +99,11 @@ it('paints each row by where its value lies, and offers a history only for numbe
     expect(value(id)).toHaveStyle({ color: colours.text });
   }
   expect(value(1)).toHaveStyle({ textAlign: 'right' });
-  expect(screen.getByTestId('result.parameter.1.trend')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '5.2, history of Parameter 1' })).toBeOnTheScreen();
   // A text value sits on the left, has no chart and does nothing when tapped.
   expect(value(5)).not.toHaveStyle({ textAlign: 'right' });
-  expect(screen.queryByTestId('result.parameter.5.trend')).toBeNull();
-  expect(screen.queryByTestId('result.parameter.7.trend')).toBeNull();
+  expect(screen.queryByRole('button', { name: /history of Parameter 5$/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /history of Parameter 7$/ })).toBeNull();
   expect(within(row(6)).getByText('Range: 1 - ')).toBeOnTheScreen();
   expect(within(row(1)).getByText('Range: 4.0 - 6.0')).toBeOnTheScreen();
 });
@@ -124,18 +124,26 @@ it.each([
 it('looks a parameter up on the web', async () => {
   answer('get', RESULT_URL, () => ok(tests));
   await renderWithProviders(<ResultScreen />);
-  await fireEvent.press(await screen.findByTestId('result.parameter.1.name'));
+  await userEvent.press(await screen.findByRole('link', { name: 'Explain Parameter 1' }));
   expect(linksState.opened).toEqual(['https://search.test/search?q=Explain%20Parameter%201']);
 });
 
+// The value of a numeric parameter is the button that opens its history.
+const historyButton = (id: number, value: string) =>
+  screen.findByRole('button', { name: `${value}, history of Parameter ${id}` });
+
 describe('the history of a parameter', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('opens in a sheet with one dated bar per point; the same parameter again sends nothing', async () => {
     answer('get', RESULT_URL, () => ok(tests));
     const trends = answer('get', TREND_URL, () => ok(trendJson));
     await renderWithProviders(<ResultScreen />);
-    await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
-    const sheet = within(await screen.findByTestId('trend.sheet'));
-    expect(sheet.getByText('Base Excess')).toBeOnTheScreen();
+    await userEvent.press(await historyButton(1, '5.2'));
+    // A dialog layer is no accessibility element of its own (its controls are), so it is found
+    // by its name alone.
+    const sheet = within(await screen.findByLabelText('Base Excess'));
+    expect(sheet.getByRole('header', { name: 'Base Excess' })).toBeOnTheScreen();
     expect([0, 1, 2].map((i) => sheet.getByTestId(`trend.date.${i}`).props.children)).toEqual([
       '24 Feb 26',
       '22 Oct 26',
@@ -147,10 +155,11 @@ describe('the history of a parameter', () => {
       headers: { authorization: 'Bearer service-token' },
     });
 
-    await act(async () => closeAllDialogs());
-    expect(screen.queryByTestId('trend.sheet')).toBeNull();
-    await fireEvent.press(screen.getByTestId('result.parameter.1.trend'));
-    expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
+    // A tap outside closes the sheet.
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Base Excess')).toBeNull();
+    await userEvent.press(await historyButton(1, '5.2'));
+    expect(await screen.findByLabelText('Base Excess')).toBeOnTheScreen();
     expect(trends).toHaveLength(1);
   });
 
@@ -158,16 +167,18 @@ describe('the history of a parameter', () => {
     answer('get', RESULT_URL, () => ok(tests));
     const trends = answer('get', TREND_URL, () => HttpResponse.json({}, { status: 404 }));
     await renderWithProviders(<ResultScreen />);
-    await fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
+    await userEvent.press(await historyButton(1, '5.2'));
     await settle();
-    expect(screen.queryByTestId('trend.sheet')).toBeNull();
+    expect(screen.queryByLabelText('Base Excess')).toBeNull();
     expect(screen.queryByText(/Exception/)).toBeNull();
-    await fireEvent.press(screen.getByTestId('result.parameter.1.trend'));
+    await userEvent.press(await historyButton(1, '5.2'));
     await settle();
     expect(trends).toHaveLength(2);
   });
 
   it('opens nothing once the result page has gone', async () => {
+    // The history is held back, and with it the loading indicator: its spinner stands still.
+    holdAnimationFrames();
     answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
     storedValues.set('loginMember', serialize(testMember));
     answer('get', RESULT_URL, () => ok(tests));
@@ -175,21 +186,20 @@ describe('the history of a parameter', () => {
     const arrived = new Promise<void>((resolve) => {
       release = resolve;
     });
-    answer('get', TREND_URL, async () => {
+    const trends = answer('get', TREND_URL, async () => {
       await arrived;
       return ok(trendJson);
     });
     await renderAppShell();
     await act(async () => pushPage('Result'));
-    // The tap waits for the history, which waits for the test.
-    const tapped = fireEvent.press(await screen.findByTestId('result.parameter.1.trend'));
-    await settle();
-    expect(screen.getByTestId('loading.dialog')).toBeOnTheScreen();
+    await userEvent.press(await historyButton(1, '5.2'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(trends).toHaveLength(1);
     await act(async () => closePage());
-    release();
-    await tapped;
-    await settle();
     expect(screen.queryByTestId('result.screen')).toBeNull();
-    expect(screen.queryByTestId('trend.sheet')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await settle();
+    expect(screen.queryByLabelText('Base Excess')).toBeNull();
   });
 });
