@@ -143,7 +143,7 @@ describe('the history of a parameter', () => {
     // A dialog layer is no accessibility element of its own (its controls are), so it is found
     // by its name alone.
     const sheet = within(await screen.findByLabelText('Base Excess'));
-    expect(sheet.getByRole('header', { name: 'Base Excess' })).toBeOnTheScreen();
+    expect(sheet.getByRole('heading', { name: 'Base Excess' })).toBeOnTheScreen();
     expect([0, 1, 2].map((i) => sheet.getByTestId(`trend.date.${i}`).props.children)).toEqual([
       '24 Feb 26',
       '22 Oct 26',
