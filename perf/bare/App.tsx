@@ -24,7 +24,6 @@ import * as gestures from 'react-native-gesture-handler';
 import * as charts from 'react-native-gifted-charts';
 import * as otp from 'react-native-otp-entry';
 import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
-import * as paperDates from 'react-native-paper-dates';
 import * as reanimated from 'react-native-reanimated';
 import * as carousel from 'react-native-reanimated-carousel';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +48,6 @@ export const libraries = [
   gestures,
   charts,
   otp,
-  paperDates,
   reanimated,
   carousel,
   svg,
