@@ -214,6 +214,75 @@ test('a guest books an appointment with the keyboard alone, the day picked in th
   console.log(`keyboard booking: ${count}`);
 });
 
+test('the browser\'s back closes a dialog that has "Close" and leaves the page where it is', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, AISHA);
+  await page.keyboard.press('Escape');
+  const details = page.getByTestId('doctorDetails');
+  const doctors = /\/book\/General%20Practice$/;
+
+  await test.step('the cancellation question: back cancels nothing', async () => {
+    await page.getByTestId('tab.button.VISITS').click();
+    const appointment = page.getByTestId('visits.appointment.0');
+    await expect(appointment).toBeVisible();
+    const address = page.url();
+    await appointment.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('visits.cancelDialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('visits.cancelDialog')).toBeHidden();
+    expect(page.url()).toBe(address);
+    await expect(appointment).toBeVisible();
+    await page.getByTestId('tab.button.HOME').click();
+  });
+
+  await test.step('the doctor details: back closes them, a second back goes to the specialities', async () => {
+    await page.getByTestId('home.bookAppointment').click();
+    await page.getByTestId('speciality.General Practice').click();
+    await page.getByTestId('doctor.101').click();
+    await expect(details).toBeVisible();
+    await page.goBack();
+    await expect(details).toBeHidden();
+    await expect(page).toHaveURL(doctors);
+    await expect(page.getByTestId('doctor.101')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/book$/);
+    await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+  });
+
+  await test.step('forward goes to the doctors only, and a closed dialog leaves no step behind', async () => {
+    await page.goForward();
+    await expect(page).toHaveURL(doctors);
+    await expect(page.getByTestId('doctor.101')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(doctors);
+    await expect(details).toBeHidden();
+    await page.getByTestId('doctor.101').click();
+    await expect(details).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(details).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/book$/);
+    await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
+  });
+
+  await test.step('the logout question: back keeps the member signed in on the profile', async () => {
+    await page.goto('/');
+    await openSideMenu(page);
+    await page.getByTestId('sidebar.profile').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.getByTestId('profile.logout').click();
+    await expect(page.getByTestId('logoutAlert')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('logoutAlert')).toBeHidden();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByText('Personal Details', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tab.home')).toBeVisible();
+  });
+});
+
 /** Picks 14 February on the open wheels with the keyboard (the year is set already). */
 async function pick14February(page: Page) {
   await page.keyboard.press('Tab');

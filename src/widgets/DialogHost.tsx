@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibility } from '@/platform/accessibility';
+import { backStep } from '@/platform/backStep';
 import { TSpace } from '@/utils/constants/TTokens';
 import { hiddenWhile } from './hidden';
 import { hostStore, useHostValue } from './hostStore';
@@ -109,7 +110,7 @@ const webBackdrop: ViewProps =
  * One open dialog: a black backdrop at 70 % opacity over everything, the content centred (or,
  * for a sheet, along the bottom edge). The content draws its own card, so the layer adds no
  * surface or shadow of its own. It takes the focus and keeps it until it closes; what the back
- * action closes, Escape closes.
+ * action closes, Escape and the browser's back button close.
  */
 function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const insets = useSafeAreaInsets();
@@ -124,6 +125,12 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
     });
     return () => subscription.remove();
   }, [handle, backDismissible]);
+
+  // The browser's back button does what a phone's does: it closes the dialog, not the page.
+  useEffect(
+    () => (backDismissible ? backStep.holdBackStep(handle.close) : undefined),
+    [handle, backDismissible],
+  );
 
   useEffect(
     () =>
