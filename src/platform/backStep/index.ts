@@ -1,6 +1,10 @@
 import type { BackStepPlatform } from './types';
 
-/** Marks the history entries this module adds; each copies the navigator's `id` of its page. */
+/**
+ * Marks the history entries this module adds, numbered in the order they were added; each
+ * carries the navigator's `id` of the page it was added on, so the navigator takes it for that
+ * page.
+ */
 const KEY = 'orvellaLayer';
 
 type EntryState = { id?: string; [KEY]?: number } | null;
@@ -12,117 +16,74 @@ interface Hold {
   onBack: () => void;
 }
 
-/** The layers holding a step, oldest first; the newest one's entry is the current entry. */
+/** The layers holding a step, oldest first. */
 const holds: Hold[] = [];
 let nextToken = 1;
-/** The state of the current entry, as last seen: where a traversal came from. */
-let lastState: EntryState = null;
-let lastHref = '';
-/** The browser's own replaceState, for the writes of this module that must not be held. */
+/**
+ * Where the browser is: the page and the number of the current entry (0 for a page's own). Moved
+ * by traversals and by new entries only: a page's new title or parameters rewrite the entry in
+ * place, and such a write can land between a traversal and its `popstate`.
+ */
+let here = { pageId: undefined as string | undefined, token: 0 };
+/** The browser's own replaceState, for this module's writes. */
 let replaceEntry: History['replaceState'] = () => {};
-/** Traversals this module started, whose `popstate` nobody else is to hear of. */
-let ownTraversals = 0;
-/** The navigator's history writes made while such a traversal is under way. */
-const heldWrites: (() => void)[] = [];
-let flushTimer: ReturnType<typeof setTimeout> | undefined;
 let installed = false;
 
 const entryState = (): EntryState => window.history.state as EntryState;
-const isOurs = (state: EntryState) => state?.[KEY] !== undefined;
-const isOpen = (state: EntryState) => holds.some((hold) => hold.token === state?.[KEY]);
-
-function flushHeldWrites() {
-  clearTimeout(flushTimer);
-  heldWrites.splice(0).forEach((write) => write());
-}
-
-/** Steps back off an entry of ours without the navigator hearing of it. */
-function stepBackQuietly() {
-  ownTraversals += 1;
-  window.history.back();
-  // A traversal the browser drops never reports: the held writes go through all the same.
-  clearTimeout(flushTimer);
-  flushTimer = setTimeout(() => {
-    ownTraversals = 0;
-    flushHeldWrites();
-  }, 1000);
-}
+const tokenOf = (state: EntryState) => state?.[KEY] ?? 0;
+const isOpen = (token: number) => holds.some((hold) => hold.token === token);
+/** The entry of a layer that has closed: it shows its page, as the page's own entry does. */
+const isSpent = (token: number) => token > 0 && !isOpen(token);
+const moveTo = (state: EntryState) => {
+  here = { pageId: state?.id, token: tokenOf(state) };
+};
 
 function onPopState(event: PopStateEvent) {
-  const from = lastState;
-  const fromHref = lastHref;
+  const from = here;
   const state = entryState();
-  lastState = state;
-  lastHref = window.location.href;
-  if (ownTraversals > 0) {
-    ownTraversals -= 1;
-    event.stopImmediatePropagation();
-    if (ownTraversals === 0) flushHeldWrites();
-    return;
-  }
+  moveTo(state);
+  const token = tokenOf(state);
   const top = holds.at(-1);
-  if (top && state?.[KEY] !== top.token) {
-    // The browser left the newest layer's entry: the layer closes.
+  if (top && token !== top.token) {
+    // The browser left the newest layer's entry: the layer closes. One step down, onto its page
+    // (or the layer below), the page stays as it is; further (the browser's list of pages), the
+    // navigator takes it as a page change.
     holds.pop();
     top.onBack();
-    // One step down, onto its page (or the layer below on it): the page stays as it is.
-    // Further (the browser's list of pages), the navigator takes it as a page change.
-    if (state?.id !== top.pageId) return;
-    event.stopImmediatePropagation();
-    // The page's own entry takes what the navigator wrote while the layer was open.
-    if (fromHref !== window.location.href) {
-      replaceEntry({ ...from, [KEY]: state?.[KEY] }, '', fromHref);
-      lastState = entryState();
-      lastHref = fromHref;
-    }
+    if (state?.id === top.pageId) event.stopImmediatePropagation();
     return;
   }
-  if (isOurs(from) && !isOpen(from) && !isOurs(state) && state?.id === from?.id) {
-    // Back from the entry of a closed layer onto its page: that step showed nothing, so it goes on
-    // to the page before, which the navigator hears of.
+  if (state?.id === undefined || state.id !== from.pageId) return;
+  // Between entries of one page, which look the same: the navigator has nothing to do.
+  if (isSpent(from.token) && token < from.token) {
+    // Back from the entry of a closed layer: that showed nothing, so the step goes on down.
     event.stopImmediatePropagation();
     window.history.back();
-    return;
-  }
-  if (isOurs(state) && !isOpen(state) && state?.id === from?.id) {
-    // Forward onto the entry of a closed layer from its page: it leads nowhere.
+  } else if (isSpent(token) && token > from.token) {
+    // Forward onto the entry of a closed layer: it leads nowhere.
     event.stopImmediatePropagation();
-    stepBackQuietly();
   }
-}
-
-/**
- * The navigator writes the history too. While an entry of ours is being stepped off, a write
- * would land on the entry that is going: it waits until the page's own entry is current again.
- */
-function holdWrites(write: 'pushState' | 'replaceState') {
-  const original = window.history[write].bind(window.history);
-  window.history[write] = (data: unknown, unused: string, url?: string | URL | null) => {
-    const apply = () => {
-      const current = entryState();
-      // What the navigator writes over an entry of ours (a page's new title or parameters) keeps
-      // it ours.
-      const keep =
-        write === 'replaceState' && isOurs(current) && typeof data === 'object' && data !== null;
-      original(keep ? { ...data, [KEY]: current?.[KEY] } : data, unused, url);
-      lastState = entryState();
-      lastHref = window.location.href;
-    };
-    if (ownTraversals > 0) heldWrites.push(apply);
-    else apply();
-  };
-  return original;
 }
 
 function install() {
   if (installed) return;
   installed = true;
-  lastState = entryState();
-  lastHref = window.location.href;
+  moveTo(entryState());
   // In the capture phase, so it comes before the navigator's listener.
   window.addEventListener('popstate', onPopState, true);
-  holdWrites('pushState');
-  replaceEntry = holdWrites('replaceState');
+  const push = window.history.pushState.bind(window.history);
+  window.history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    push(data, unused, url);
+    moveTo(entryState());
+  };
+  replaceEntry = window.history.replaceState.bind(window.history);
+  // What the navigator writes over an entry of ours (a page's new title or parameters) keeps it
+  // ours.
+  window.history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const token = tokenOf(entryState());
+    const keep = token > 0 && typeof data === 'object' && data !== null;
+    replaceEntry(keep ? { ...data, [KEY]: token } : data, unused, url);
+  };
 }
 
 export const backStep = {
@@ -131,12 +92,15 @@ export const backStep = {
     const page = entryState();
     const hold: Hold = { token: nextToken++, pageId: page?.id, onBack };
     holds.push(hold);
-    window.history.pushState({ ...page, [KEY]: hold.token }, '', window.location.href);
+    const entry = { ...page, [KEY]: hold.token };
+    // The entry of a layer that has closed on this page serves again.
+    if (isSpent(tokenOf(page))) replaceEntry(entry, '', window.location.href);
+    else window.history.pushState(entry, '', window.location.href);
+    moveTo(entryState());
     return () => {
+      // Closed another way, its entry stays, showing the page: the browser's back passes over it.
       const index = holds.indexOf(hold);
-      if (index < 0) return;
-      holds.splice(index, 1);
-      if (entryState()?.[KEY] === hold.token) stepBackQuietly();
+      if (index >= 0) holds.splice(index, 1);
     };
   },
 } satisfies BackStepPlatform;
