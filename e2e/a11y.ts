@@ -250,7 +250,8 @@ export async function expectAccessible(page: Page, screen: string) {
 /**
  * What large text breaks on the page: texts cut short (an ellipsis, a clipped box, a field whose
  * value is wider than the field), controls that lie across the screen's side edges, where a
- * finger cannot reach all of them, and controls in view that something else lies over.
+ * finger cannot reach all of them, and controls in view that something else lies over (but for
+ * a modal layer's backdrop, which the layer lies over by design).
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -297,7 +298,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const y = (Math.max(box.top, top) + Math.min(box.bottom, bottom)) / 2;
       if (y <= top || y >= bottom || x <= left || x >= right) return;
       const over = document.elementFromPoint(x, y);
-      if (over && !node.contains(over) && !over.contains(node)) {
+      // A modal layer lies over its own backdrop (the side menu over the strip that closes it).
+      const modal = '[aria-modal="true"]';
+      const backdrop = over?.closest(modal) && !node.closest(modal);
+      if (over && !backdrop && !node.contains(over) && !over.contains(node)) {
         faults.push(`covered: ${name(node)} by ${name(over as HTMLElement)}`);
       }
     });

@@ -301,12 +301,7 @@ const fitsAt200 = (page: Page, screen: string) =>
     .poll(() => layoutFaults(page), { message: `the layout of ${screen} at 200 %` })
     .toEqual([]);
 
-/**
- * Every screen the journeys reach but these, which are not mended yet: the home tab (a health
- * tip is cut to the three lines of its carousel page), the side menu (the social links run off
- * its edge), the visits tab and a past visit (an appointment's buttons lie over its card) and the
- * patient step (a field's label is kept to one line by the field).
- */
+/** Every screen the journeys reach, each scrolled through where it scrolls. */
 test.describe('at 200 % zoom', () => {
   // The phone's 390 by 844 points at twice the size: half as many CSS pixels across.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
@@ -329,6 +324,12 @@ test.describe('at 200 % zoom', () => {
     await page.getByTestId('doctorDetails').getByText('Book Video Consultation').click();
     await fitsAt200(page, 'the clinic sheet');
     await page.getByTestId('clinicSheet').getByText('Orvella Clinic Jumeirah').click();
+    // The fields' labels stand above them, where they wrap.
+    await expect(page.getByTestId('register.phone')).toBeVisible();
+    await fitsAt200(page, 'the patient step');
+    await page.getByRole('button', { name: 'Aisha Rahman' }).scrollIntoViewIfNeeded();
+    await fitsAt200(page, 'the foot of the patient step');
+    await layoutShot('zoom-200-patient-step');
     await page.getByRole('button', { name: 'Aisha Rahman' }).click();
     await expect(page.getByTestId('booking.cell.morning.heading')).toBeAttached();
     await fitsAt200(page, 'the booking screen');
@@ -343,6 +344,58 @@ test.describe('at 200 % zoom', () => {
     await fitsAt200(page, 'the calendar');
     await expectAccessible(page, 'the calendar at 200 %');
     await layoutShot('zoom-200-calendar');
+  });
+
+  test('the home tab, the side menu, the visits tab and a past visit', async ({
+    page,
+    standIn,
+    layoutShot,
+  }) => {
+    /** Scrolls `testId` into view and checks the layout there. */
+    const fitsAround = async (testId: string, screen: string) => {
+      await page.getByTestId(testId).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId(testId)).toBeInViewport();
+      await fitsAt200(page, screen);
+    };
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
+
+    await test.step('the home tab: the whole message shows, its page grows to hold it', async () => {
+      await fitsAt200(page, 'the home tab');
+      await fitsAround('home.message.viewAppointment.action', 'the message carousel');
+      await layoutShot('zoom-200-home-messages');
+    });
+
+    await test.step('the side menu scrolls as one; the social links take two rows', async () => {
+      await openSideMenu(page);
+      await fitsAt200(page, 'the side menu');
+      await fitsAround('sidebar.social.Twitter', 'the social links');
+      await fitsAround('sidebar.developer', 'the foot of the side menu');
+      await layoutShot('zoom-200-side-menu');
+      await page.keyboard.press('Escape');
+    });
+
+    await test.step("an appointment's buttons follow its card, the calendar first", async () => {
+      await page.getByTestId('tab.button.VISITS').click();
+      await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
+      await fitsAt200(page, 'the upcoming visits');
+      await fitsAround('visits.appointment.0.calendar', "an appointment's buttons");
+      await layoutShot('zoom-200-upcoming-visits');
+    });
+
+    await test.step('a past visit: "View" and "Book Again" below the card; its tabs take two rows', async () => {
+      await page.getByTestId('visits.tab.previous').click();
+      await expect(page.getByTestId('visits.visit.0')).toBeVisible();
+      await fitsAt200(page, 'the previous visits');
+      await fitsAround('visits.visit.0.bookAgain', "a past visit's buttons");
+      await page.getByTestId('visits.visit.0.view').click();
+      await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
+      await fitsAt200(page, 'a past visit');
+      await layoutShot('zoom-200-past-visit');
+      await page.getByTestId('myVisit.tab.prescription').click();
+      await expect(page.getByTestId('myVisit.medicine.0')).toBeVisible();
+      await fitsAt200(page, "a past visit's prescriptions");
+    });
   });
 
   test("a member's records, a package and the information pages", async ({ page, standIn }) => {

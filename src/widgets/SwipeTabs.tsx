@@ -7,6 +7,7 @@ import { type AppColors, useTColors } from '@/widgets/theme';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from './Icon';
+import { useLargeText } from './largeText';
 
 export interface SwipeTab {
   key: string;
@@ -35,6 +36,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
   const colours = looksOf(c)[look];
   // With less motion asked for, a tap on a tab turns to its page at once.
   const animationEnabled = !useAtomValue(reducedMotionProvider);
+  const large = useLargeText();
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -44,7 +46,11 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
       lazy
       renderScene={({ route }) => renderPage(route.key)}
       renderTabBar={({ jumpTo }) => (
-        <View style={[styles.bar, colours.bar]} role="tablist" testID={`${testID}.tabs`}>
+        <View
+          style={[styles.bar, colours.bar, large && styles.barLarge]}
+          role="tablist"
+          testID={`${testID}.tabs`}
+        >
           {tabs.map((tab, position) => {
             const selected = position === index;
             const colour = selected ? colours.selected : colours.unselected;
@@ -53,6 +59,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
                 key={tab.key}
                 style={[
                   styles.tab,
+                  large && styles.tabLarge,
                   colours.tab,
                   selected && { borderBottomColor: colours.indicator },
                 ]}
@@ -75,6 +82,10 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
+  // With large text a tab is no narrower than its longest word, and tabs that do not fit side by
+  // side take another row, so that no title runs into the next.
+  barLarge: { flexWrap: 'wrap' },
+  tabLarge: { minWidth: 'auto', paddingHorizontal: TSpace.xs },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from './NetworkImage';
-import { useLineLimits } from './largeText';
+import { useLargeText, useLineLimits } from './largeText';
 
 export interface VisitCardProps {
   docName: string;
@@ -36,49 +36,69 @@ export const VisitCard = memo(function VisitCard({
 }: VisitCardProps) {
   const styles = useStyles();
   const lines = useLineLimits();
+  // With large text the texts take the card's whole width, under the photo and the date.
+  const large = useLargeText();
+  const photo = (
+    <View style={styles.photoFrame}>
+      <NetworkImage
+        uri={imageUrl}
+        fallback={DOCTOR_PLACEHOLDER}
+        style={styles.photo}
+        label={`Photo of ${docName}`}
+      />
+    </View>
+  );
+  const who = (
+    <View style={large ? styles.whoBelow : styles.who}>
+      <Text style={styles.doctor} numberOfLines={lines(1)} ellipsizeMode="tail">
+        {docName}
+      </Text>
+      <Text style={styles.detail} numberOfLines={lines(1)}>
+        {deptName}
+      </Text>
+      <Text style={styles.detail} numberOfLines={lines(1)}>
+        {clinicName}
+      </Text>
+      {note ? (
+        <Text
+          style={styles.note}
+          numberOfLines={lines(2)}
+          testID={testID ? `${testID}.note` : undefined}
+        >
+          {note}
+        </Text>
+      ) : null}
+    </View>
+  );
+  const when = (
+    <View style={styles.when}>
+      <Text style={[styles.detail, large ? styles.dateLarge : styles.date]}>{date}</Text>
+      <View style={[styles.rule, large && styles.ruleLarge]} />
+      <Text style={[styles.detail, large ? styles.dateLarge : styles.time]}>{time}</Text>
+    </View>
+  );
+  if (large) {
+    return (
+      <View style={[styles.card, { backgroundColor }, style]} testID={testID}>
+        <View style={styles.top}>
+          {photo}
+          {when}
+        </View>
+        {who}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.card, { backgroundColor }, style]} testID={testID}>
-      <View style={styles.photoFrame}>
-        <NetworkImage
-          uri={imageUrl}
-          fallback={DOCTOR_PLACEHOLDER}
-          style={styles.photo}
-          label={`Photo of ${docName}`}
-        />
-      </View>
-      <View style={styles.who}>
-        <Text style={styles.doctor} numberOfLines={lines(1)} ellipsizeMode="tail">
-          {docName}
-        </Text>
-        <Text style={styles.detail} numberOfLines={lines(1)}>
-          {deptName}
-        </Text>
-        <Text style={styles.detail} numberOfLines={lines(1)}>
-          {clinicName}
-        </Text>
-        {note ? (
-          <Text
-            style={styles.note}
-            numberOfLines={lines(2)}
-            testID={testID ? `${testID}.note` : undefined}
-          >
-            {note}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.when}>
-        <Text style={[styles.detail, styles.date]}>{date}</Text>
-        <View style={styles.rule} />
-        <Text style={[styles.detail, styles.time]}>{time}</Text>
-      </View>
+    <View style={[styles.card, styles.row, { backgroundColor }, style]} testID={testID}>
+      {photo}
+      {who}
+      {when}
     </View>
   );
 });
 
 const useStyles = makeStyles((c) => ({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: TRadius.m,
     padding: 2,
     elevation: 1,
@@ -87,6 +107,8 @@ const useStyles = makeStyles((c) => ({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   photoFrame: { width: 75, height: 75, margin: TSpace.xxs, borderRadius: 35, overflow: 'hidden' },
   photo: { width: 75, height: 75 },
   who: {
@@ -97,6 +119,7 @@ const useStyles = makeStyles((c) => ({
     justifyContent: 'center',
     gap: TSpace.xxs,
   },
+  whoBelow: { paddingHorizontal: TSpace.s, paddingBottom: TSpace.s, gap: TSpace.xxs },
   doctor: { fontSize: TFont.title, color: c.primaryDark },
   detail: { fontSize: TFont.small, color: c.secondaryDark },
   note: { fontSize: TFont.small, fontWeight: TFontWeight.bold, color: c.greenDark },
@@ -106,4 +129,7 @@ const useStyles = makeStyles((c) => ({
   date: { width: 70, textAlign: 'center' },
   rule: { width: 70, height: 1, backgroundColor: c.secondaryDark },
   time: { width: 80, textAlign: 'center' },
+  // Large, the date sets the width: the rule stretches to it.
+  dateLarge: { textAlign: 'center' },
+  ruleLarge: { width: undefined, alignSelf: 'stretch' },
 }));

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, useWindowDimensions, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -13,6 +13,7 @@ import { ContentWidget } from '@/widgets/ContentWidget';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
 import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
 import { Icon } from '@/widgets/Icon';
+import { useLargeText } from '@/widgets/largeText';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { HealthTips } from './HealthTips';
@@ -89,6 +90,16 @@ export function CarouselContentWidget() {
   const current = shown.first === first ? shown.index : 0;
   const onSnapToItem = useCallback((index: number) => setShown({ first, index }), [first]);
 
+  // With large text a message takes more lines than a page of the normal height holds: the pages
+  // grow to the tallest one drawn so far (the page on screen and its neighbours).
+  const large = useLargeText();
+  const [tallest, setTallest] = useState(0);
+  const onPageLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setTallest((previous) => Math.max(previous, height));
+  }, []);
+  const height = Math.max(messageCarouselHeight(width), large ? tallest : 0);
+
   const onTapActions = useCallback(
     (message: Message) => {
       if (message.action === MessageAction.viewAppointment) setActiveTab(VISITS_TAB);
@@ -101,10 +112,16 @@ export function CarouselContentWidget() {
   const renderItem = useCallback(
     ({ item, index }: { item: Message; index: number }) => (
       <View style={[styles.page, { direction }]} {...carouselPageProps(index, current, count)}>
-        <MessagePage message={item} onAction={onTapActions} />
+        {large ? (
+          <View onLayout={onPageLayout}>
+            <MessagePage message={item} onAction={onTapActions} />
+          </View>
+        ) : (
+          <MessagePage message={item} onAction={onTapActions} />
+        )}
       </View>
     ),
-    [onTapActions, styles.page, count, current, direction],
+    [onTapActions, styles.page, count, current, direction, large, onPageLayout],
   );
 
   return (
@@ -124,7 +141,7 @@ export function CarouselContentWidget() {
           renderWindowSize={WINDOW}
           onConfigurePanGesture={configurePan}
           onSnapToItem={onSnapToItem}
-          style={{ width, height: messageCarouselHeight(width) }}
+          style={{ width, height }}
           testID="home.carousel"
         />
       </View>

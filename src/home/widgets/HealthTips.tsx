@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { useLineLimits } from '@/widgets/largeText';
 import { makeStyles } from '@/widgets/theme';
 
 export interface HealthTipsProps {
@@ -16,7 +17,10 @@ export interface HealthTipsProps {
   testID?: string;
 }
 
-/** The text of a carousel page: a title, up to three lines of message and an action label. */
+/**
+ * The text of a carousel page: a title, up to three lines of message (all of it with large text)
+ * and an action label.
+ */
 export function HealthTips({
   title,
   titleColor,
@@ -28,10 +32,16 @@ export function HealthTips({
 }: HealthTipsProps) {
   const dir = useTextDirection();
   const styles = useStyles();
+  const lines = useLineLimits();
   return (
     <View style={styles.column} testID={testID}>
       <Text style={[styles.title, { color: titleColor }, dir.start]}>{title}</Text>
-      <Text style={[styles.message, dir.writing]} numberOfLines={3} ellipsizeMode="tail">
+      <Text
+        // Justified, a narrow column of large text opens wide gaps between its words.
+        style={[styles.message, dir.writing, lines(3) === undefined && styles.messageLarge]}
+        numberOfLines={lines(3)}
+        ellipsizeMode="tail"
+      >
         {message}
       </Text>
       {actionLabel !== '' ? (
@@ -59,6 +69,7 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
+  messageLarge: { textAlign: 'auto' },
   // The column's gap gives the 8 above the label; the label's box is a 44 by 44 target at least,
   // its text at the right end as before.
   action: {

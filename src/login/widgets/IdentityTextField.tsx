@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-import { useTColors } from '@/widgets/theme';
+import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { useLargeText } from '@/widgets/largeText';
+import { makeStyles, useTColors } from '@/widgets/theme';
 import type { FocusHandle } from '../provider/loginFieldProviders';
 
 type InputHandle = ComponentRef<typeof TextInput>;
@@ -57,6 +59,10 @@ export function IdentityTextField({
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
   const colors = useTColors();
+  const styles = useStyles();
+  // The field keeps its label to one line: with large text the label stands above it, where it
+  // wraps, and the field has its name only.
+  const large = useLargeText();
   // Labels read black at rest and primary while focused (Paper takes the focused colour from the
   // active outline).
   const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
@@ -82,11 +88,11 @@ export function IdentityTextField({
     onFilteredText?.(next);
   };
 
-  return (
+  const field = (
     <TextInput
       ref={attach}
       mode="outlined"
-      label={label}
+      label={large ? undefined : label}
       accessibilityLabel={label}
       value={value}
       selection={selection}
@@ -116,4 +122,19 @@ export function IdentityTextField({
       testID={testID}
     />
   );
+  if (!large) return field;
+  return (
+    <View style={styles.labelled}>
+      {/* The field is named by the same words: a screen reader reads them once, on the field. */}
+      <Text style={styles.label} aria-hidden>
+        {label}
+      </Text>
+      {field}
+    </View>
+  );
 }
+
+const useStyles = makeStyles((c) => ({
+  labelled: { gap: TSpace.xxs },
+  label: { fontSize: TFont.body, color: c.black },
+}));

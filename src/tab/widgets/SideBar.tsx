@@ -14,6 +14,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
+import { useLargeText, useLineLimits } from '@/widgets/largeText';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { IconSideBar } from './IconSideBar';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -47,12 +48,18 @@ function Entry({
 }) {
   const colors = useTColors();
   const styles = useStyles();
+  const lines = useLineLimits();
+  const large = useLargeText();
   return (
     <>
       <List.Item
         title={title}
         titleStyle={styles.entryTitle}
-        titleNumberOfLines={2}
+        // The list item's own limit is one line; 0 is none.
+        titleNumberOfLines={lines(2) ?? 0}
+        // Large, a word of the title would break across lines in the item's normal margins.
+        style={large ? styles.entryLarge : undefined}
+        contentStyle={large ? styles.entryTitleLarge : undefined}
         left={() => (
           <View style={styles.entryIcon}>
             <Icon set="material" name={icon} size={24} color={colors.secondary} />
@@ -152,11 +159,13 @@ function Entries() {
 /** "Follow Us On" and the clinics' social pages. */
 function Social() {
   const styles = useStyles();
+  // With large text the menu is narrower than the six links: they take two rows or more.
+  const large = useLargeText();
   return (
     <View style={styles.footer}>
       <Divider />
       <Text style={styles.caption}>Follow Us On</Text>
-      <View style={styles.socialRow}>
+      <View style={[styles.socialRow, large && styles.socialRows]}>
         {socialIcons.map((icon, index) => (
           <IconSideBar
             key={icon.name}
@@ -197,15 +206,20 @@ function PoweredBy() {
 /** The side menu: the clinic's header, the entries, the social links and the developer's credit. */
 export function SideBar() {
   const styles = useStyles();
+  // With large text the header and the credit would leave the entries little room: the whole
+  // menu scrolls as one instead.
+  const large = useLargeText();
   return (
     <View style={styles.menu} testID="sidebar">
-      <Header />
+      {large ? null : <Header />}
       <ScrollView style={styles.body}>
+        {large ? <Header /> : null}
         <Entries />
         <LanguageSwitch />
         <Social />
+        {large ? <PoweredBy /> : null}
       </ScrollView>
-      <PoweredBy />
+      {large ? null : <PoweredBy />}
     </View>
   );
 }
@@ -223,6 +237,9 @@ const useStyles = makeStyles((c) => ({
   body: { flex: 1 },
   entryTitle: { color: c.secondaryDark },
   entryIcon: { justifyContent: 'center', paddingLeft: TSpace.s },
+  // Paper's item keeps 24 at its end and 16 before the title.
+  entryLarge: { paddingRight: TSpace.s },
+  entryTitleLarge: { paddingLeft: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
     fontSize: TFont.small,
@@ -237,6 +254,8 @@ const useStyles = makeStyles((c) => ({
     marginTop: TSpace.m,
     marginBottom: TSpace.ml,
   },
+  // The links' targets reach 7 past their pictures: the row keeps them inside the menu.
+  socialRows: { flexWrap: 'wrap', rowGap: TSpace.ml, paddingHorizontal: TSpace.s },
   bottom: { alignItems: 'flex-start' },
   fullWidth: { alignSelf: 'stretch' },
   poweredBy: { textAlign: 'left', paddingHorizontal: TSpace.l },

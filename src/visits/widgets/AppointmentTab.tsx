@@ -46,8 +46,22 @@ const AppointmentItem = memo(function AppointmentItem({
 }: AppointmentItemProps) {
   const c = useTColors();
   const large = useLargeText();
+  const calendar = (
+    <Pressable
+      style={large ? styles.calendarInFlow : styles.calendar}
+      onPress={() => void addToCalendar(appointment)}
+      accessibilityRole="button"
+      accessibilityLabel={`Add the appointment with ${appointment.docName} to the calendar`}
+      hitSlop={TSpace.s}
+      testID={`${testID}.calendar`}
+    >
+      <Icon name="calendar-plus" size={22} color={c.secondary} />
+    </Pressable>
+  );
   return (
-    <View style={styles.item} testID={testID}>
+    // With large text the card grows with its texts, and its buttons follow it in a row of their
+    // own, the calendar first.
+    <View style={large ? styles.itemLarge : styles.item} testID={testID}>
       <VisitCard
         docName={appointment.docName}
         deptName={appointment.deptName}
@@ -57,20 +71,12 @@ const AppointmentItem = memo(function AppointmentItem({
         imageUrl={appointment.imageUrl}
         backgroundColor={c.primaryXLLight}
         note={noteOf(appointment)}
-        style={styles.card}
+        style={large ? undefined : styles.card}
         testID={`${testID}.card`}
       />
-      <Pressable
-        style={styles.calendar}
-        onPress={() => void addToCalendar(appointment)}
-        accessibilityRole="button"
-        accessibilityLabel={`Add the appointment with ${appointment.docName} to the calendar`}
-        hitSlop={TSpace.s}
-        testID={`${testID}.calendar`}
-      >
-        <Icon name="calendar-plus" size={22} color={c.secondary} />
-      </Pressable>
+      {large ? null : calendar}
       <View style={large ? styles.actionsInFlow : styles.actions}>
+        {large ? calendar : null}
         <UpcommingAppointBtn
           appointment={appointment}
           onJoin={(a) => void joinCall(a)}
@@ -154,7 +160,16 @@ const styles = StyleSheet.create({
   },
   actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
   // With large text the card's texts take its whole width: the buttons go below them.
-  actionsInFlow: { paddingHorizontal: TSpace.s, paddingBottom: TSpace.s },
+  itemLarge: { marginHorizontal: TSpace.xxs, marginBottom: TSpace.m },
+  calendarInFlow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  actionsInFlow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: TSpace.m,
+    padding: TSpace.s,
+  },
   // Room for the floating tab bar below the last card.
   content: { paddingBottom: TTabBarRoom },
 });

@@ -74,7 +74,14 @@ export function UpcommingAppointBtn({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: TSpace.m },
+  // Shrinks to a narrow row (large text), where its buttons wrap.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    gap: TSpace.m,
+  },
   narrow: { width: 110 },
   wide: { width: 130 },
 });

@@ -31,8 +31,13 @@ const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }
   const c = useTColors();
   const large = useLargeText();
   return (
-    <View style={styles.item} testID={testID}>
-      <VisitCard {...visitCardOf(visit)} backgroundColor={c.secondaryXLight} style={styles.card} />
+    // With large text the card grows with its texts, and its buttons follow it.
+    <View style={large ? styles.itemLarge : styles.item} testID={testID}>
+      <VisitCard
+        {...visitCardOf(visit)}
+        backgroundColor={c.secondaryXLight}
+        style={large ? undefined : styles.card}
+      />
       <View style={large ? styles.actionsInFlow : styles.actions}>
         <ElevatedCardButton
           label="View"
@@ -126,6 +131,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
 const styles = StyleSheet.create({
   item: { height: 135, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
+  itemLarge: { marginHorizontal: TSpace.xxs, marginBottom: TSpace.m },
   actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
   // With large text the card's texts take its whole width: the buttons go below them.
   actionsInFlow: {
