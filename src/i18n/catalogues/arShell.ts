@@ -23,6 +23,7 @@ export const arShell: typeof enShell = {
     PAYMENTS: 'مدفوعاتي',
     sections: 'الأقسام',
     menu: 'القائمة',
+    closeMenu: 'إغلاق القائمة',
   },
   sideMenu: {
     logo: 'شعار عيادات أورفيلا',

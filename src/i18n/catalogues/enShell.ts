@@ -23,6 +23,7 @@ export const enShell = {
     PAYMENTS: 'PAYMENTS',
     sections: 'Sections',
     menu: 'Menu',
+    closeMenu: 'Close drawer',
   },
   sideMenu: {
     logo: 'Orvella Clinics logo',

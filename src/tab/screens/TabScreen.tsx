@@ -187,6 +187,7 @@ export function TabScreen() {
   return (
     <Drawer
       direction={direction}
+      overlayAccessibilityLabel={t('tabs.closeMenu')}
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
