@@ -102,6 +102,10 @@ export const ar = {
     english: 'English',
     arabic: 'العربية',
   },
+  service: {
+    failure: 'تعذّر إتمام الطلب: {{message}}',
+    sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
+  },
 };
 
 export const arabic: LoadedCatalogue = { catalogue: ar, dateLocale: arabicDates };
