@@ -177,24 +177,15 @@ const SHOWN_PROPS = [
 // Folders whose texts are still written in place, on their way into the catalogues.
 const UNTRANSLATED = [
   'src/book/**',
-  'src/clinic/**',
-  'src/contact_us/**',
   'src/doctor/**',
-  'src/home/**',
   'src/insights/**',
-  'src/lock/**',
   'src/login/**',
   'src/my_visit/**',
-  'src/navigation/**',
-  'src/packages/**',
   'src/payment/**',
   'src/profile/**',
   'src/reports/**',
-  'src/scroller/**',
   'src/speciality/**',
-  'src/tab/**',
   'src/visits/**',
-  'src/widgets/**',
 ];
 
 module.exports = defineConfig([
