@@ -661,8 +661,8 @@ async function send(row: Row, req: Req, path = spellings(ENDPOINTS[row.name])[0]
 before(async () => {
   // The table asks for codes far more often than a person would.
   s = await testStandIn({ codeRequestsPerIdentity: 100, codeRequestsPerClient: 100 });
-  ctx.token = s.state.openSession(AISHA.eid)!.token;
-  ctx.omarToken = s.state.openSession(OMAR.eid)!.token;
+  ctx.token = s.state.members.openSession(AISHA.eid)!.token;
+  ctx.omarToken = s.state.members.openSession(OMAR.eid)!.token;
   ctx.consultId = '9001';
   ctx.omarConsultId = '9101';
   const reports = await s.call('GET', ENDPOINTS.reports, {

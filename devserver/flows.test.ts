@@ -6,10 +6,12 @@ import { after, before, describe, test } from 'node:test';
 
 import { inspect } from 'node:util';
 
+import type { BookingRequest } from './bookings';
 import { at, daysFrom, inClinic, ymd } from './dates';
 import { ENDPOINTS } from './endpoints';
+import type { Session } from './members';
 import { DEV_SERVICE_TOKEN } from './settings';
-import { DemoState, type BookingRequest, type Session } from './state';
+import { DemoState } from './state';
 import { OMAR, omarBooking, testStandIn, type TestStandIn } from './testClient';
 
 const AISHA = { eid: '784-1990-1234567-1', dob: '1990-05-17', op: 'OP100245' };
@@ -22,7 +24,7 @@ const data = async <T = Data>(p: Promise<{ json?: { data?: unknown } }>) =>
   (await p).json?.data as T;
 const login = (eid: string, otp: string) =>
   s.call('POST', ENDPOINTS.mobileLogin, { body: { eid, otp, orgId: 'ORVC' } });
-const tokenOf = (eid: string) => s.state.openSession(eid)!.token;
+const tokenOf = (eid: string) => s.state.members.openSession(eid)!.token;
 /** The clinic's day `offset` days from today, whatever the machine's zone. */
 const localDay = (offset: number) => ymd(daysFrom(inClinic(Date.now()), offset));
 
@@ -547,19 +549,19 @@ test('a reset state is the state of a stand-in that just started', () => {
     reportLinkMs: 60 * 60_000,
   };
   const used = new DemoState(options);
-  used.requestLogin(OMAR.eid, OMAR.dob);
+  used.members.requestLogin(OMAR.eid, OMAR.dob);
   // A wrong try counts against the identity; the reset must forget it too.
-  used.checkLogin(OMAR.eid, '0000');
-  const session = used.checkLogin(OMAR.eid, '1234') as Session;
+  used.members.checkLogin(OMAR.eid, '0000');
+  const session = used.members.checkLogin(OMAR.eid, '1234') as Session;
   used.records.reports(session.member);
-  used.registerDevice('device-1', 'push-token', OMAR.op);
-  used.register('0501112233');
-  used.cancel(String(used.upcoming(AISHA.op)[0].appointId));
+  used.devices.register('device-1', 'push-token', OMAR.op);
+  used.members.register('0501112233');
+  used.bookings.cancel(String(used.bookings.upcoming(AISHA.op)[0].appointId));
   const date = ymd(daysFrom(options.now(), 3));
-  const free = Object.values(used.slots(11, date, 112))
+  const free = Object.values(used.bookings.slots(11, date, 112))
     .flat()
     .find((x) => !x.isDisable)!;
-  const booked = used.book({
+  const booked = used.bookings.book({
     ...omarBooking({ date, time: free.time, doctorsId: '112', officeId: '11' }),
     emiratesId: '784-1999-1112223-1',
     opNumber: '',
@@ -569,5 +571,5 @@ test('a reset state is the state of a stand-in that just started', () => {
   used.reset();
   const shown = (state: DemoState) => inspect(state, { depth: Infinity, sorted: true });
   assert.equal(shown(used), shown(new DemoState(options)));
-  assert.equal(used.sessionMember(`Bearer ${session.token}`), undefined);
+  assert.equal(used.members.sessionMember(`Bearer ${session.token}`), undefined);
 });

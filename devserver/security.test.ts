@@ -530,7 +530,7 @@ describe('member tokens expire', () => {
     test(`${name}: visits ${visits}, cancellation code ${cancel}`, async () => {
       const s = await inProcess({ tokenLifetimeSeconds: 60 });
       try {
-        const { token, member } = s.state.openSession(AISHA.eid)!;
+        const { token, member } = s.state.members.openSession(AISHA.eid)!;
         s.advance(seconds * 1000);
         const list = await s.send('GET', ENDPOINTS.visits, {
           query: { opNumber: member.opNumber },

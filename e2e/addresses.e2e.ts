@@ -195,7 +195,7 @@ test('an appointment in the address opens the upcoming visits with it in view; t
   standIn,
 }) => {
   await startSignedIn(page, standIn, AISHA);
-  const [, , last] = standIn.state.upcoming('OP100245');
+  const [, , last] = standIn.state.bookings.upcoming('OP100245');
   await page.goto(`/visits?appointment=${last.appointId}`);
   await expect(page.getByTestId('visits.page.upcoming')).toBeInViewport();
   await expect(page.getByText(last.docName, { exact: true }).last()).toBeInViewport();

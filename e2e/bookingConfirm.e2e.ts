@@ -82,7 +82,7 @@ test('the booking screen offline shows the no-connection view; a slot taken mean
     const slot = await pickFreeSlot(page);
     await page.getByTestId('book.book').click();
     await expect(page.getByText('Confirm Booking', { exact: true })).toBeVisible();
-    const taken = standIn.state.book({
+    const taken = standIn.state.bookings.book({
       emiratesId: '784-2001-2468135-7',
       mobile: '971563456789',
       dateOfBirth: '2001-02-14',

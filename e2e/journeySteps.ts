@@ -141,7 +141,7 @@ export async function signIn(
  * app restarts.
  */
 export async function startSignedIn(page: Page, standIn: StandIn, patient: Patient) {
-  const session = standIn.state.openSession(patient.eidShown);
+  const session = standIn.state.members.openSession(patient.eidShown);
   if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
   const { member, token } = session;
   const stored = {
