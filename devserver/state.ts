@@ -4,6 +4,7 @@ import { Catalogue } from './catalogue';
 import { inClinic } from './dates';
 import { Devices } from './devices';
 import { Members } from './members';
+import { ProfileRecords } from './profileRecords';
 import { Records } from './records';
 
 export interface StateOptions {
@@ -21,9 +22,9 @@ export interface StateOptions {
 
 /**
  * Everything the stand-in knows, for the life of one process or until `reset()`: the catalogue,
- * the members and their sign-in, the devices, the bookings and the health records, each a module
- * of its own like the routes. Routes and tests reach the data through these modules
- * (`state.members.checkLogin(...)`, `state.bookings.book(...)`).
+ * the members and their sign-in, the devices, the bookings, the health records and the profile
+ * records, each a module of its own like the routes. Routes and tests reach the data through
+ * these modules (`state.members.checkLogin(...)`, `state.bookings.book(...)`).
  */
 export class DemoState {
   readonly publicOrigin: string;
@@ -37,6 +38,8 @@ export class DemoState {
   readonly bookings: Bookings;
   /** The members' health records. */
   readonly records: Records;
+  /** The members' insights, demography and receipts. */
+  readonly profileRecords: ProfileRecords;
   startedAt!: Date;
 
   constructor(options: StateOptions) {
@@ -59,6 +62,10 @@ export class DemoState {
       reportLinkMs: options.reportLinkMs,
       catalogue: this.catalogue,
       members: () => this.members.all(),
+      startedAt: () => this.startedAt,
+    });
+    this.profileRecords = new ProfileRecords({
+      catalogue: this.catalogue,
       startedAt: () => this.startedAt,
     });
     this.reset();

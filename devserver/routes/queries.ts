@@ -165,17 +165,17 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('insight'), async (req, reply) => {
     const member = ownMember(req, reply, ['orgId', 'opNumber']);
-    return member ? ok(state.records.insight(member)) : reply;
+    return member ? ok(state.profileRecords.insight(member)) : reply;
   });
 
   app.get(route('demography'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber']);
-    return member ? ok(state.records.demography(member)) : reply;
+    return member ? ok(state.profileRecords.demography(member)) : reply;
   });
 
   app.get(route('receipt'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber', 'orgId']);
-    return member ? ok(state.records.receipts(member)) : reply;
+    return member ? ok(state.profileRecords.receipts(member)) : reply;
   });
 
   // The trend is fetched with the app's service credential, not the member's token.
