@@ -117,7 +117,7 @@ test('unknown and hostile addresses open a page that can be shown and keep nothi
 test('browser back and forward walk a booking; a reload mid-booking lands on the doctors', async ({
   page,
 }) => {
-  await page.getByTestId('home.bookAppointment').click();
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
   await expect(onTop(page, 'speciality.screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/book');
   await page.getByText('Dermatology', { exact: true }).click();
