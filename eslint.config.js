@@ -1,6 +1,7 @@
 // @ts-check
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const i18next = require('eslint-plugin-i18next');
 const prettier = require('eslint-config-prettier');
 
 // Feature folders of src/. A feature may use another feature's models/ and provider/ (and embed or
@@ -158,6 +159,44 @@ function restrictedSyntax({ links = true, booking = true, header = true, colours
   ];
 }
 
+// Props whose strings are shown or read aloud.
+const SHOWN_PROPS = [
+  'title',
+  'subtitle',
+  'label',
+  'body',
+  'message',
+  'text',
+  'placeholder',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'heading',
+];
+
+// Folders whose texts are still written in place, on their way into the catalogues.
+const UNTRANSLATED = [
+  'src/book/**',
+  'src/clinic/**',
+  'src/contact_us/**',
+  'src/doctor/**',
+  'src/home/**',
+  'src/insights/**',
+  'src/lock/**',
+  'src/login/**',
+  'src/my_visit/**',
+  'src/navigation/**',
+  'src/packages/**',
+  'src/payment/**',
+  'src/profile/**',
+  'src/reports/**',
+  'src/scroller/**',
+  'src/speciality/**',
+  'src/tab/**',
+  'src/visits/**',
+  'src/widgets/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -252,6 +291,25 @@ module.exports = defineConfig([
   {
     files: ['src/widgets/TitleBar.tsx'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
+  },
+  {
+    // Every text a patient sees or hears comes from the catalogues in src/i18n/: JSX text and the
+    // props that are shown or spoken. Names, codes and numbers from the backend pass as they are.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...UNTRANSLATED],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': { include: SHOWN_PROPS },
+          // Punctuation, symbols and digits alone, and constant-like names.
+          words: { exclude: [/^[\p{P}\p{S}\p{N}\s]+$/u, '[A-Z_-]+'] },
+          message: 'Show texts through the catalogues (src/i18n/catalogues)',
+        },
+      ],
+    },
   },
   {
     // encodeURI and encodeURIComponent throw on a lone surrogate, which the backend's texts may

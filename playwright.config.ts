@@ -17,7 +17,9 @@ export default defineConfig({
   workers: WORKERS,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  timeout: 90_000,
+  // The longest journeys take about 70 s on an 8-core machine that runs six at once; the limit
+  // leaves room for a slower one rather than failing a journey that is only waiting its turn.
+  timeout: 150_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
   use: {

@@ -524,7 +524,7 @@ test.describe('with more contrast asked for', () => {
     });
   });
 
-  test("a member's home, records and the booking screens pass with no allowance", async ({
+  test("a member's home and records pass with no allowance", async ({
     page,
     standIn,
     layoutShot,
@@ -598,6 +598,16 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('myVisit.back').click();
       await page.getByTestId('tab.button.HOME').click();
     });
+
+  });
+
+  test('the booking screens pass with no allowance, from a package page to "Booking Confirmed"', async ({
+    page,
+    standIn,
+    layoutShot,
+  }) => {
+    await startSignedIn(page, standIn, AISHA);
+    await page.keyboard.press('Escape');
 
     await test.step('a package page', async () => {
       await expect(page.getByTestId('packages.carousel')).toBeVisible();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 
 import { LockGate } from '@/lock/screens/LockGate';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
@@ -22,6 +23,8 @@ const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
  */
 export function RootNavigator() {
   const reducedMotion = useAtomValue(reducedMotionProvider);
+  // The titles are in the shown language: a change of language names the pages again.
+  useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Tab"

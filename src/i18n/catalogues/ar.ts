@@ -1,7 +1,10 @@
 import { ar as arabicDates } from 'date-fns/locale/ar';
 
 import type { LoadedCatalogue } from '../catalogueTypes';
+import { arBooking } from './arBooking';
 import { arPrivacy } from './arPrivacy';
+import { arRecords } from './arRecords';
+import { arShell } from './arShell';
 import { arTips } from './arTips';
 
 /**
@@ -9,6 +12,29 @@ import { arTips } from './arTips';
  * on the web this module and what it imports are a separate file.
  */
 export const ar = {
+  ...arShell,
+  ...arBooking,
+  ...arRecords,
+  titles: {
+    Home: 'الرئيسية',
+    Profile: 'ملفي الشخصي',
+    Pharmacy: 'الصيدلية',
+    AboutUs: 'من نحن',
+    ContactUs: 'مواقعنا',
+    PrivacyPolicy: 'سياسة الخصوصية',
+    Result: 'النتيجة',
+    Speciality: 'اختر التخصص',
+    Doctor: 'اختر الطبيب',
+    Registration: 'حجز موعد',
+    Book: 'اختر الموعد',
+    BookConfirm: 'تأكيد الحجز',
+    MyVisit: 'تفاصيل الزيارة',
+    Packages: 'الباقات',
+    Visits: 'زياراتي',
+    Insights: 'مؤشراتي الصحية',
+    Reports: 'تقاريري',
+    Payments: 'مدفوعاتي',
+  },
   home: {
     healthTip: 'نصيحة صحية',
     tips: arTips,

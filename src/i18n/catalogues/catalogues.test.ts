@@ -1,5 +1,8 @@
 import { ar } from './ar';
 import { en } from './en';
+import { enBooking } from './enBooking';
+import { enRecords } from './enRecords';
+import { enShell } from './enShell';
 
 type Leaves = Map<string, string>;
 
@@ -81,4 +84,10 @@ it('leaves no text of the Arabic catalogue in English', () => {
 it('holds the 62 health tips in both languages', () => {
   expect(en.home.tips).toHaveLength(62);
   expect(ar.home.tips).toHaveLength(62);
+});
+
+it('keeps each screen’s texts in one file: the spread files share no top-level key', () => {
+  const keys = [enShell, enBooking, enRecords].flatMap((file) => Object.keys(file));
+  // A key in two files would hide one of them.
+  expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
 });

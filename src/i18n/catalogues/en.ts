@@ -1,4 +1,7 @@
+import { enBooking } from './enBooking';
 import { enPrivacy } from './enPrivacy';
+import { enRecords } from './enRecords';
+import { enShell } from './enShell';
 import { enTips } from './enTips';
 
 /**
@@ -7,6 +10,30 @@ import { enTips } from './enTips';
  * Plural keys end in i18next's plural forms (_one, _other; Arabic adds _zero, _two, _few, _many).
  */
 export const en = {
+  ...enShell,
+  ...enBooking,
+  ...enRecords,
+  /** The pages' titles: the title bar's, and the browser's before the app's name. */
+  titles: {
+    Home: 'Home',
+    Profile: 'My Profile',
+    Pharmacy: 'Pharmacy',
+    AboutUs: 'About Us',
+    ContactUs: 'Our Locations',
+    PrivacyPolicy: 'Privacy Policy',
+    Result: 'Result',
+    Speciality: 'Select Speciality',
+    Doctor: 'Select Doctor',
+    Registration: 'Book Appointment',
+    Book: 'Select Time Slot',
+    BookConfirm: 'Confirm Booking',
+    MyVisit: 'Visit Details',
+    Packages: 'Packages',
+    Visits: 'My Visits',
+    Insights: 'My Health Insights',
+    Reports: 'My Reports',
+    Payments: 'My Payments',
+  },
   home: {
     healthTip: 'Health Tip',
     tips: enTips,

@@ -5,13 +5,14 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
 import { tabPages } from '@/navigation/pages';
 import { accessibility } from '@/platform/accessibility';
-import { TAB_TITLES } from '@/navigation/pageTitles';
+import { tabTitle } from '@/navigation/pageTitles';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -161,7 +162,11 @@ export function TabScreen() {
   useShellStart();
 
   // The page is called by its tab (the browser's title on the web).
-  useEffect(() => navigation.setOptions({ title: TAB_TITLES[active] }), [navigation, active]);
+  const { i18n } = useTranslation();
+  useEffect(
+    () => navigation.setOptions({ title: tabTitle(active) }),
+    [navigation, active, i18n.language],
+  );
 
   // The open menu is a modal layer: it takes the focus, keeps it and gives it back on closing;
   // Escape closes it as the back button does. Closed, it is out of reach, and the page is while
