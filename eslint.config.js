@@ -176,10 +176,8 @@ const SHOWN_PROPS = [
 
 // Folders whose texts are still written in place, on their way into the catalogues.
 const UNTRANSLATED = [
-  'src/book/**',
   'src/clinic/**',
   'src/contact_us/**',
-  'src/doctor/**',
   'src/home/**',
   'src/insights/**',
   'src/lock/**',
@@ -191,7 +189,6 @@ const UNTRANSLATED = [
   'src/profile/**',
   'src/reports/**',
   'src/scroller/**',
-  'src/speciality/**',
   'src/tab/**',
   'src/visits/**',
   'src/widgets/**',

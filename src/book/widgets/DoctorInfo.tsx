@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
@@ -11,15 +12,16 @@ import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 export function DoctorInfo() {
   const styles = useStyles();
   const lines = useLineLimits();
+  const dir = useTextDirection();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   return (
     <View style={styles.column} testID="booking.doctorInfo">
-      <Text style={styles.name} numberOfLines={lines(1)} ellipsizeMode="clip">
+      <Text style={[styles.name, dir.writing]} numberOfLines={lines(1)} ellipsizeMode="clip">
         {doctor.docName}
       </Text>
-      <Text style={styles.line}>{doctor.speciality}</Text>
-      <Text style={styles.line}>{clinic.office_name}</Text>
+      <Text style={[styles.line, dir.writing]}>{doctor.speciality}</Text>
+      <Text style={[styles.line, dir.writing]}>{clinic.office_name}</Text>
     </View>
   );
 }
