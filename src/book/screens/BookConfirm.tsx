@@ -78,13 +78,27 @@ export function BookConfirm() {
     <>
       <ScrollView contentContainerStyle={styles.body}>
         <DoctorImage />
-        <ItemDetails label={t('bookingSummary.doctor')} value={doctor.docName} testID="confirm.doctor" />
+        <ItemDetails
+          label={t('bookingSummary.doctor')}
+          value={doctor.docName}
+          testID="confirm.doctor"
+        />
         <ItemDetails
           label={t('bookingSummary.speciality')}
-          value={speciality.deptName} testID="confirm.speciality" />
+          value={speciality.deptName}
+          testID="confirm.speciality"
+        />
         <ItemDetails label={t('bookingSummary.when')} value={when} testID="confirm.when" />
-        <ItemDetails label={t('bookingSummary.clinic')} value={clinic.office_name} testID="confirm.clinic" />
-        <ItemDetails label={t('bookingSummary.location')} value={clinic.address} testID="confirm.location" />
+        <ItemDetails
+          label={t('bookingSummary.clinic')}
+          value={clinic.office_name}
+          testID="confirm.clinic"
+        />
+        <ItemDetails
+          label={t('bookingSummary.location')}
+          value={clinic.address}
+          testID="confirm.location"
+        />
         <ItemDetails label={t('bookingSummary.details')} value={details} testID="confirm.details" />
       </ScrollView>
       <BottomButton

@@ -42,7 +42,12 @@ export function showCancelAlert(): DialogHandle {
         }}
       />
     ),
-    { dismissible: true, label: i18n.t('bookingOutcome.canceled'), role: 'alertdialog', describedBy: TEXT_ID },
+    {
+      dismissible: true,
+      label: i18n.t('bookingOutcome.canceled'),
+      role: 'alertdialog',
+      describedBy: TEXT_ID,
+    },
   );
 }
 

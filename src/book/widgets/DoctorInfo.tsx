@@ -2,26 +2,29 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
+import { ownDirection } from '../models/textDirection';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {
   const styles = useStyles();
   const lines = useLineLimits();
-  const dir = useTextDirection();
   const doctor = useAtomValue(selectedDoctor);
   const clinic = useAtomValue(selectedClinic);
   return (
     <View style={styles.column} testID="booking.doctorInfo">
-      <Text style={[styles.name, dir.writing]} numberOfLines={lines(1)} ellipsizeMode="clip">
+      <Text
+        style={[styles.name, ownDirection(doctor.docName)]}
+        numberOfLines={lines(1)}
+        ellipsizeMode="clip"
+      >
         {doctor.docName}
       </Text>
-      <Text style={[styles.line, dir.writing]}>{doctor.speciality}</Text>
-      <Text style={[styles.line, dir.writing]}>{clinic.office_name}</Text>
+      <Text style={[styles.line, ownDirection(doctor.speciality)]}>{doctor.speciality}</Text>
+      <Text style={[styles.line, ownDirection(clinic.office_name)]}>{clinic.office_name}</Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { ownDirection } from '../models/textDirection';
 
 /** One line of the booking summary: the label at the start, the value flush with the end. */
 export function ItemDetails({
@@ -26,7 +27,7 @@ export function ItemDetails({
     <>
       <View style={styles.row} testID={testID}>
         <Text style={[styles.label, dir.start]}>{t('bookingSummary.line', { label })}</Text>
-        <Text style={[styles.value, dir.writing, end]}>{value}</Text>
+        <Text style={[styles.value, ownDirection(value), end]}>{value}</Text>
       </View>
       <Divider style={styles.divider} />
     </>

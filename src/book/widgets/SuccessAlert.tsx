@@ -14,6 +14,7 @@ import {
   selectedDoctor,
 } from '../provider/bookingProviders';
 import { shownDay, shownSlotTime } from '../models/shownWhen';
+import { ownDirection } from '../models/textDirection';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'successAlert-text';
@@ -38,7 +39,9 @@ export function SuccessAlert({ onOk }: { onOk(): void }) {
       testID="successAlert"
     >
       <Text style={[styles.text, dir.writing]}>{t('bookingOutcome.confirmedWith')}</Text>
-      <Text style={[styles.text, styles.strong, dir.writing]}>{doctor.docName}</Text>
+      <Text style={[styles.text, styles.strong, ownDirection(doctor.docName)]}>
+        {doctor.docName}
+      </Text>
       <Text style={[styles.text, dir.writing]}>
         {t('bookingOutcome.on')}
         <Text style={styles.strong}>{` ${shownDay(date)}`}</Text>

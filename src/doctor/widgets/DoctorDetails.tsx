@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -32,10 +33,22 @@ export function DoctorDetails({
 }: DoctorDetailsProps) {
   const styles = useStyles();
   const { t } = useTranslation();
+  // Where the lines do not fit (a long summary, a taller typeface), the keyboard can reach and
+  // scroll them.
+  const [height, setHeight] = useState({ shown: 0, content: 0 });
+  const scrolls = height.content > height.shown + 1;
   return (
     <View style={styles.dialog} testID="doctorDetails" accessibilityRole="alert">
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.lines}>
+        <ScrollView
+          contentContainerStyle={styles.lines}
+          focusable={scrolls}
+          onLayout={(event) => {
+            const shown = event.nativeEvent.layout.height;
+            setHeight((was) => ({ ...was, shown }));
+          }}
+          onContentSizeChange={(_width, content) => setHeight((was) => ({ ...was, content }))}
+        >
           <TitleDetails label={t('doctors.doctorName')} value={doctor.docName} />
           <TitleDetails label={t('doctors.speciality')} value={doctor.speciality} />
           <TitleDetails label={t('doctors.experience')} value={doctor.experience} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ownDirection } from '@/book/models/textDirection';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
@@ -37,10 +38,16 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
       >
         <NetworkImage uri={doctor.imageUrl} style={styles.photo} fallback={DOCTOR_PLACEHOLDER} />
         <View style={styles.lines}>
-          <Text style={[styles.name, dir.start]} numberOfLines={lines(1)}>
+          <Text
+            style={[styles.name, dir.start, ownDirection(doctor.docName)]}
+            numberOfLines={lines(1)}
+          >
             {doctor.docName}
           </Text>
-          <Text style={[styles.speciality, dir.start]} numberOfLines={lines(2)}>
+          <Text
+            style={[styles.speciality, dir.start, ownDirection(doctor.speciality)]}
+            numberOfLines={lines(2)}
+          >
             {doctor.speciality}
           </Text>
           <Text style={[styles.detail, dir.start]} numberOfLines={lines(1)}>

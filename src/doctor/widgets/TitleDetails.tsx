@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ownDirection } from '@/book/models/textDirection';
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
@@ -11,12 +13,14 @@ export function TitleDetails({ label, value }: { label: string; value: string })
   const styles = useStyles();
   const lines = useLineLimits();
   const dir = useTextDirection();
+  // Justified from the start of the line: right to left, flush with the right-hand side.
+  const rtl = useLayoutDirection() === 'rtl';
   return (
     <View style={styles.block}>
       <Text style={[styles.label, dir.start]} numberOfLines={lines(1)}>
         {label}
       </Text>
-      <Text style={[styles.value, dir.writing]}>{value}</Text>
+      <Text style={[styles.value, rtl && dir.start, ownDirection(value)]}>{value}</Text>
     </View>
   );
 }
