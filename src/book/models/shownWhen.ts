@@ -18,26 +18,27 @@ function readBack(english: string, pattern: string): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+/** What `read` makes of the text in English, or undefined when it cannot read it. */
+function inEnglish(read: (text: string) => string, text: string): string | undefined {
+  try {
+    return read(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A slot's time (14:05) on the 12-hour clock: "02:05 PM", "02:05 م". */
 export function shownSlotTime(time: string): string {
-  let english: string;
-  try {
-    english = CommonUtils.convertTo12HourFormat(time);
-  } catch {
-    return time;
-  }
+  const english = inEnglish(CommonUtils.convertTo12HourFormat, time);
+  if (english === undefined) return time;
   const date = readBack(english, 'hh:mm a');
   return date ? formatDate(date, 'time') : english;
 }
 
 /** A booking day (2024-05-01): "Wed, 1 May", "الأربعاء، 1 مايو". */
 export function shownDay(day: string): string {
-  let english: string;
-  try {
-    english = CommonUtils.convertDateFormat(day);
-  } catch {
-    return day;
-  }
+  const english = inEnglish(CommonUtils.convertDateFormat, day);
+  if (english === undefined) return day;
   // The booking keeps its day as a plain calendar date; anything else keeps its English form.
   const date = /^\d{4}-\d{2}-\d{2}$/.test(day) ? parse(day, 'yyyy-MM-dd', REFERENCE) : undefined;
   return date && isValid(date) ? formatDate(date, 'shortDate') : english;

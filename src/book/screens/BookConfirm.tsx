@@ -74,32 +74,26 @@ export function BookConfirm() {
   const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownSlotTime(time) });
   const emiratesId = t('bookingSummary.emiratesId', { emiratesId: patient.emiratesId });
   const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${emiratesId}`;
+  const lines = [
+    ['doctor', doctor.docName, 'confirm.doctor'],
+    ['speciality', speciality.deptName, 'confirm.speciality'],
+    ['when', when, 'confirm.when'],
+    ['clinic', clinic.office_name, 'confirm.clinic'],
+    ['location', clinic.address, 'confirm.location'],
+    ['details', details, 'confirm.details'],
+  ] as const;
   const summary = (
     <>
       <ScrollView contentContainerStyle={styles.body}>
         <DoctorImage />
-        <ItemDetails
-          label={t('bookingSummary.doctor')}
-          value={doctor.docName}
-          testID="confirm.doctor"
-        />
-        <ItemDetails
-          label={t('bookingSummary.speciality')}
-          value={speciality.deptName}
-          testID="confirm.speciality"
-        />
-        <ItemDetails label={t('bookingSummary.when')} value={when} testID="confirm.when" />
-        <ItemDetails
-          label={t('bookingSummary.clinic')}
-          value={clinic.office_name}
-          testID="confirm.clinic"
-        />
-        <ItemDetails
-          label={t('bookingSummary.location')}
-          value={clinic.address}
-          testID="confirm.location"
-        />
-        <ItemDetails label={t('bookingSummary.details')} value={details} testID="confirm.details" />
+        {lines.map(([name, value, testID]) => (
+          <ItemDetails
+            key={name}
+            label={t(`bookingSummary.${name}`)}
+            value={value}
+            testID={testID}
+          />
+        ))}
       </ScrollView>
       <BottomButton
         label={t('bookingSummary.confirm')}
