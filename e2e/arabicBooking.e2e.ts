@@ -3,9 +3,9 @@ import { format, parseISO } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 
 import { layoutFaults } from './a11y';
-import { pickFreeSlot } from './bookingSteps';
+import { BOOKING_REQUESTS, pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_CODE, turnWheel } from './journeySteps';
+import { DEMO_CODE, OMAR, startSignedIn, turnWheel } from './journeySteps';
 
 // Left-to-right isolates around a time, a code or the Emirates ID inside an Arabic text.
 const LRI = '\u2066';
@@ -74,10 +74,10 @@ async function expectWhole(page: Page, screen: string, ellipsized: string[] = []
     .toEqual([]);
 }
 
-test.describe('a guest in Arabic', () => {
+test.describe('booking in Arabic', () => {
   test.use({ locale: 'ar-AE' });
 
-  test('books a doctor, registers with a code and gets "Booking Confirmed" in Arabic', async ({
+  test('a guest books a doctor, registers with a code and gets "Booking Confirmed" in Arabic', async ({
     page,
     layoutShot,
   }) => {
@@ -222,6 +222,80 @@ test.describe('a guest in Arabic', () => {
       await layoutShot('booking-confirmed-arabic');
       await alert.getByRole('button', { name: 'حسنًا' }).click();
       await expect(page.getByTestId('tab.home')).toBeVisible();
+    });
+  });
+
+  test('a member in Arabic: the phone-booking alert, a failed list, the calendar and "Booking Canceled"', async ({
+    page,
+    standIn,
+    setFault,
+    layoutShot,
+  }) => {
+    await startSignedIn(page, standIn, OMAR);
+    await page.getByTestId('home.bookAppointment').click();
+    const sheet = page.getByTestId('clinicSheet');
+
+    await test.step('a department booked by phone: the alert offers a call', async () => {
+      await page.getByTestId('speciality.Dental').click();
+      await sheet.getByText('Orvella Clinic Dubai Marina').click();
+      const alert = page.getByTestId('appointmentAlert');
+      await expect(alert).toContainText('تنبيه بشأن الموعد');
+      await expect(alert).toContainText('يُرجى التواصل مع موظف خدمة المرضى في العيادة');
+      await expect(alert.getByRole('button', { name: 'اتصال' })).toBeVisible();
+      await expectWhole(page, 'the appointment alert in Arabic');
+      await layoutShot('appointment-alert-arabic');
+      await page.keyboard.press('Escape');
+      await expect(alert).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+
+    await test.step('a doctor list that fails to load says so in Arabic', async () => {
+      setFault(BOOKING_REQUESTS.doctors, 'status500');
+      await page.getByTestId('speciality.Cardiology').click();
+      await expect(page.getByRole('alert')).toHaveText('خطأ: Exception: تعذّر تحميل قائمة الأطباء');
+      await expectAccessible(page, 'the failed doctor list in Arabic');
+      await page.getByTestId('doctors.back').click();
+    });
+
+    await test.step('the calendar names the months and days in Arabic', async () => {
+      await page.getByTestId('speciality.General Practice').click();
+      await page.getByTestId('doctor.101').click();
+      await page.getByTestId('doctorDetails.video').click();
+      await sheet.getByText('Orvella Clinic Jumeirah').click();
+      await page.getByRole('button', { name: 'Omar Haddad' }).click();
+      await expect(page.getByText('اختر الموعد', { exact: true })).toBeVisible();
+      await page.getByTestId('booking.calendar').click();
+      const calendar = page.getByTestId('calendar');
+      await expect(calendar.getByRole('heading', { name: 'اختر التاريخ' })).toBeVisible();
+      const first = (await calendar
+        .locator('[data-testid^="calendar.day."]')
+        .first()
+        .getAttribute('data-testid'))!.slice('calendar.day.'.length);
+      await expect(calendar).toContainText(format(parseISO(first), 'MMMM yyyy', { locale: ar }));
+      await expect(page.getByTestId(`calendar.day.${first}`)).toHaveAccessibleName(
+        format(parseISO(first), 'EEE d MMMM yyyy', { locale: ar }),
+      );
+      await expect(calendar.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+      await expectWhole(page, 'the calendar in Arabic');
+      await layoutShot('calendar-arabic');
+      await page.getByTestId(`calendar.day.${first}`).click();
+      await expect(page.getByTestId('booking.chosenDate')).toHaveText(arabicDay(first));
+    });
+
+    await test.step('a booking the backend refuses ends in "Booking Canceled" in Arabic', async () => {
+      await pickFreeSlot(page, arabicDay);
+      await page.getByTestId('book.book').click();
+      await expect(page.getByText('تأكيد الحجز', { exact: true })).toBeVisible();
+      setFault(BOOKING_REQUESTS.booking, 'status500');
+      await page.getByTestId('confirm.confirm').click();
+      const alert = page.getByRole('alertdialog', { name: 'لم يتم الحجز' });
+      await expect(alert).toContainText('لم يتم إنشاء موعدك، يُرجى التواصل مع العيادة');
+      await expectWhole(page, 'the booking refused in Arabic');
+      await layoutShot('booking-canceled-arabic');
+      // "OK" opens a fresh shell over the booking pages.
+      await alert.getByRole('button', { name: 'حسنًا' }).click();
+      await expect(page.getByTestId('tab.home').last()).toBeVisible();
     });
   });
 });
