@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import type { Speciality } from '../models/Speciality';
 import { SpecialityContainer } from './SpecialityContainer';
+import { useMirroredGrid } from './useMirroredGrid';
 
 export interface SpecialityGridProps {
   /** The list the loader delivered. */
@@ -18,12 +18,11 @@ export interface SpecialityGridProps {
 
 /**
  * The departments in two columns of tiles 100 high, in list order: from the left, or from the
- * right in a right-to-left language. The list places its cells by their distance from the left
- * edge, so right to left it is drawn mirrored and each cell mirrored back.
+ * right in a right-to-left language.
  */
 export function SpecialityGrid({ specialities, shownOf, setFull, onTap }: SpecialityGridProps) {
   useEffect(() => setFull(specialities), [setFull, specialities]);
-  const mirrored = useLayoutDirection() === 'rtl';
+  const mirrored = useMirroredGrid();
   const renderItem = useCallback(
     ({ item }: { item: Speciality }) => (
       <View style={[styles.cell, mirrored && styles.mirrored]}>
