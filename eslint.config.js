@@ -176,15 +176,12 @@ const SHOWN_PROPS = [
 
 // Folders whose texts are still written in place, on their way into the catalogues.
 const UNTRANSLATED = [
-  'src/book/**',
-  'src/doctor/**',
   'src/insights/**',
   'src/login/**',
   'src/my_visit/**',
   'src/payment/**',
   'src/profile/**',
   'src/reports/**',
-  'src/speciality/**',
   'src/visits/**',
 ];
 

@@ -103,7 +103,8 @@ export const ar = {
     arabic: 'العربية',
   },
   service: {
-    failure: 'تعذّر إتمام الطلب: {{message}}',
+    // The screens' own texts say what failed; the English prefix has no use in Arabic.
+    failure: '{{message}}',
     sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   },
 };
