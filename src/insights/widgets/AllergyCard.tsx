@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -27,12 +28,13 @@ export function Allergy({ symptoms, remarks }: AllergyStat) {
 /** The member's recorded allergies. */
 export function AllergyCard({ allergies }: { allergies: readonly AllergyStat[] }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <InsightSection look={sections.allergy} testID="insights.allergy">
       <View style={styles.area}>
         {allergies.length === 0 ? (
-          <NoValue text="NO ALLERGY RECORDED." color={colors.white} />
+          <NoValue text={t('insights.noAllergy')} color={colors.white} />
         ) : (
           allergies.map((allergy, index) => <Allergy key={index} {...allergy} />)
         )}

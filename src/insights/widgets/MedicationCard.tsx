@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -33,12 +34,13 @@ export function Medication({ medicineName, remarks }: ActiveMedicine) {
 /** The member's active medication. */
 export function MedicationCard({ medicines }: { medicines: readonly ActiveMedicine[] }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <InsightSection look={sections.medication} testID="insights.medication">
       <View style={styles.area}>
         {medicines.length === 0 ? (
-          <NoValue text="NO ACTIVE MEDICINE." color={colors.white} />
+          <NoValue text={t('insights.noMedicine')} color={colors.white} />
         ) : (
           medicines.map((medicine, index) => <Medication key={index} {...medicine} />)
         )}

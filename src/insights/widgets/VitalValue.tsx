@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -15,6 +16,7 @@ export function RangeIcon({ level }: { level: string }) {
   // On the dark card of the high-contrast palette the arrows are white; their direction and name
   // say which.
   const contrast = useHighContrast();
+  const { t } = useTranslation();
   const upper = level.toUpperCase();
   if (upper === 'HIGH') {
     return (
@@ -23,7 +25,7 @@ export function RangeIcon({ level }: { level: string }) {
         name="arrow-upward"
         size={16}
         color={contrast ? colors.white : colors.redDark}
-        label="high"
+        label={t('insights.high')}
         testID="level.high"
       />
     );
@@ -35,7 +37,7 @@ export function RangeIcon({ level }: { level: string }) {
         name="arrow-downward"
         size={16}
         color={contrast ? colors.white : colors.blueDark}
-        label="low"
+        label={t('insights.low')}
         testID="level.low"
       />
     );

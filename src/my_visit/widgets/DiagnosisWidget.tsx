@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,8 +9,13 @@ import { ConsultList } from './ConsultList';
 
 /** The diagnoses of the visit, numbered from 1. */
 export function DiagnosisWidget() {
+  const { t } = useTranslation();
   return (
-    <ConsultList loader={diagnosisProvider} none="No Diagnosis" testID="myVisit.diagnosis">
+    <ConsultList
+      loader={diagnosisProvider}
+      none={t('myVisit.noDiagnosis')}
+      testID="myVisit.diagnosis"
+    >
       {(diagnoses) => (
         <FlashList
           data={diagnoses}

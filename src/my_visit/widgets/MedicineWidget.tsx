@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -26,6 +27,7 @@ export const MedicineWidget = memo(function MedicineWidget({
   const styles = useStyles();
   const lines = useLineLimits();
   const c = useTColors();
+  const { t } = useTranslation();
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -33,7 +35,7 @@ export const MedicineWidget = memo(function MedicineWidget({
       onPress={() => void loadUrl(medicine.genericName)}
       accessibilityRole="link"
       // Named by what it shows; what a tap does is the hint.
-      accessibilityHint={`Explain ${medicine.genericName} on the web`}
+      accessibilityHint={t('myVisit.explain', { name: medicine.genericName })}
       testID={testID}
     >
       <View style={styles.name}>

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -16,12 +17,29 @@ const ICON = 16;
 function StatusIcon({ vitals }: { vitals: Vitals }) {
   const styles = useStyles();
   const c = useTColors();
+  const { t } = useTranslation();
   const status = determineStatus(vitals);
   if (status === 'Low') {
-    return <Icon set="material" name="arrow-downward" size={ICON} color={c.blueDark} label="Low" />;
+    return (
+      <Icon
+        set="material"
+        name="arrow-downward"
+        size={ICON}
+        color={c.blueDark}
+        label={t('myVisit.low')}
+      />
+    );
   }
   if (status === 'High') {
-    return <Icon set="material" name="arrow-upward" size={ICON} color={c.red} label="High" />;
+    return (
+      <Icon
+        set="material"
+        name="arrow-upward"
+        size={ICON}
+        color={c.red}
+        label={t('myVisit.high')}
+      />
+    );
   }
   return <View style={styles.noIcon} />;
 }
@@ -47,8 +65,9 @@ const VitalCell = memo(function VitalCell({ vitals, testID }: { vitals: Vitals; 
 /** The vital signs of the visit, two to a row, each marked when outside its normal range. */
 export function VitalsWidget() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <ConsultList loader={vitalsProvider} none="No Vitals" testID="myVisit.vitals">
+    <ConsultList loader={vitalsProvider} none={t('myVisit.noVitals')} testID="myVisit.vitals">
       {(vitals) => (
         <FlashList
           data={vitals}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,19 +13,22 @@ export interface LabelValueWidgetProps {
   /** Whether to show the mark after the value. */
   flag: boolean;
   mark?: string;
+  /** A number or code (MRN, phone, Emirates ID): it reads left to right in any language. */
+  code?: boolean;
 }
 
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
-export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetProps) {
+export function LabelValueWidget({ label, value, flag, mark, code }: LabelValueWidgetProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const lines = useLineLimits();
   // Moved under its label, the value has the whole width and may take more than one line.
   const [ownLine, setOwnLine] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{`${label} :`}</Text>
+      <Text style={styles.label}>{t('profile.line', { label })}</Text>
       <Text
-        style={styles.value}
+        style={[styles.value, code && styles.code]}
         numberOfLines={ownLine ? undefined : lines(1)}
         onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
       >
@@ -46,6 +50,7 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: TSpace.xxs,
   },
   label: { flexGrow: 1, fontWeight: TFontWeight.medium, color: c.secondaryDark },
-  value: { color: c.secondaryDark, flexShrink: 1, marginLeft: 'auto' },
-  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
+  value: { color: c.secondaryDark, flexShrink: 1, marginStart: 'auto' },
+  code: { writingDirection: 'ltr' },
+  mark: { marginStart: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
 }));

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -23,9 +24,10 @@ import { showTrendSheet } from '../widgets/TrendSheet';
 function Title() {
   const styles = useStyles();
   const date = useAtomValue(reportDateProvider);
+  const { t } = useTranslation();
   return (
     <View style={styles.title} accessibilityRole="header">
-      <Text style={styles.titleText}>Result</Text>
+      <Text style={styles.titleText}>{t('titles.Result')}</Text>
       <Text style={styles.dateText} testID="result.date">
         {displayDate(date)}
       </Text>

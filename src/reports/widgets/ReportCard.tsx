@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -27,6 +28,7 @@ export const ReportCard = memo(function ReportCard({
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -40,13 +42,13 @@ export const ReportCard = memo(function ReportCard({
       </View>
       <View style={styles.buttons}>
         <ElevatedCardButton
-          label="View"
+          label={t('reports.view')}
           backgroundColor={colors.primary}
           onPress={() => onView(report)}
           testID={`${testID}.view`}
         />
         <ElevatedCardButton
-          label="Download"
+          label={t('reports.download')}
           backgroundColor={colors.secondary}
           onPress={() => onDownload(report)}
           testID={`${testID}.download`}

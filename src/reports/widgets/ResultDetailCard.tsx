@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -17,14 +18,15 @@ export interface ResultDetailCardProps {
 export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) {
   const styles = useStyles();
   const lines = useLineLimits();
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="result.member">
       <Text style={styles.name} numberOfLines={lines(1)}>
         {fullName}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.detail}>{`DOB: ${displayDate(dob)}`}</Text>
-        <Text style={styles.detail}>{`File No: ${mrn}`}</Text>
+        <Text style={styles.detail}>{t('result.dateOfBirth', { date: displayDate(dob) })}</Text>
+        <Text style={styles.detail}>{t('result.fileNumber', { mrn })}</Text>
       </View>
     </View>
   );
