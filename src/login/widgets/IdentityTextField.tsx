@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import { type KeyboardTypeOptions, Platform, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { useTColors } from '@/widgets/theme';
 import type { FocusHandle } from '../provider/loginFieldProviders';
 
@@ -40,6 +41,10 @@ export function fitsOnFieldLine(
 }
 
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };
+// Paper lays out its outlined field (label, outline gap, icon) by I18nManager, which on the web
+// always answers "left to right": on an Arabic page the field keeps that layout whole, so its
+// label is not pushed out of its box.
+const leftToRight = { direction: 'ltr' } as const;
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
 export function IdentityTextField({
@@ -57,6 +62,7 @@ export function IdentityTextField({
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
   const colors = useTColors();
+  const webRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   // Labels read black at rest and primary while focused (Paper takes the focused colour from the
   // active outline).
   const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
@@ -101,6 +107,7 @@ export function IdentityTextField({
       outlineColor={colors.black}
       activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
+      style={webRtl ? leftToRight : undefined}
       theme={fieldTheme}
       left={
         <TextInput.Icon

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { resetToShell } from '@/navigation/navigation';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { RaisedButton } from '@/widgets/RaisedButton';
@@ -32,6 +33,7 @@ export function OtpWidget({
   const colors = useTColors();
   const styles = useStyles();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   const countdown = useResendCountdown();
   const { printCountdown } = countdown;
 
@@ -62,7 +64,9 @@ export function OtpWidget({
             testID="login.resend"
           />
         ) : (
-          <Text style={styles.countdown}>{t('login.resendIn', { time: countdown.text })}</Text>
+          <Text style={[styles.countdown, dir.writing]}>
+            {t('login.resendIn', { time: countdown.text })}
+          </Text>
         )}
         <RaisedButton
           variant="round"

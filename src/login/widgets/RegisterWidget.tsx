@@ -7,6 +7,7 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
@@ -53,9 +54,10 @@ function PatientFields({ onDateOfBirth }: { onDateOfBirth: (dob: string) => void
 function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () => void }) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   return (
     <View style={styles.member}>
-      <Text style={styles.question}>{t('registration.asMember')}</Text>
+      <Text style={[styles.question, dir.start]}>{t('registration.asMember')}</Text>
       <RaisedButton variant="box" label={fullName} onPress={onPress} testID="register.member" />
     </View>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
@@ -11,11 +12,12 @@ import { formatAmount, type Payment } from '../models/Payment';
 function Row({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   // The value is flush with the row's end, on the left in Arabic.
+  const dir = useTextDirection();
   const end = useLayoutDirection() === 'rtl' ? styles.left : null;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, end]}>{value}</Text>
+      <Text style={[styles.label, dir.writing]}>{label}</Text>
+      <Text style={[styles.value, dir.writing, end]}>{value}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
@@ -21,20 +22,21 @@ export interface LabelValueWidgetProps {
 export function LabelValueWidget({ label, value, flag, mark, code }: LabelValueWidgetProps) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   const lines = useLineLimits();
   // Moved under its label, the value has the whole width and may take more than one line.
   const [ownLine, setOwnLine] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{t('profile.line', { label })}</Text>
+      <Text style={[styles.label, dir.start]}>{t('profile.line', { label })}</Text>
       <Text
-        style={[styles.value, code && styles.code]}
+        style={[styles.value, dir.writing, code && styles.code]}
         numberOfLines={ownLine ? undefined : lines(1)}
         onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
       >
         {value}
       </Text>
-      {flag && mark ? <Text style={styles.mark}>{mark}</Text> : null}
+      {flag && mark ? <Text style={[styles.mark, dir.writing]}>{mark}</Text> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
@@ -74,6 +75,7 @@ export const ParamerterItem = memo(function ParamerterItem({
   const styles = useStyles();
   const lines = useLineLimits();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
@@ -113,7 +115,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           testID={`${testID}.name`}
         >
           <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
-          <Text style={styles.nameText} numberOfLines={lines(1)} ellipsizeMode="tail">
+          <Text style={[styles.nameText, dir.start]} numberOfLines={lines(1)} ellipsizeMode="tail">
             {parameterName}
           </Text>
         </Pressable>
@@ -132,7 +134,7 @@ export const ParamerterItem = memo(function ParamerterItem({
         )}
       </View>
       <View style={styles.line}>
-        <Text style={styles.range} numberOfLines={lines(1)}>
+        <Text style={[styles.range, dir.start]} numberOfLines={lines(1)}>
           {t('result.range', { min: minValue, max: maxValue })}
         </Text>
         {numeric && unit !== '' ? (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -14,6 +15,7 @@ export function ReportBanner() {
   const styles = useStyles();
   const lines = useLineLimits();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   const text = t('reports.banner');
   return (
     <Pressable
@@ -24,7 +26,7 @@ export function ReportBanner() {
       testID="reports.banner"
     >
       <Icon set="material" name="info-outline" size={20} color={colors.primaryDark} />
-      <Text style={styles.text} numberOfLines={lines(2)}>
+      <Text style={[styles.text, dir.start]} numberOfLines={lines(2)}>
         {text}
       </Text>
     </Pressable>

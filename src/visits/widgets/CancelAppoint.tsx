@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
@@ -34,6 +35,7 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   const styles = useStyles();
   const c = useTColors();
   const { t } = useTranslation();
+  const dir = useTextDirection();
   const cancel = useSetAtom(cancelAppoint);
   const reload = useSetAtom(visitProvider);
   const onCancel = async () => {
@@ -46,12 +48,12 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   };
   return (
     <View style={styles.dialog} testID="visits.cancelDialog">
-      <Text variant="headlineSmall" style={styles.title}>
+      <Text variant="headlineSmall" style={[styles.title, dir.writing]}>
         {t('visits.cancelTitle')}
       </Text>
       <View style={styles.content}>
         <Icon name="calendar-remove" size={100} color={c.primary} />
-        <Text style={styles.question} nativeID={QUESTION_ID}>
+        <Text style={[styles.question, dir.writing]} nativeID={QUESTION_ID}>
           <Trans
             i18nKey="visits.cancelQuestion"
             values={{
