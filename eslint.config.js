@@ -177,17 +177,8 @@ const SHOWN_PROPS = [
 // Folders whose texts are still written in place, on their way into the catalogues.
 const UNTRANSLATED = [
   'src/book/**',
-  'src/clinic/**',
-  'src/contact_us/**',
   'src/doctor/**',
-  'src/home/**',
-  'src/lock/**',
-  'src/navigation/**',
-  'src/packages/**',
-  'src/scroller/**',
   'src/speciality/**',
-  'src/tab/**',
-  'src/widgets/**',
 ];
 
 module.exports = defineConfig([

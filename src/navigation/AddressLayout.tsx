@@ -8,6 +8,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import {
@@ -43,6 +44,7 @@ function useSignedIn(): boolean | undefined {
  */
 function AddressedRoute({ route, children }: LayoutProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const store = useStore();
   const page = addressedPages[route.name as RouteName];
   const params = route.params as Record<string, unknown> | undefined;
@@ -90,7 +92,7 @@ function AddressedRoute({ route, children }: LayoutProps) {
   if (page?.personal && signedIn === false) {
     return (
       <View style={styles.screen} testID="address.signIn">
-        <TitleBar title="Sign In" testID="address" />
+        <TitleBar title={t('pages.signIn')} testID="address" />
         <View style={styles.body} role="main">
           <LoginScreen fields={recordsLoginFields} />
         </View>

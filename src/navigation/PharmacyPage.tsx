@@ -1,13 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { config } from '@/config';
 import { WebviewContainer } from '@/widgets/WebviewContainer';
 import { closePage } from './navigation';
 
 /** The pharmacy's web page inside the app. */
 export function PharmacyPage() {
+  const { t } = useTranslation();
   return (
     <WebviewContainer
-      title="Orvella Clinics"
-      subtitle="Velmora Pharmacy"
+      title={t('pharmacy.title')}
+      subtitle={t('pharmacy.subtitle')}
       uri={config.pharmacyPageUrl}
       onBack={closePage}
       testID="pharmacy"

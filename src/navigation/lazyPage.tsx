@@ -13,6 +13,7 @@ import {
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -38,14 +39,13 @@ export interface LazyPartOptions<P> {
   placeholder?: ComponentType<P>;
 }
 
-const CHUNK_FAILURE_TEXT = 'This page could not be loaded.';
-
 /**
  * The failure of a chunk, in the loader's failure form: the text centred, a way to try again,
  * and a second try by itself as soon as the network is back.
  */
 function ChunkFailure({ page, onRetry }: { page: boolean; onRetry: () => void }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const wasConnected = useRef(connected);
   useEffect(() => {
@@ -57,11 +57,14 @@ function ChunkFailure({ page, onRetry }: { page: boolean; onRetry: () => void })
       {page ? <TitleBar title="" testID="chunk" /> : null}
       <View style={styles.centre} accessibilityLiveRegion="polite">
         <Text style={styles.failure}>
-          {connected
-            ? CHUNK_FAILURE_TEXT
-            : `${CHUNK_FAILURE_TEXT} It opens when the connection is back.`}
+          {connected ? t('pages.notLoaded') : t('pages.opensWhenBack')}
         </Text>
-        <RaisedButton label="Try again" variant="card" onPress={onRetry} testID="chunk.retry" />
+        <RaisedButton
+          label={t('widgets.tryAgain')}
+          variant="card"
+          onPress={onRetry}
+          testID="chunk.retry"
+        />
       </View>
     </View>
   );

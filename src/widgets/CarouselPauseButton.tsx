@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import { TTarget } from '@/utils/constants/TTokens';
 import { Icon } from './Icon';
 import { makeStyles, useTColors } from './theme';
@@ -8,7 +9,7 @@ export interface CarouselPauseButtonProps {
   playing: boolean;
   onPress(): void;
   /** What turns, for the button's name: "Pause messages", "Play messages". */
-  what: string;
+  what: 'messages' | 'packages';
   /** Its place over the carousel. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -24,11 +25,12 @@ export function CarouselPauseButton({
 }: CarouselPauseButtonProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${playing ? 'Pause' : 'Play'} ${what}`}
+      accessibilityLabel={t(playing ? `carousel.pause.${what}` : `carousel.play.${what}`)}
       testID={testID}
       style={[styles.button, style]}
     >

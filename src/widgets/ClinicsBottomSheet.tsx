@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { TFont, TFontWeight, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
+import { i18n } from '@/i18n/i18n';
 import { ClinicSlimList } from './ClinicSlimList';
 import { type DialogHandle, showDialog } from './DialogHost';
 import { makeStyles, useTColors } from './theme';
 import { sectionHeading } from './headings';
+import { useDirectedIcon } from './Icon';
 
 export interface ClinicsBottomSheetProps {
   clinics: readonly Clinic[];
@@ -19,19 +22,21 @@ export interface ClinicsBottomSheetProps {
 export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSheetProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
+  const back = useDirectedIcon('arrow-left');
   return (
     <View style={styles.sheet} testID="clinicSheet">
       <View style={styles.header}>
         <IconButton
-          icon="arrow-left"
+          icon={back}
           iconColor={colors.secondaryDark}
           onPress={onClose}
-          accessibilityLabel="Back"
+          accessibilityLabel={t('widgets.back')}
           testID="clinicSheet.back"
           style={styles.back}
         />
         <Text style={styles.title} {...sectionHeading}>
-          Select Location
+          {t('clinicSheet.title')}
         </Text>
       </View>
       <ClinicSlimList clinics={clinics} onTap={onPick} testID="clinicSheet.clinic" />
@@ -55,7 +60,7 @@ export function showClinicsBottomSheet(
         onClose={sheet.close}
       />
     ),
-    { dismissible: true, kind: 'sheet', label: 'Clinics' },
+    { dismissible: true, kind: 'sheet', label: i18n.t('clinicSheet.label') },
   );
 }
 
@@ -66,7 +71,7 @@ const useStyles = makeStyles((c) => ({
     borderTopRightRadius: TRadius.ml,
     paddingBottom: TSpace.l,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: TSpace.l },
+  header: { flexDirection: 'row', alignItems: 'center', paddingEnd: TSpace.l },
   back: { width: TTarget, height: TTarget },
   title: { fontSize: TFont.large, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
 }));

@@ -4,6 +4,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewProps } fr
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from 'react-i18next';
 import { accessibility } from '@/platform/accessibility';
 import { TSpace } from '@/utils/constants/TTokens';
 import { hiddenWhile } from './hidden';
@@ -113,6 +114,7 @@ const webBackdrop: ViewProps =
  */
 function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { handle, dismissible, backDismissible, returnFocusTo } = dialog;
   const layer = useRef<View>(null);
 
@@ -157,7 +159,7 @@ function DialogLayer({ dialog, covered }: { dialog: OpenDialog; covered: boolean
           style={backdrop}
           onPress={handle.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('widgets.close')}
           testID={`dialog.${dialog.id}-backdrop`}
           {...webBackdrop}
         />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { NoticePage } from './NoticePage';
 
 export interface ErrorPageProps {
@@ -9,13 +10,14 @@ export interface ErrorPageProps {
 
 /** Shown in place of a page (or the whole app) that failed to draw. */
 export function ErrorPage({ onRetry, onHome, testID }: ErrorPageProps) {
+  const { t } = useTranslation();
   return (
     <NoticePage
       icon="error-outline"
-      title="Something went wrong"
+      title={t('widgets.somethingWrong')}
       actions={[
-        { label: 'Try again', onPress: onRetry, testID: `${testID}.retry` },
-        { label: 'Home', onPress: onHome, testID: `${testID}.home` },
+        { label: t('widgets.tryAgain'), onPress: onRetry, testID: `${testID}.retry` },
+        { label: t('widgets.home'), onPress: onHome, testID: `${testID}.home` },
       ]}
       testID={testID}
     />

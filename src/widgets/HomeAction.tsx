@@ -1,5 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { pushShell } from '@/navigation/navigation';
 import { iconTarget } from '@/widgets/BackAction';
 import { useTColors } from '@/widgets/theme';
@@ -15,13 +16,14 @@ export function HomeAction({
   testID?: string;
 }) {
   const c = useTColors();
+  const { t } = useTranslation();
   return (
     <Appbar.Action
       icon="home"
       color={c.white}
       onPress={onPress}
       style={iconTarget}
-      accessibilityLabel="Home"
+      accessibilityLabel={t('widgets.home')}
       testID={testID}
     />
   );

@@ -3,6 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
+
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -47,4 +49,23 @@ export function Icon({ size, color, style, label, testID, ...glyph }: IconProps)
 /** Whether MaterialIcons has an icon of this name. */
 export function isMaterialIconName(name: string): name is MaterialIconName {
   return name in MaterialIcons.glyphMap;
+}
+
+// Icons that point along the line, and their mirror images.
+const MIRRORED: Readonly<Record<string, string>> = {
+  'arrow-left': 'arrow-right',
+  'arrow-right': 'arrow-left',
+  'chevron-left': 'chevron-right',
+  'chevron-right': 'chevron-left',
+  'arrow-back': 'arrow-forward',
+  'arrow-forward': 'arrow-back',
+};
+
+/**
+ * An icon that points along the line (back, forward, a chevron), turned to point the same way
+ * in the shown language's direction: "back" points right in Arabic. Other icons stay as they are.
+ */
+export function useDirectedIcon<Name extends string>(name: Name): Name {
+  const rtl = useLayoutDirection() === 'rtl';
+  return rtl ? ((MIRRORED[name] as Name | undefined) ?? name) : name;
 }

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
+import { i18n } from '@/i18n/i18n';
 import { type DialogHandle, isDialogOpen, showDialog } from './DialogHost';
 import { makeStyles, useTColors } from './theme';
 
@@ -11,9 +13,14 @@ const openLoadingDialogs: DialogHandle[] = [];
 function LoadingCard() {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="loading.dialog">
-      <ActivityIndicator size={40} color={colors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size={40}
+        color={colors.primary}
+        accessibilityLabel={t('widgets.loading')}
+      />
     </View>
   );
 }
@@ -23,7 +30,10 @@ function LoadingCard() {
  * its own handle, so the caller closes exactly this one. A tap outside does not close it.
  */
 export function openLoadingDialog(): DialogHandle {
-  return showDialog(() => <LoadingCard />, { dismissible: false, label: 'Loading' });
+  return showDialog(() => <LoadingCard />, {
+    dismissible: false,
+    label: i18n.t('widgets.loading'),
+  });
 }
 
 /** Opens the loading indicator; the promise settles when it has been closed. */

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type DialogHandle, showDialog } from './DialogHost';
 import { DialogButton } from './DialogButton';
@@ -18,6 +19,7 @@ interface MessageAlertProps {
 export function MessageAlert({ title, body, onOk, onView }: MessageAlertProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.alert}>
       <Text variant="titleLarge" style={styles.title}>
@@ -25,8 +27,10 @@ export function MessageAlert({ title, body, onOk, onView }: MessageAlertProps) {
       </Text>
       <Text style={styles.body}>{body}</Text>
       <View style={styles.actions}>
-        {onView ? <DialogButton label="View" color={colors.blueDark} onPress={onView} /> : null}
-        <DialogButton label="OK" color={colors.blueDark} onPress={onOk} />
+        {onView ? (
+          <DialogButton label={t('widgets.view')} color={colors.blueDark} onPress={onView} />
+        ) : null}
+        <DialogButton label={t('widgets.ok')} color={colors.blueDark} onPress={onOk} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from './Icon';
 import { makeStyles, useTColors } from './theme';
@@ -9,11 +10,12 @@ import { makeStyles, useTColors } from './theme';
 export function NoConnection() {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.page} testID="noConnection" accessibilityLiveRegion="polite">
       <Icon set="material" name="wifi-off" size={100} color={colors.secondaryLight} />
       <View style={styles.card}>
-        <Text style={styles.text}>Check Your Internet</Text>
+        <Text style={styles.text}>{t('widgets.noConnection')}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { type DialogHandle, type DialogOptions, showDialog } from './DialogHost';
 import { DialogButton } from './DialogButton';
@@ -48,12 +49,13 @@ export function OkAlert({
 }: OkAlertProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   const buttons: React.JSX.Element[] = [];
   if (showClose) {
     buttons.push(
       <DialogButton
         key="close"
-        label="Close"
+        label={t('widgets.close')}
         color={colors.secondary}
         onPress={onClose}
         testID={testID ? `${testID}.close` : undefined}

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { useTranslation } from 'react-i18next';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
@@ -48,6 +49,7 @@ const keyOf = (item: Package, index: number) => `${index}:${item.packageName}`;
  */
 export function PackageList({ packages }: { packages: readonly Package[] }) {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const turns = useCarouselTurns();
   const [current, setCurrent] = useState(0);
   const size = packagePageSize(width);
@@ -62,7 +64,11 @@ export function PackageList({ packages }: { packages: readonly Package[] }) {
   );
   if (count === 0) return null;
   return (
-    <View role="region" aria-roledescription="carousel" aria-label="Health packages">
+    <View
+      role="region"
+      aria-roledescription={t('widgets.carousel')}
+      aria-label={t('widgets.healthPackages')}
+    >
       <View {...turns.pagesProps} testID="packages.pages">
         <Carousel
           data={packages as Package[]}

@@ -1,6 +1,7 @@
 import { Platform, Pressable, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { TFont, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { Icon } from './Icon';
 import { makeStyles, useTColors } from './theme';
@@ -21,6 +22,7 @@ export interface RefreshButtonProps {
 export function RefreshButton({ label, refreshing, onRefresh, testID }: RefreshButtonProps) {
   const styles = useStyles();
   const c = useTColors();
+  const { t } = useTranslation();
   if (Platform.OS !== 'web') return null;
   return (
     <View style={styles.row}>
@@ -34,11 +36,15 @@ export function RefreshButton({ label, refreshing, onRefresh, testID }: RefreshB
         testID={testID}
       >
         {refreshing ? (
-          <ActivityIndicator size={22} color={c.primary} accessibilityLabel="Reloading" />
+          <ActivityIndicator
+            size={22}
+            color={c.primary}
+            accessibilityLabel={t('widgets.reloading')}
+          />
         ) : (
           <Icon name="refresh" size={22} color={c.secondary} />
         )}
-        <Text style={styles.text}>Reload</Text>
+        <Text style={styles.text}>{t('widgets.reload')}</Text>
       </Pressable>
     </View>
   );

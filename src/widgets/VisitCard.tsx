@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from './NetworkImage';
@@ -35,6 +36,7 @@ export const VisitCard = memo(function VisitCard({
   testID,
 }: VisitCardProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const lines = useLineLimits();
   return (
     <View style={[styles.card, { backgroundColor }, style]} testID={testID}>
@@ -43,7 +45,7 @@ export const VisitCard = memo(function VisitCard({
           uri={imageUrl}
           fallback={DOCTOR_PLACEHOLDER}
           style={styles.photo}
-          label={`Photo of ${docName}`}
+          label={t('widgets.doctorPhoto', { name: docName })}
         />
       </View>
       <View style={styles.who}>

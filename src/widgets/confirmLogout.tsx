@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { showOkAlert } from './OkAlert';
 import { showSnackBar } from './SnackBarHost';
 
@@ -7,10 +8,10 @@ import { showSnackBar } from './SnackBarHost';
  */
 export function confirmLogout(onLogout: () => Promise<void>) {
   return showOkAlert({
-    title: 'Logout',
-    message: 'Are You Sure?',
+    title: i18n.t('logoutAlert.title'),
+    message: i18n.t('logoutAlert.message'),
     icon: 'logout',
-    actionLabel: 'Logout',
+    actionLabel: i18n.t('logoutAlert.action'),
     showClose: true,
     onAction: (handle) => {
       onLogout().catch((error: unknown) => showSnackBar(String(error)));

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import { clininProvider } from '@/clinic/provider/clinicProviders';
 import {
   ConnectivityStatus,
@@ -16,11 +17,12 @@ import { ClinicList } from '../widgets/ClinicList';
 /** The clinic directory "Our Locations": call, message, find or book at each clinic. */
 export function ContactUsScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="contactUs.screen">
-      <TitleBar title="Our Locations" home testID="contactUs" />
+      <TitleBar title={t('titles.ContactUs')} home testID="contactUs" />
       <MainContent>
         <LoaderView loader={clininProvider}>
           {(clinics) => <ClinicList clinics={clinics} />}

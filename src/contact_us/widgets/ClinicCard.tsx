@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { ClinicButtons } from '@/widgets/ClinicButtons';
-import { Icon } from '@/widgets/Icon';
+import { Icon, useDirectedIcon } from '@/widgets/Icon';
 import { sectionHeading } from '@/widgets/headings';
 import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
 
@@ -19,6 +20,8 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
   const styles = useStyles();
   const c = useTColors();
   const store = useStore();
+  const { t } = useTranslation();
+  const forward = useDirectedIcon('arrow-forward');
   const id = `contactUs.clinic.${clinic.office_id}`;
   return (
     <View style={styles.card} testID={id}>
@@ -32,7 +35,7 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
           iconColor={c.blueDark}
           backgroundColor={c.secondaryXLLight}
           onPress={() => void callClinic(clinic)}
-          label={`Call ${clinic.office_name}`}
+          label={t('locations.call', { clinic: clinic.office_name })}
           testID={`${id}.call`}
         />
         <ClinicButtons
@@ -40,7 +43,7 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
           iconColor={c.greenDark}
           backgroundColor={c.secondaryXLLight}
           onPress={() => messageClinic(clinic)}
-          label={`Message ${clinic.office_name}`}
+          label={t('locations.message', { clinic: clinic.office_name })}
           testID={`${id}.message`}
         />
         <ClinicButtons
@@ -48,7 +51,7 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
           iconColor={c.mapPin}
           backgroundColor={c.secondaryXLLight}
           onPress={() => locateClinic(clinic)}
-          label={`${clinic.office_name} on the map`}
+          label={t('locations.onTheMap', { clinic: clinic.office_name })}
           testID={`${id}.map`}
         />
       </View>
@@ -56,11 +59,11 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
         style={styles.book}
         onPress={() => bookAtClinic(clinic, store)}
         accessibilityRole="button"
-        accessibilityLabel={`Book Appointment at ${clinic.office_name}`}
+        accessibilityLabel={t('locations.bookAt', { clinic: clinic.office_name })}
         testID={`${id}.book`}
       >
-        <Text style={styles.bookText}>Book Appointment</Text>
-        <Icon set="material" name="arrow-forward" size={25} color={c.blueDark} />
+        <Text style={styles.bookText}>{t('locations.book')}</Text>
+        <Icon set="material" name={forward} size={25} color={c.blueDark} />
       </Pressable>
     </View>
   );

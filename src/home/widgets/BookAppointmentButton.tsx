@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 
+import { useTranslation } from 'react-i18next';
 import { startBooking } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { RaisedButton } from '@/widgets/RaisedButton';
@@ -18,10 +19,11 @@ export function handleAppointmentBooking(store: Store): void {
 /** The big orange "Book Appointment" of the home page. */
 export function BookAppointmentButton() {
   const store = useStore();
+  const { t } = useTranslation();
   return (
     <RaisedButton
       variant="gradient"
-      label="Book Appointment"
+      label={t('home.bookAppointment')}
       onPress={() => handleAppointmentBooking(store)}
       testID="home.bookAppointment"
     />

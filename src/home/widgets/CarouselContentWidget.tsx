@@ -40,6 +40,7 @@ const MessagePage = memo(function MessagePage({
   const color = colors[message.color];
   // A health tip reads in the shown language; the appointment's summary is built elsewhere.
   const tip = message.tip;
+  const appointment = isAppointmentMessage(message);
   return (
     <ContentWidget
       icon={({ size }) => <Icon set="material" name={message.icon} size={size} color={color} />}
@@ -47,10 +48,16 @@ const MessagePage = memo(function MessagePage({
       radius={10}
     >
       <HealthTips
-        title={tip === undefined ? message.title : t('home.healthTip')}
+        title={
+          tip !== undefined
+            ? t('home.healthTip')
+            : appointment
+              ? t('home.upcomingAppointment')
+              : message.title
+        }
         titleColor={color}
         message={tip === undefined ? message.message : t('home.tips', { returnObjects: true })[tip]}
-        actionLabel={message.actionLabel}
+        actionLabel={appointment ? t('home.view') : message.actionLabel}
         actionColor={color}
         onAction={() => onAction(message)}
         testID={`home.message.${message.action}`}
@@ -80,6 +87,7 @@ export function CarouselContentWidget() {
   const { width } = useWindowDimensions();
   const turns = useCarouselTurns();
   const direction = useLayoutDirection();
+  const { t } = useTranslation();
   // The summary of the member's next appointment (doctor, date, time) is health data.
   useSecureScreen('home.appointment', messages.some(isAppointmentMessage));
 
@@ -108,7 +116,11 @@ export function CarouselContentWidget() {
   );
 
   return (
-    <View role="region" aria-roledescription="carousel" aria-label="Messages">
+    <View
+      role="region"
+      aria-roledescription={t('widgets.carousel')}
+      aria-label={t('home.messages')}
+    >
       {/* The carousel places its pages by measure from the left; each page reads in the language's direction. */}
       <View {...turns.pagesProps} style={styles.track} testID="home.messages">
         <Carousel

@@ -1,13 +1,23 @@
+import type { ParseKeys } from 'i18next';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTranslation } from 'react-i18next';
 import { loginMember } from '@/login/provider/memberProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
+import { useTextDirection } from '@/i18n/useTextDirection';
+
+// The holder keeps the greeting in English, the shown language's is looked up.
+const GREETING_KEYS: Readonly<Record<string, ParseKeys>> = {
+  'Good Morning!': 'home.greetingMorning',
+  'Good Afternoon!': 'home.greetingAfternoon',
+  'Good Evening!': 'home.greetingEvening',
+};
 
 /** The greeting band: the greeting and the member's name; a tap opens the side menu. */
 export function TopWelcomeWidget() {
@@ -16,20 +26,24 @@ export function TopWelcomeWidget() {
   // White on a faint grey over the picture cannot be vouched for; with more contrast the band is
   // a solid grey.
   const band = useHighContrast() ? colors.secondary : `${colors.secondaryLight}33`;
-  const greeting = useAtomValue(greetingProvider);
+  const held = useAtomValue(greetingProvider);
+  const { t } = useTranslation();
+  const dir = useTextDirection();
+  const key = GREETING_KEYS[held];
+  const greeting = key ? t(key) : held;
   const name = useAtomValue(loginMember).fullName;
   const setDrawerOpen = useSetAtom(drawerOpen);
   return (
     <Pressable
       onPress={() => setDrawerOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel={`${greeting} ${name}. Open menu`}
+      accessibilityLabel={t('home.openMenu', { greeting, name })}
       testID="sidebar.open"
       style={[styles.band, { backgroundColor: band }]}
     >
       <Icon set="material" name="drag-handle" size={30} color={colors.secondaryXLight} />
       <View style={styles.column}>
-        <Text style={styles.greeting} testID="home.greeting">
+        <Text style={[styles.greeting, dir.writing]} testID="home.greeting">
           {greeting}
         </Text>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="home.name">

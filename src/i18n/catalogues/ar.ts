@@ -5,7 +5,6 @@ import { arBooking } from './arBooking';
 import { arPrivacy } from './arPrivacy';
 import { arRecords } from './arRecords';
 import { arShell } from './arShell';
-import { arTips } from './arTips';
 
 /**
  * The Arabic texts, under the keys of the English catalogue. Loaded only when Arabic is shown:
@@ -34,10 +33,6 @@ export const ar = {
     Insights: 'مؤشراتي الصحية',
     Reports: 'تقاريري',
     Payments: 'مدفوعاتي',
-  },
-  home: {
-    healthTip: 'نصيحة صحية',
-    tips: arTips,
   },
   aboutUs: {
     title: 'من نحن',

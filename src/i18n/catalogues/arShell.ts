@@ -1,4 +1,112 @@
+import { arTips } from './arTips';
 import type { enShell } from './enShell';
 
 /** Arabic texts of the shell screens, under the keys of their English file. */
-export const arShell: typeof enShell = {};
+export const arShell: typeof enShell = {
+  home: {
+    healthTip: 'نصيحة صحية',
+    tips: arTips,
+    upcomingAppointment: 'موعدك القادم',
+    view: 'عرض',
+    greetingMorning: 'صباح الخير!',
+    greetingAfternoon: 'نهارك سعيد!',
+    greetingEvening: 'مساء الخير!',
+    openMenu: '{{greeting}} \u2068{{name}}\u2069. فتح القائمة',
+    bookAppointment: 'حجز موعد',
+    messages: 'الرسائل',
+  },
+  tabs: {
+    HOME: 'الرئيسية',
+    VISITS: 'زياراتي',
+    INSIGHTS: 'مؤشراتي',
+    REPORTS: 'تقاريري',
+    PAYMENTS: 'مدفوعاتي',
+    sections: 'الأقسام',
+    menu: 'القائمة',
+    closeMenu: 'إغلاق القائمة',
+  },
+  sideMenu: {
+    logo: 'شعار عيادات أورفيلا',
+    appName: 'أورفيلا بالس',
+    version: 'الإصدار \u20661.5.12\u2069',
+    profile: 'الملف الشخصي',
+    aboutUs: 'من نحن',
+    share: 'مشاركة التطبيق',
+    locations: 'مواقعنا',
+    pharmacy: 'الصيدلية',
+    logout: 'تسجيل الخروج',
+    login: 'تسجيل الدخول',
+    followUs: 'تابعونا على',
+    socialPage: 'عيادات أورفيلا على \u2068{{network}}\u2069',
+    poweredBy: 'تطوير',
+    developerSite: 'موقع مطوّر التطبيق',
+    linkCopied: 'تم نسخ الرابط. الصقه لمشاركة التطبيق.',
+    shareFailed: 'تعذّرت مشاركة الرابط.',
+  },
+  logoutAlert: {
+    title: 'تسجيل الخروج',
+    message: 'هل أنت متأكد؟',
+    action: 'تسجيل الخروج',
+  },
+  updateAlert: {
+    title: 'تحديث التطبيق',
+    message: 'يتوفر إصدار جديد من التطبيق. يُرجى التحديث إلى أحدث إصدار للحصول على أفضل تجربة.',
+    action: 'تحديث',
+  },
+  widgets: {
+    back: 'رجوع',
+    home: 'الرئيسية',
+    close: 'إغلاق',
+    ok: 'حسنًا',
+    view: 'عرض',
+    loading: 'جارٍ التحميل',
+    reload: 'تحديث',
+    reloading: 'جارٍ التحديث',
+    noConnection: 'تحقّق من اتصالك بالإنترنت',
+    somethingWrong: 'حدث خطأ ما',
+    tryAgain: 'إعادة المحاولة',
+    healthPackages: 'الباقات الصحية',
+    carousel: 'عرض متتابع',
+    doctorPhoto: 'صورة \u2068{{name}}\u2069',
+  },
+  carousel: {
+    pause: { messages: 'إيقاف الرسائل مؤقتًا', packages: 'إيقاف الباقات مؤقتًا' },
+    play: { messages: 'تشغيل الرسائل', packages: 'تشغيل الباقات' },
+  },
+  clinicSheet: {
+    title: 'اختر الموقع',
+    label: 'العيادات',
+  },
+  locations: {
+    call: 'الاتصال بـ \u2068{{clinic}}\u2069',
+    message: 'مراسلة \u2068{{clinic}}\u2069',
+    onTheMap: '\u2068{{clinic}}\u2069 على الخريطة',
+    book: 'حجز موعد',
+    bookAt: 'حجز موعد في \u2068{{clinic}}\u2069',
+    loadFailed: 'تعذّر تحميل العيادات',
+  },
+  packages: {
+    loadFailed: 'تعذّر تحميل الباقات',
+  },
+  packageDetail: {
+    bookNow: 'احجز الآن',
+  },
+  pharmacy: {
+    title: 'عيادات أورفيلا',
+    subtitle: 'صيدلية فيلمورا',
+  },
+  pages: {
+    notLoaded: 'تعذّر تحميل هذه الصفحة.',
+    signIn: 'تسجيل الدخول',
+    opensWhenBack: 'تعذّر تحميل هذه الصفحة. ستفتح عند عودة الاتصال.',
+  },
+  lock: {
+    prompt: 'افتح قفل أورفيلا بالس',
+    locked: 'مقفل',
+    appLocked: 'أورفيلا بالس مقفل',
+    recordsLocked: 'سجلاتك مقفلة',
+    hint: 'استخدم بصمة الإصبع أو الوجه أو رمز المرور لعرض سجلاتك.',
+    unlock: 'فتح القفل',
+    logout: 'تسجيل الخروج',
+  },
+};

@@ -2,7 +2,6 @@ import { enBooking } from './enBooking';
 import { enPrivacy } from './enPrivacy';
 import { enRecords } from './enRecords';
 import { enShell } from './enShell';
-import { enTips } from './enTips';
 
 /**
  * The English texts, keyed by screen. English is the default and is bundled with the app; every
@@ -33,10 +32,6 @@ export const en = {
     Insights: 'My Health Insights',
     Reports: 'My Reports',
     Payments: 'My Payments',
-  },
-  home: {
-    healthTip: 'Health Tip',
-    tips: enTips,
   },
   aboutUs: {
     title: 'About Us',

@@ -1,2 +1,113 @@
+import { enTips } from './enTips';
+
 /** English texts of the shell screens, keyed by screen (spread into the English catalogue). */
-export const enShell = {};
+export const enShell = {
+  home: {
+    healthTip: 'Health Tip',
+    tips: enTips,
+    upcomingAppointment: 'Upcoming Appointment',
+    view: 'View',
+    greetingMorning: 'Good Morning!',
+    greetingAfternoon: 'Good Afternoon!',
+    greetingEvening: 'Good Evening!',
+    /** The greeting band, which opens the side menu. */
+    openMenu: '{{greeting}} {{name}}. Open menu',
+    bookAppointment: 'Book Appointment',
+    messages: 'Messages',
+  },
+  tabs: {
+    HOME: 'HOME',
+    VISITS: 'VISITS',
+    INSIGHTS: 'INSIGHTS',
+    REPORTS: 'REPORTS',
+    PAYMENTS: 'PAYMENTS',
+    sections: 'Sections',
+    menu: 'Menu',
+    closeMenu: 'Close drawer',
+  },
+  sideMenu: {
+    logo: 'Orvella Clinics logo',
+    appName: 'Orvella Pulse',
+    version: 'v1.5.12',
+    profile: 'Profile',
+    aboutUs: 'About Us',
+    share: 'Share',
+    locations: 'Our Locations',
+    pharmacy: 'Pharmacy',
+    logout: 'Logout',
+    login: 'Login',
+    followUs: 'Follow Us On',
+    socialPage: 'Orvella Clinics on {{network}}',
+    poweredBy: 'Powered by',
+    developerSite: "The app developer's site",
+    linkCopied: 'Link copied. Paste it to share the app.',
+    shareFailed: 'The link could not be shared.',
+  },
+  logoutAlert: {
+    title: 'Logout',
+    message: 'Are You Sure?',
+    action: 'Logout',
+  },
+  updateAlert: {
+    title: 'Update Version',
+    message:
+      'A new version of the app is available. Please update to the latest version for the best experience.',
+    action: 'Update',
+  },
+  widgets: {
+    back: 'Back',
+    home: 'Home',
+    close: 'Close',
+    ok: 'OK',
+    view: 'View',
+    loading: 'Loading',
+    reload: 'Reload',
+    reloading: 'Reloading',
+    noConnection: 'Check Your Internet',
+    somethingWrong: 'Something went wrong',
+    tryAgain: 'Try again',
+    healthPackages: 'Health packages',
+    carousel: 'carousel',
+    doctorPhoto: 'Photo of {{name}}',
+  },
+  carousel: {
+    pause: { messages: 'Pause messages', packages: 'Pause packages' },
+    play: { messages: 'Play messages', packages: 'Play packages' },
+  },
+  clinicSheet: {
+    title: 'Select Location',
+    label: 'Clinics',
+  },
+  locations: {
+    call: 'Call {{clinic}}',
+    message: 'Message {{clinic}}',
+    onTheMap: '{{clinic}} on the map',
+    book: 'Book Appointment',
+    bookAt: 'Book Appointment at {{clinic}}',
+    loadFailed: 'Failed to load clinic',
+  },
+  packages: {
+    loadFailed: 'Failed to load packages',
+  },
+  packageDetail: {
+    bookNow: 'Book Now',
+  },
+  pharmacy: {
+    title: 'Orvella Clinics',
+    subtitle: 'Velmora Pharmacy',
+  },
+  pages: {
+    notLoaded: 'This page could not be loaded.',
+    signIn: 'Sign In',
+    opensWhenBack: 'This page could not be loaded. It opens when the connection is back.',
+  },
+  lock: {
+    prompt: 'Unlock Orvella Pulse',
+    locked: 'Locked',
+    appLocked: 'Orvella Pulse is locked',
+    recordsLocked: 'Your records are locked',
+    hint: 'Use your fingerprint, face or passcode to see your records.',
+    unlock: 'Unlock',
+    logout: 'Logout',
+  },
+};

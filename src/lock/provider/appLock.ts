@@ -7,6 +7,7 @@ import type { Store } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { log } from '@/utils/log';
+import { i18n } from '@/i18n/i18n';
 
 /**
  * - `off`: no lock;
@@ -23,7 +24,6 @@ export const failedTries = atom(0);
 /** Back from the background after longer than this, the lock asks again. */
 export const LOCK_AFTER_MS = 5 * 60_000;
 export const MAX_TRIES = 3;
-const PROMPT = 'Unlock Orvella Pulse';
 
 /** Whether the lock keeps the member's screens from showing now. */
 export const personalLocked = atom(
@@ -47,7 +47,9 @@ export function unlock(store: Store): Promise<void> {
   asking ??= (async () => {
     const state = store.get(lockState);
     if (state !== 'locked' && state !== 'lockedOut') return;
-    const outcome = await appLock.authenticate(PROMPT).catch(() => 'cancelled' as const);
+    const outcome = await appLock
+      .authenticate(i18n.t('lock.prompt'))
+      .catch(() => 'cancelled' as const);
     if (outcome === 'success') {
       store.set(failedTries, 0);
       store.set(lockState, 'unlocked');
@@ -78,7 +80,8 @@ export async function setAppLock(store: Store, on: boolean): Promise<boolean> {
     return false;
   }
   if (!(await lockOffered())) return false;
-  if ((await appLock.authenticate(PROMPT).catch(() => 'failed')) !== 'success') return false;
+  if ((await appLock.authenticate(i18n.t('lock.prompt')).catch(() => 'failed')) !== 'success')
+    return false;
   await LocalStorage.write(StorageKeys.appLock, 'on');
   store.set(failedTries, 0);
   store.set(lockState, 'unlocked');

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { lockState, unlock } from '../provider/appLock';
@@ -13,9 +14,10 @@ function Cover() {
   useSecureScreen('appLock');
   // The phone asks at once; "Unlock" asks again after a cancel.
   useEffect(() => void unlock(store), [store]);
+  const { t } = useTranslation();
   return (
-    <View style={StyleSheet.absoluteFill} aria-modal role="dialog" aria-label="Locked">
-      <LockedNotice title="Orvella Pulse is locked" testID="lock.cover" />
+    <View style={StyleSheet.absoluteFill} aria-modal role="dialog" aria-label={t('lock.locked')}>
+      <LockedNotice title={t('lock.appLocked')} testID="lock.cover" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useStore } from 'jotai';
 
+import { useTranslation } from 'react-i18next';
 import { signOut } from '@/login/provider/session';
 import { NoticePage } from '@/widgets/NoticePage';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -13,15 +14,16 @@ export interface LockedNoticeProps {
 /** What shows in place of the member's records while the app is locked: unlock, or log out. */
 export function LockedNotice({ title, testID }: LockedNoticeProps) {
   const store = useStore();
+  const { t } = useTranslation();
   return (
     <NoticePage
       icon="lock-outline"
       title={title}
-      hint="Use your fingerprint, face or passcode to see your records."
+      hint={t('lock.hint')}
       actions={[
-        { label: 'Unlock', onPress: () => void unlock(store), testID: `${testID}.unlock` },
+        { label: t('lock.unlock'), onPress: () => void unlock(store), testID: `${testID}.unlock` },
         {
-          label: 'Logout',
+          label: t('lock.logout'),
           onPress: () => signOut(store).catch((error: unknown) => showSnackBar(String(error))),
           testID: `${testID}.logout`,
         },

@@ -5,6 +5,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/navigation/routes';
 import {
   ConnectivityStatus,
@@ -32,6 +33,7 @@ export function PackageDetailScreen({ route }: Props) {
   const item = route.params.package;
   const store = useStore();
   const isShown = useIsShown();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -42,7 +44,7 @@ export function PackageDetailScreen({ route }: Props) {
   if (!item) return null;
   return (
     <View style={styles.screen} testID="packageDetail.screen">
-      <TitleBar title="Packages" testID="packageDetail" />
+      <TitleBar title={t('titles.Packages')} testID="packageDetail" />
       <MainContent>
         <View style={styles.body}>
           <GlidingPicture uri={item.imageUrl} size={width * 0.8} label={item.packageName} />
@@ -61,7 +63,7 @@ export function PackageDetailScreen({ route }: Props) {
           </ScrollView>
         </View>
         <BottomButton
-          label="Book Now"
+          label={t('packageDetail.bookNow')}
           onPress={() => void onTap(item, isShown, store)}
           style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}
           testID="packageDetail.bookNow"

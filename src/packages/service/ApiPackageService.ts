@@ -1,9 +1,8 @@
 import { ORG_ID } from '@/config';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
+import { i18n } from '@/i18n/i18n';
 import { packageListSchema, type Package } from '../models/Package';
-
-const FAILURE = 'Failed to load packages';
 
 export class ApiPackageService {
   /**
@@ -12,7 +11,8 @@ export class ApiPackageService {
    */
   async getPackages(): Promise<Package[]> {
     const response = await query('/v1/api/cms/master/package', { orgId: ORG_ID });
-    const data = readQuery(response, FAILURE, { checkStatus: false });
-    return parseRecord(packageListSchema, data, FAILURE);
+    const failure = i18n.t('packages.loadFailed');
+    const data = readQuery(response, failure, { checkStatus: false });
+    return parseRecord(packageListSchema, data, failure);
   }
 }

@@ -35,25 +35,27 @@ import { TabButtons, type TabIcon } from '../widgets/TabButtons';
 import { checkForUpdate } from '../widgets/UpdateAlert';
 
 interface Tab {
-  label: string;
+  /** Names the tab's button (`tab.button.<id>`) and its label in the catalogue. */
+  id: 'HOME' | 'VISITS' | 'INSIGHTS' | 'REPORTS' | 'PAYMENTS';
   icon: TabIcon;
   content: () => ReactNode;
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
-  { label: 'VISITS', icon: 'clipboard-check-outline', content: () => <tabPages.Visits.Part /> },
-  { label: 'INSIGHTS', icon: 'chart-box-outline', content: () => <tabPages.Insights.Part /> },
-  { label: 'REPORTS', icon: 'microscope', content: () => <tabPages.Reports.Part /> },
-  { label: 'PAYMENTS', icon: 'credit-card-outline', content: () => <tabPages.Payments.Part /> },
+  { id: 'HOME', icon: 'view-dashboard-outline', content: () => <HomeScreen /> },
+  { id: 'VISITS', icon: 'clipboard-check-outline', content: () => <tabPages.Visits.Part /> },
+  { id: 'INSIGHTS', icon: 'chart-box-outline', content: () => <tabPages.Insights.Part /> },
+  { id: 'REPORTS', icon: 'microscope', content: () => <tabPages.Reports.Part /> },
+  { id: 'PAYMENTS', icon: 'credit-card-outline', content: () => <tabPages.Payments.Part /> },
 ];
 
-// The keys that move between tabs, and where each goes from `index` of `count`.
-const tabKeys: Record<string, (index: number, count: number) => number> = {
-  ArrowRight: (index, count) => (index + 1) % count,
-  ArrowLeft: (index, count) => (index + count - 1) % count,
-  Home: () => 0,
-  End: (_, count) => count - 1,
+// The keys that move between tabs, and where each goes from `index` of `count`; the arrows
+// follow the bar, which runs from the right in Arabic.
+const next = (index: number, count: number) => (index + 1) % count;
+const previous = (index: number, count: number) => (index + count - 1) % count;
+const tabKeys: Record<'ltr' | 'rtl', Record<string, (index: number, count: number) => number>> = {
+  ltr: { ArrowRight: next, ArrowLeft: previous, Home: () => 0, End: (_, count) => count - 1 },
+  rtl: { ArrowRight: previous, ArrowLeft: next, Home: () => 0, End: (_, count) => count - 1 },
 };
 
 const HOME = 0;
@@ -65,6 +67,8 @@ function TabBar() {
   const insets = useSafeAreaInsets();
   const buttons = useRef<(View | null)[]>([]);
   const large = useLargeText();
+  const direction = useLayoutDirection();
+  const { t } = useTranslation();
 
   const select = (index: number) => {
     // The greeting is worked out again for the time of day.
@@ -75,7 +79,7 @@ function TabBar() {
   // react-native-web hands key presses to the view; React Native's own types do not list them.
   const keys = {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      const move = tabKeys[event.key];
+      const move = tabKeys[direction][event.key];
       if (!move) return;
       event.preventDefault();
       const next = move(tabs[active] ? active : 0, tabs.length);
@@ -92,19 +96,20 @@ function TabBar() {
           : [styles.tabBar, { bottom: 10 + insets.bottom }]
       }
       role="navigation"
-      aria-label="Sections"
+      aria-label={t('tabs.sections')}
       testID="tab.bar"
     >
       <View style={[styles.tabList, large && styles.tabListWraps]} role="tablist" {...keys}>
         {tabs.map((tab, index) => (
           <TabButtons
-            key={tab.label}
+            key={tab.id}
             ref={(node) => {
               buttons.current[index] = node;
             }}
             active={index === active}
             icon={tab.icon}
-            label={tab.label}
+            id={tab.id}
+            label={t(`tabs.${tab.id}`)}
             onPress={() => select(index)}
           />
         ))}
@@ -162,7 +167,7 @@ export function TabScreen() {
   useShellStart();
 
   // The page is called by its tab (the browser's title on the web).
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   useEffect(
     () => navigation.setOptions({ title: tabTitle(active) }),
     [navigation, active, i18n.language],
@@ -182,6 +187,7 @@ export function TabScreen() {
   return (
     <Drawer
       direction={direction}
+      overlayAccessibilityLabel={t('tabs.closeMenu')}
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
@@ -193,7 +199,7 @@ export function TabScreen() {
             style={styles.fill}
             role="dialog"
             aria-modal
-            aria-label="Menu"
+            aria-label={t('tabs.menu')}
             {...hiddenWhile(!menuOpen)}
           >
             <SideBar />
@@ -208,7 +214,7 @@ export function TabScreen() {
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">
           {connected ? (
-            <View style={styles.fill} role="tabpanel" aria-label={shown.label}>
+            <View style={styles.fill} role="tabpanel" aria-label={t(`tabs.${shown.id}`)}>
               {/* The home tab stays open when the lock holds the member's screens. */}
               {active === 0 ? shown.content() : <LockGate>{shown.content()}</LockGate>}
             </View>

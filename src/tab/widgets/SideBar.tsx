@@ -1,10 +1,13 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Image, ScrollView, View } from 'react-native';
 import { Divider, List, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setBookingFlow } from '@/book/provider/bookingActions';
 import { config } from '@/config';
+import { i18n } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
 import { drawerOpen } from '@/provider/drawerOpen';
@@ -30,8 +33,8 @@ const socialIcons = [
 /** Shares the app's store address; a browser without a share sheet copies it and says so. */
 async function shareApp(): Promise<void> {
   const outcome = await links.shareText(config.storeSearchUrl);
-  if (outcome === 'copied') showSnackBar('Link copied. Paste it to share the app.');
-  if (outcome === 'failed') showSnackBar('The link could not be shared.');
+  if (outcome === 'copied') showSnackBar(i18n.t('sideMenu.linkCopied'));
+  if (outcome === 'failed') showSnackBar(i18n.t('sideMenu.shareFailed'));
 }
 
 function Entry({
@@ -72,15 +75,16 @@ function Entry({
 function Header() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
       <Image
         source={require('../../../assets/images/logo-orvella.png')}
         style={styles.logo}
-        accessibilityLabel="Orvella Clinics logo"
+        accessibilityLabel={t('sideMenu.logo')}
       />
-      <Text style={styles.appName}>Orvella Pulse</Text>
-      <Text style={styles.version}>v1.5.12</Text>
+      <Text style={styles.appName}>{t('sideMenu.appName')}</Text>
+      <Text style={styles.version}>{t('sideMenu.version')}</Text>
     </View>
   );
 }
@@ -90,6 +94,7 @@ function Entries() {
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   const setDrawerOpen = useSetAtom(drawerOpen);
+  const { t } = useTranslation();
   const thenClose = (action: () => void) => () => {
     setDrawerOpen(false);
     action();
@@ -97,25 +102,25 @@ function Entries() {
   return (
     <>
       <Entry
-        title="Profile"
+        title={t('sideMenu.profile')}
         icon="person-outline"
         testID="sidebar.profile"
         onPress={thenClose(() => pushPage('Profile'))}
       />
       <Entry
-        title="About Us"
+        title={t('sideMenu.aboutUs')}
         icon="local-play"
         testID="sidebar.aboutUs"
         onPress={thenClose(() => pushPage('AboutUs'))}
       />
       <Entry
-        title="Share"
+        title={t('sideMenu.share')}
         icon="share"
         testID="sidebar.share"
         onPress={thenClose(() => void shareApp())}
       />
       <Entry
-        title="Our Locations"
+        title={t('sideMenu.locations')}
         icon="contact-phone"
         testID="sidebar.locations"
         onPress={thenClose(() => {
@@ -125,21 +130,21 @@ function Entries() {
         })}
       />
       <Entry
-        title="Pharmacy"
+        title={t('sideMenu.pharmacy')}
         icon="medication"
         testID="sidebar.pharmacy"
         onPress={thenClose(() => pushPage('Pharmacy'))}
       />
       {signedIn ? (
         <Entry
-          title="Logout"
+          title={t('sideMenu.logout')}
           icon="logout"
           testID="sidebar.logout"
           onPress={() => confirmLogout(() => signOut(store))}
         />
       ) : (
         <Entry
-          title="Login"
+          title={t('sideMenu.login')}
           icon="login"
           testID="sidebar.login"
           onPress={thenClose(() => pushPage('Profile'))}
@@ -152,10 +157,11 @@ function Entries() {
 /** "Follow Us On" and the clinics' social pages. */
 function Social() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.footer}>
       <Divider />
-      <Text style={styles.caption}>Follow Us On</Text>
+      <Text style={styles.caption}>{t('sideMenu.followUs')}</Text>
       <View style={styles.socialRow}>
         {socialIcons.map((icon, index) => (
           <IconSideBar
@@ -163,7 +169,7 @@ function Social() {
             image={icon.image}
             url={config.socialPageUrls[index] ?? ''}
             width={30}
-            label={`Orvella Clinics on ${icon.name}`}
+            label={t('sideMenu.socialPage', { network: icon.name })}
             testID={`sidebar.social.${icon.name}`}
           />
         ))}
@@ -175,18 +181,20 @@ function Social() {
 /** "Powered by" and the developer's logo, at the foot of the menu. */
 function PoweredBy() {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
       <Divider style={styles.fullWidth} />
-      <Text style={[styles.caption, styles.poweredBy]}>Powered by</Text>
+      <Text style={[styles.caption, styles.poweredBy, dir.start]}>{t('sideMenu.poweredBy')}</Text>
       <View style={styles.developer}>
         <IconSideBar
           image={require('../../../assets/images/developer-logo.png')}
           url={config.developerSiteUrl}
           width={80}
           aspectRatio={3}
-          label="The app developer's site"
+          label={t('sideMenu.developerSite')}
           testID="sidebar.developer"
         />
       </View>
@@ -222,7 +230,7 @@ const useStyles = makeStyles((c) => ({
   version: { fontSize: TFont.small, color: c.white, textAlign: 'center' },
   body: { flex: 1 },
   entryTitle: { color: c.secondaryDark },
-  entryIcon: { justifyContent: 'center', paddingLeft: TSpace.s },
+  entryIcon: { justifyContent: 'center', paddingStart: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
     fontSize: TFont.small,

@@ -11,6 +11,8 @@ export interface TabButtonsProps {
   active: boolean;
   onPress: () => void;
   icon: TabIcon;
+  /** The tab's own name, for its id (`tab.button.<id>`), whatever the language. */
+  id: string;
   label: string;
   ref?: Ref<View>;
 }
@@ -19,7 +21,7 @@ export interface TabButtonsProps {
  * One tab of the shell's tab bar: an icon over its label. Only the selected tab is a stop of the
  * Tab key; the arrow keys move between the tabs (the tab list's keyboard pattern).
  */
-export function TabButtons({ active, onPress, icon, label, ref }: TabButtonsProps) {
+export function TabButtons({ active, onPress, icon, id, label, ref }: TabButtonsProps) {
   const colors = useTColors();
   const styles = useStyles();
   return (
@@ -31,7 +33,7 @@ export function TabButtons({ active, onPress, icon, label, ref }: TabButtonsProp
       aria-label={label}
       aria-selected={active}
       tabIndex={active ? 0 : -1}
-      testID={`tab.button.${label}`}
+      testID={`tab.button.${id}`}
     >
       <Icon name={icon} size={30} color={active ? colors.activeTabIcon : colors.white} />
       <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>

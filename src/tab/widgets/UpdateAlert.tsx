@@ -3,6 +3,7 @@ import { canOpenLink, openLink } from '@/utils/openLink';
 import { log } from '@/utils/log';
 import { showOkAlert } from '@/widgets/OkAlert';
 import { appStore } from '@/provider/store';
+import { i18n } from '@/i18n/i18n';
 import { apiVersionProvider } from '../provider/apiVersionProvider';
 
 async function openStore(): Promise<void> {
@@ -21,11 +22,10 @@ async function openStore(): Promise<void> {
 export function showUpdateAlert() {
   return showOkAlert(
     {
-      title: 'Update Version',
-      message:
-        'A new version of the app is available. Please update to the latest version for the best experience.',
+      title: i18n.t('updateAlert.title'),
+      message: i18n.t('updateAlert.message'),
       icon: 'update',
-      actionLabel: 'Update',
+      actionLabel: i18n.t('updateAlert.action'),
       showClose: false,
       onAction: () => void openStore(),
       testID: 'updateAlert',
