@@ -78,7 +78,7 @@ export const arRecords = {
     inactive: 'لا توجد مواعيد متاحة لهذا الطبيب.',
     rescheduleQuestion: 'هل أنت متأكد من أنك تريد تغيير موعد هذه الزيارة؟',
     reschedule: 'تغيير الموعد',
-    joinCall: 'انضم للمكالمة',
+    joinCall: 'انضمام',
     cancel: 'إلغاء',
     cancelTitle: 'إلغاء الموعد',
     cancelQuestion:
@@ -107,7 +107,7 @@ export const arRecords = {
       'استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
     reminderSoonBody: 'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 الساعة \u2066{{time}}\u2069.',
     videoReminderSoonBody:
-      'تبدأ استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 الساعة \u2066{{time}}\u2069. افتح «زياراتي» واضغط «انضم للمكالمة».',
+      'تبدأ استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 الساعة \u2066{{time}}\u2069. افتح «زياراتي» واضغط «انضمام».',
     summary: 'لديك {{kind}} مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2066{{time}}\u2069',
     summaryVideo: 'مكالمة فيديو',
     summaryInPerson: 'زيارة حضورية',

@@ -53,6 +53,7 @@ export function EmiratesIdInput({
       }}
       onFilteredText={onFilteredText}
       wrap={!fitsOnFieldLine(ID_WIDTH, screenSize)}
+      digits
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { atomWithReset } from 'jotai/utils';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { appStore } from '@/provider/store';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { EmiratesIdInput } from './EmiratesIdInput';
@@ -106,6 +107,27 @@ describe.each([
 });
 
 describe('date of birth field', () => {
+  it('shows the date in Arabic while it keeps the form the sign-in reads back', async () => {
+    await chooseLanguage(appStore(), 'ar');
+    const controller = atomWithReset('Thu, 17-May-1990');
+    await renderWithProviders(
+      <DateOfBirthInput
+        focusHandle={createRef()}
+        controller={controller}
+        onChange={() => {}}
+        initialDate={new Date()}
+        testID="dob"
+      />,
+    );
+    expect(
+      screen.getByDisplayValue('الخميس، 17 مايو 1990', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('dob')).toHaveAccessibleName(
+      'أدخل تاريخ الميلاد الخميس، 17 مايو 1990',
+    );
+    expect(appStore().get(controller)).toBe('Thu, 17-May-1990');
+  });
+
   it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
     const controller = atomWithReset('Wed, 01-May-2024');
     await renderWithProviders(

@@ -25,6 +25,8 @@ export interface IdentityTextFieldProps {
   /** Let the text take more lines where one would cut it short. */
   wrap?: boolean;
   onIconPress?: () => void;
+  /** A number (Emirates ID, mobile): written left to right in any language. */
+  digits?: boolean;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ const outlineStyle = { borderRadius: 4, borderWidth: 1 };
 // always answers "left to right": on an Arabic page the field keeps that layout whole, so its
 // label is not pushed out of its box.
 const leftToRight = { direction: 'ltr' } as const;
+const numberStyle = { writingDirection: 'ltr' } as const;
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
 export function IdentityTextField({
@@ -59,6 +62,7 @@ export function IdentityTextField({
   editable = true,
   wrap = false,
   onIconPress,
+  digits = false,
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
   const colors = useTColors();
@@ -108,6 +112,7 @@ export function IdentityTextField({
       activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
       style={webRtl ? leftToRight : undefined}
+      contentStyle={digits ? numberStyle : undefined}
       theme={fieldTheme}
       left={
         <TextInput.Icon

@@ -29,6 +29,7 @@ export function PhoneNumberInput({
       autoComplete="tel"
       filter={filterPhoneNumber}
       onFilteredText={setText}
+      digits
       testID={testID}
     />
   );
