@@ -106,19 +106,25 @@ describe.each([
   });
 });
 
+/** Shows the date field holding `text`; answers its holder. */
+async function showDateField(text: string) {
+  const controller = atomWithReset(text);
+  await renderWithProviders(
+    <DateOfBirthInput
+      focusHandle={createRef()}
+      controller={controller}
+      onChange={() => {}}
+      initialDate={new Date()}
+      testID="dob"
+    />,
+  );
+  return controller;
+}
+
 describe('date of birth field', () => {
   it('shows the date in Arabic while it keeps the form the sign-in reads back', async () => {
     await chooseLanguage(appStore(), 'ar');
-    const controller = atomWithReset('Thu, 17-May-1990');
-    await renderWithProviders(
-      <DateOfBirthInput
-        focusHandle={createRef()}
-        controller={controller}
-        onChange={() => {}}
-        initialDate={new Date()}
-        testID="dob"
-      />,
-    );
+    const controller = await showDateField('Thu, 17-May-1990');
     expect(
       screen.getByDisplayValue('الخميس، 17 مايو 1990', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -129,16 +135,7 @@ describe('date of birth field', () => {
   });
 
   it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
-    const controller = atomWithReset('Wed, 01-May-2024');
-    await renderWithProviders(
-      <DateOfBirthInput
-        focusHandle={createRef()}
-        controller={controller}
-        onChange={() => {}}
-        initialDate={new Date()}
-        testID="dob"
-      />,
-    );
+    await showDateField('Wed, 01-May-2024');
     // One control: the field's name and date; its calendar icon is no control of its own but
     // opens the wheels as the field does.
     expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth Wed, 01-May-2024');

@@ -14,30 +14,25 @@ import { determineStatus } from './determineStatus';
 
 const ICON = 16;
 
+const MARKERS = {
+  Low: { icon: 'arrow-downward', colour: 'blueDark', label: 'myVisit.low' },
+  High: { icon: 'arrow-upward', colour: 'red', label: 'myVisit.high' },
+} as const;
+
 function StatusIcon({ vitals }: { vitals: Vitals }) {
   const styles = useStyles();
   const c = useTColors();
   const { t } = useTranslation();
   const status = determineStatus(vitals);
-  if (status === 'Low') {
+  if (status !== 'Normal') {
+    const marker = MARKERS[status];
     return (
       <Icon
         set="material"
-        name="arrow-downward"
+        name={marker.icon}
         size={ICON}
-        color={c.blueDark}
-        label={t('myVisit.low')}
-      />
-    );
-  }
-  if (status === 'High') {
-    return (
-      <Icon
-        set="material"
-        name="arrow-upward"
-        size={ICON}
-        color={c.red}
-        label={t('myVisit.high')}
+        color={c[marker.colour]}
+        label={t(marker.label)}
       />
     );
   }
