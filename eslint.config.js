@@ -175,11 +175,7 @@ const SHOWN_PROPS = [
 ];
 
 // Folders whose texts are still written in place, on their way into the catalogues.
-const UNTRANSLATED = [
-  'src/book/**',
-  'src/doctor/**',
-  'src/speciality/**',
-];
+const UNTRANSLATED = [];
 
 module.exports = defineConfig([
   expoConfig,

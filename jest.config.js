@@ -7,6 +7,12 @@ module.exports = {
   preset: 'jest-expo',
   // The first render of a file loads the whole UI kit; on a busy machine that alone can pass 5 s.
   testTimeout: 20_000,
+  // Jest gives its workers 500 ms to be gone once the run is over. A worker ends with the garbage
+  // of its last files still in its heap (often past 700 MB), and a dozen such processes handing
+  // their memory back at once took up to 550 ms, so now and then one was killed and reported as
+  // failing to exit, though no timer or handle was left open. A worker whose heap passes this
+  // after a file is replaced by a fresh one, so every worker ends small.
+  workerIdleMemoryLimit: '512MB',
   roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test', '<rootDir>/perf'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],

@@ -15,7 +15,7 @@ async function demo() {
   });
   const standIn = await startServer();
   const { settings, state } = standIn;
-  const rows = state
+  const rows = state.members
     .demoMembers()
     .map(
       (m) =>

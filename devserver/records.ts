@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { addYears, format } from 'date-fns';
+import { format } from 'date-fns';
 
 import type { Catalogue } from './catalogue';
 import { at, daysFrom, display, time12, ymd } from './dates';
@@ -19,7 +19,7 @@ export interface RecordsContext {
 
 /**
  * The members' health records: consultations with their diagnoses, prescriptions and vitals,
- * lab reports and their document links, results and trends, insights, demography and receipts.
+ * lab reports and their document links, results and trends.
  */
 export class Records {
   constructor(private readonly ctx: RecordsContext) {}
@@ -198,69 +198,5 @@ export class Records {
         maxValue: p.max,
       })),
     };
-  }
-
-  insight(member: SeedMember) {
-    const i = member.insight;
-    if (!i) {
-      return {
-        physicalStat: {
-          weight: null,
-          weightUnit: null,
-          height: null,
-          heightUnit: null,
-          bmi: null,
-          bmiLevel: null,
-          date: null,
-        },
-        bpStat: {
-          systolic: null,
-          diastolic: null,
-          systolicLevel: null,
-          diastolicLevel: null,
-          date: null,
-        },
-        allergies: [],
-        activeMedicines: [],
-      };
-    }
-    const { daysAgo: physicalDays, ...physical } = i.physicalStat;
-    const { daysAgo: bpDays, ...bp } = i.bpStat;
-    return {
-      physicalStat: { ...physical, date: display(daysFrom(this.ctx.startedAt(), -physicalDays)) },
-      bpStat: { ...bp, date: display(daysFrom(this.ctx.startedAt(), -bpDays)) },
-      allergies: i.allergies,
-      activeMedicines: i.activeMedicines,
-    };
-  }
-
-  demography(member: SeedMember) {
-    const expiry = member.demography.cardExpiryDate;
-    return [
-      {
-        name: member.name,
-        op_number: member.opNumber,
-        gender: member.gender,
-        dob: member.dob === '' ? null : `${member.dob}T00:00:00`,
-        email: member.email === '' ? null : member.email,
-        insrarName: member.demography.insrarName,
-        cardNo: member.demography.cardNo,
-        cardExpiryDate:
-          'fixed' in expiry
-            ? expiry.fixed
-            : format(addYears(this.ctx.startedAt(), expiry.yearsFromNow), 'dd-MM-yyyy'),
-      },
-    ];
-  }
-
-  receipts(member: SeedMember) {
-    return member.receipts.map((r) => ({
-      opNumber: member.opNumber,
-      receiptNo: r.receiptNo,
-      receiptDate: display(daysFrom(this.ctx.startedAt(), -r.daysAgo)),
-      receiptAmount: r.amount,
-      receiptType: r.type,
-      clinicName: this.ctx.catalogue.clinic(r.clinicId)?.office_name ?? '',
-    }));
   }
 }

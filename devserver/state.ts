@@ -1,15 +1,11 @@
-import type { CodeLimits, Throttled } from './codes';
-import { Bookings, type BookingRefusal, type BookingRequest } from './bookings';
+import type { CodeLimits } from './codes';
+import { Bookings } from './bookings';
 import { Catalogue } from './catalogue';
 import { inClinic } from './dates';
 import { Devices } from './devices';
-import { Members, type Session } from './members';
+import { Members } from './members';
+import { ProfileRecords } from './profileRecords';
 import { Records } from './records';
-import type { DaySlots } from './slots';
-import type { AppointmentRecord, SeedMember } from './types';
-
-export type { BookingRefusal, BookingRequest } from './bookings';
-export { digits, localMobile, type Session } from './members';
 
 export interface StateOptions {
   /** Origin that image, chat and map links in the data point at. */
@@ -26,8 +22,9 @@ export interface StateOptions {
 
 /**
  * Everything the stand-in knows, for the life of one process or until `reset()`: the catalogue,
- * the members and their sign-in, the devices, the bookings and the health records, each a module
- * of its own like the routes.
+ * the members and their sign-in, the devices, the bookings, the health records and the profile
+ * records, each a module of its own like the routes. Routes and tests reach the data through
+ * these modules (`state.members.checkLogin(...)`, `state.bookings.book(...)`).
  */
 export class DemoState {
   readonly publicOrigin: string;
@@ -41,6 +38,8 @@ export class DemoState {
   readonly bookings: Bookings;
   /** The members' health records. */
   readonly records: Records;
+  /** The members' insights, demography and receipts. */
+  readonly profileRecords: ProfileRecords;
   startedAt!: Date;
 
   constructor(options: StateOptions) {
@@ -65,6 +64,10 @@ export class DemoState {
       members: () => this.members.all(),
       startedAt: () => this.startedAt,
     });
+    this.profileRecords = new ProfileRecords({
+      catalogue: this.catalogue,
+      startedAt: () => this.startedAt,
+    });
     this.reset();
   }
 
@@ -80,32 +83,4 @@ export class DemoState {
     this.bookings.reset(this.startedAt);
     this.records.reset();
   }
-
-  // The routes' and tests' names for what the modules do.
-
-  member = (opNumber: string): SeedMember | undefined => this.members.member(opNumber);
-  requestLogin = (eid: string, dob: string): SeedMember | undefined | Throttled =>
-    this.members.requestLogin(eid, dob);
-  checkLogin = (eid: string, otp: string): Session | undefined | Throttled =>
-    this.members.checkLogin(eid, otp);
-  /** A session for a seeded member without any code, for tests that start signed in. */
-  openSession = (eid: string): Session | undefined => this.members.openSession(eid);
-  sessionMember = (authorization: string | undefined): SeedMember | undefined =>
-    this.members.sessionMember(authorization);
-  register = (mobile: string) => this.members.register(mobile);
-  verifyContact = (contactId: string, otp: string) => this.members.verifyContact(contactId, otp);
-  demoMembers = () => this.members.demoMembers();
-
-  registerDevice = (deviceId: string, token: string, opNumber: string): number =>
-    this.devices.register(deviceId, token, opNumber);
-  device = (deviceId: string) => this.devices.device(deviceId);
-
-  slots = (officeId: number, date: string, docId: number): DaySlots =>
-    this.bookings.slots(officeId, date, docId);
-  upcoming = (opNumber: string): AppointmentRecord[] => this.bookings.upcoming(opNumber);
-  book = (req: BookingRequest): { appointId: number; opNumber: string } | BookingRefusal =>
-    this.bookings.book(req);
-  findAppointment = (appointId: string): AppointmentRecord | undefined =>
-    this.bookings.findAppointment(appointId);
-  cancel = (appointId: string): boolean => this.bookings.cancel(appointId);
 }

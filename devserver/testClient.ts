@@ -1,3 +1,4 @@
+import { daysFrom, inClinic, ymd } from './dates';
 import { startServer } from './server';
 import type { Settings } from './settings';
 
@@ -60,13 +61,29 @@ export async function testStandIn(overrides: Partial<Settings> = {}) {
     return line ? /one-time code (\d{4})/.exec(line)![1] : undefined;
   };
 
-  return { ...server, lines, call, lastCode };
+  /** A member's token, from a session opened without a code. */
+  const tokenOf = (eid: string) => server.state.members.openSession(eid)!.token;
+
+  return { ...server, lines, call, lastCode, tokenOf };
 }
 
 export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>;
 
 /** A seeded patient the tests book for. */
 export const OMAR = { eid: '784-1985-7654321-3', dob: '1985-11-02', op: 'OP100388' };
+/** A seeded patient with health records. */
+export const AISHA = { eid: '784-1990-1234567-1', dob: '1990-05-17', op: 'OP100245' };
+/** A seeded patient with no visits yet. */
+export const FATIMA = { eid: '784-2001-2468135-7', dob: '2001-02-14', op: 'OP100512' };
+
+export type Data = Record<string, unknown>;
+
+/** The "data" of an answer. */
+export const dataOf = async <T = Data>(p: Promise<{ json?: { data?: unknown } }>) =>
+  (await p).json?.data as T;
+
+/** The clinic's day `offset` days from today, whatever the machine's zone. */
+export const localDay = (offset: number) => ymd(daysFrom(inClinic(Date.now()), offset));
 
 /** The body of a booking for that patient at a doctor's clinic, on a day and at a slot time. */
 export function omarBooking(slot: {

@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { buildWeb, bundleProblems, manifestsIn, readBundle, writeServiceWorker } from './webBuild';
+import { bundleProblems, manifestsIn, readBundle } from './bundleManifest';
+import { buildWeb, writeServiceWorker } from './webBuild';
 
 const extraFor = (origin: string) => ({
   apiHost: origin,

@@ -117,7 +117,7 @@ test('unknown and hostile addresses open a page that can be shown and keep nothi
 test('browser back and forward walk a booking; a reload mid-booking lands on the doctors', async ({
   page,
 }) => {
-  await page.getByTestId('home.bookAppointment').click();
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
   await expect(onTop(page, 'speciality.screen')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/book');
   await page.getByText('Dermatology', { exact: true }).click();
@@ -195,7 +195,7 @@ test('an appointment in the address opens the upcoming visits with it in view; t
   standIn,
 }) => {
   await startSignedIn(page, standIn, AISHA);
-  const [, , last] = standIn.state.upcoming('OP100245');
+  const [, , last] = standIn.state.bookings.upcoming('OP100245');
   await page.goto(`/visits?appointment=${last.appointId}`);
   await expect(page.getByTestId('visits.page.upcoming')).toBeInViewport();
   await expect(page.getByText(last.docName, { exact: true }).last()).toBeInViewport();

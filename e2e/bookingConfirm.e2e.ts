@@ -22,14 +22,15 @@ test('a member books for herself with one tap; the new appointment leads the hom
   await test.step('to the booking screen, and a free slot', async () => {
     await toBookingScreenAsMember(page, 'Fatima Al Marzouqi');
     await pickFreeSlot(page);
-    await page.getByTestId('book.book').click();
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
     await expect(page.getByTestId('confirm.details')).toContainText('Fatima Al Marzouqi');
   });
 
   await test.step('"Confirm": "Booking Confirmed", then the shell', async () => {
-    await page.getByTestId('confirm.confirm').click();
-    await expect(page.getByTestId('successAlert')).toContainText('Dr. Layla Haddad');
-    await page.getByTestId('successAlert').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const confirmed = page.getByRole('alertdialog', { name: 'Booking Confirmed' });
+    await expect(confirmed).toContainText('Dr. Layla Haddad');
+    await confirmed.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('tab.home')).toBeVisible();
   });
 
@@ -78,11 +79,12 @@ test('the booking screen offline shows the no-connection view; a slot taken mean
     await expect(page.getByText('Select Time Slot', { exact: true })).toBeVisible();
   });
 
+  const alert = page.getByRole('alertdialog', { name: 'Booking Canceled' });
   await test.step('another patient takes the chosen slot before "Confirm"', async () => {
     const slot = await pickFreeSlot(page);
-    await page.getByTestId('book.book').click();
+    await page.getByRole('button', { name: 'Book Appointment' }).click();
     await expect(page.getByText('Confirm Booking', { exact: true })).toBeVisible();
-    const taken = standIn.state.book({
+    const taken = standIn.state.bookings.book({
       emiratesId: '784-2001-2468135-7',
       mobile: '971563456789',
       dateOfBirth: '2001-02-14',
@@ -98,8 +100,7 @@ test('the booking screen offline shows the no-connection view; a slot taken mean
     expect(taken).toHaveProperty('appointId');
 
     allowHttpErrors(BOOKING, 409);
-    await page.getByTestId('confirm.confirm').click();
-    const alert = page.getByTestId('cancelAlert');
+    await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(alert).toContainText('Booking Canceled');
     await expect(alert).toContainText(
       'Your appointment is not created please contact clinic for further details',
@@ -109,18 +110,18 @@ test('the booking screen offline shows the no-connection view; a slot taken mean
   });
 
   await test.step('the alert takes the focus; Escape closes it as a tap outside does', async () => {
-    await expect(page.getByRole('alertdialog', { name: 'Booking Canceled' })).toBeVisible();
-    await expect(page.getByTestId('cancelAlert').getByRole('button', { name: 'OK' })).toBeFocused();
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('cancelAlert')).toBeHidden();
-    await expect(page.getByTestId('confirm.confirm')).toBeFocused();
+    await expect(alert).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('cancelAlert')).toBeVisible();
+    await expect(alert).toBeVisible();
   });
 
   await test.step('"OK" opens a shell over the booking pages', async () => {
-    await page.getByTestId('cancelAlert').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('cancelAlert')).toBeHidden();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
     // The shell the booking started from is still below.
     await expect(page.getByTestId('tab.home')).toHaveCount(2);
     await expect(page.getByTestId('tab.home').last()).toBeVisible();

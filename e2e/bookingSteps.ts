@@ -80,11 +80,18 @@ export async function expectChosen(page: Page, prefix: string, chosen: string) {
   expect(states.filter(([, pressed]) => pressed !== 'false')).toEqual([[chosen, 'true']]);
 }
 
+/** A day of the date strip (2024-05-01) as it is named under the calendar in English: "Wed, 1 May". */
+const englishDay = (day: string) => format(parseISO(day), 'EEE, d MMM', { locale: enUS });
+
 /**
  * Picks the first free slot of the day shown, or else of the next day of the date strip that has
  * one (today's may all have passed); answers the day and the slot's time as the app sends them.
+ * `shownDay` names a day as the screen shows it under the calendar.
  */
-export async function pickFreeSlot(page: Page): Promise<{ date: string; time: string }> {
+export async function pickFreeSlot(
+  page: Page,
+  shownDay: (day: string) => string = englishDay,
+): Promise<{ date: string; time: string }> {
   const days = page.locator('[data-testid^="booking.date."]');
   const free = page.locator('[data-testid^="booking.slot."]:not([aria-disabled="true"])');
   const dates = (await days.evaluateAll((buttons) =>
@@ -93,14 +100,10 @@ export async function pickFreeSlot(page: Page): Promise<{ date: string; time: st
   const fullDates = dates.map((testId) => testId.slice('booking.date.'.length));
   // The strip's chosen day is named under the calendar ("Mon, 21 Dec").
   const chosen = await page.getByTestId('booking.chosenDate').textContent();
-  const shown = fullDates.findIndex(
-    (day) => format(parseISO(day), 'EEE, d MMM', { locale: enUS }) === chosen,
-  );
+  const shown = fullDates.findIndex((day) => shownDay(day) === chosen);
   for (let day = Math.max(shown, 0); day < fullDates.length; day += 1) {
     if (day !== shown) await days.nth(day).click();
-    await expect(page.getByTestId('booking.chosenDate')).toHaveText(
-      format(parseISO(fullDates[day]), 'EEE, d MMM', { locale: enUS }),
-    );
+    await expect(page.getByTestId('booking.chosenDate')).toHaveText(shownDay(fullDates[day]));
     await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
     // The grid of the chosen day: let its slots come in before counting the free ones.
     await page.waitForLoadState('networkidle');

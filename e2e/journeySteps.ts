@@ -54,7 +54,7 @@ export async function turnWheel(page: Page, testId: string, items: number) {
 
 /** Opens the side menu and waits until it has slid fully into view. */
 export async function openSideMenu(page: Page) {
-  await page.getByTestId('sidebar.open').click();
+  await page.getByRole('button', { name: /Open menu$/ }).click();
   const menu = page.getByTestId('sidebar');
   await expect(menu).toBeVisible();
   await expect
@@ -109,7 +109,7 @@ export async function requestCode(page: Page | Locator, patient: Patient) {
 
 export async function enterCode(page: Page | Locator, code: string) {
   await page.getByLabel('One-time code').fill(code);
-  await page.getByTestId('login.verify').click();
+  await page.getByRole('button', { name: 'VERIFY' }).click();
 }
 
 /** Signs `patient` in on the shown sign-in form; ends on the member's profile. */
@@ -141,7 +141,7 @@ export async function signIn(
  * app restarts.
  */
 export async function startSignedIn(page: Page, standIn: StandIn, patient: Patient) {
-  const session = standIn.state.openSession(patient.eidShown);
+  const session = standIn.state.members.openSession(patient.eidShown);
   if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
   const { member, token } = session;
   const stored = {

@@ -24,7 +24,7 @@ import { followTokenRefusals } from '@/login/provider/session';
 import { followReminders } from '@/visits/provider/reminders';
 import { followAppLock } from '@/lock/provider/appLock';
 import { LockCover } from '@/lock/screens/LockCover';
-import { SESSION_ENDED_TEXT } from '@/service/memberSession';
+import { sessionEndedText } from '@/service/memberSession';
 import { FirebaseUtils } from '@/utils/FirebaseUtils';
 import { startCrashReports } from '@/utils/crashReporting';
 import { log } from '@/utils/log';
@@ -122,7 +122,7 @@ export function MainApp() {
   useEffect(() => installCrashSwitch(store), [store]);
   useEffect(() => followReminders(store), [store]);
   useEffect(() => followAppLock(store), [store]);
-  useEffect(() => followTokenRefusals(store, () => showSnackBar(SESSION_ENDED_TEXT)), [store]);
+  useEffect(() => followTokenRefusals(store, () => showSnackBar(sessionEndedText())), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { BookingRequest } from '../bookings';
 import { isThrottled, Windows } from '../codes';
 import { route } from '../endpoints';
 import { ok, readTexts, refuseCommand, refuseThrottled } from '../envelope';
-import type { BookingRequest } from '../state';
 import { ORG_ID, query, type Context } from './context';
 
 /** The POST endpoints (and the cancellation, a GET answered the same way). */
@@ -23,7 +23,7 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
     const { eid, dob } = read.values;
     const refused = clientRefused(req);
     if (refused) return refuseThrottled(reply, refused.retryAfterMs);
-    const member = state.requestLogin(eid, dob);
+    const member = state.members.requestLogin(eid, dob);
     if (isThrottled(member)) return refuseThrottled(reply, member.retryAfterMs);
     if (!member) {
       return refuseCommand(
@@ -40,7 +40,7 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
     const { eid, otp, orgId } = read.values;
     if (orgId !== ORG_ID) return refuseCommand(reply, 400, 'Unknown organisation');
-    const session = state.checkLogin(eid, otp);
+    const session = state.members.checkLogin(eid, otp);
     if (isThrottled(session)) return refuseThrottled(reply, session.retryAfterMs);
     if (!session) return refuseCommand(reply, 401, 'Invalid OTP, please try again');
     const { member, token } = session;
@@ -71,7 +71,7 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
     }
     const refused = clientRefused(req);
     if (refused) return refuseThrottled(reply, refused.retryAfterMs);
-    const registered = state.register(v.mobile);
+    const registered = state.members.register(v.mobile);
     if (isThrottled(registered)) return refuseThrottled(reply, registered.retryAfterMs);
     const { verified, contactId, regId } = registered;
     return ok({ verified, contactId, id: regId });
@@ -80,7 +80,7 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
   app.post(route('verifyContact'), async (req, reply) => {
     const read = readTexts(req.body, ['contactId', 'otp'] as const);
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
-    const outcome = state.verifyContact(read.values.contactId, read.values.otp);
+    const outcome = state.members.verifyContact(read.values.contactId, read.values.otp);
     if (isThrottled(outcome)) return refuseThrottled(reply, outcome.retryAfterMs);
     if (outcome === undefined) return refuseCommand(reply, 404, 'Unknown contact');
     if (!outcome) return refuseCommand(reply, 401, 'Invalid OTP, please try again');
@@ -95,10 +95,10 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
     if (deviceId === '' || token === '') {
       return refuseCommand(reply, 400, 'deviceId and token must not be empty');
     }
-    if (opNumber !== '' && !state.member(opNumber)) {
+    if (opNumber !== '' && !state.members.member(opNumber)) {
       return refuseCommand(reply, 404, 'Unknown medical record number');
     }
-    return ok({ id: state.registerDevice(deviceId, token, opNumber) });
+    return ok({ id: state.devices.register(deviceId, token, opNumber) });
   });
 
   app.post(route('appointment'), async (req, reply) => {
@@ -123,7 +123,7 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
     if ('problems' in read) return refuseCommand(reply, 400, ...read.problems);
     const v = read.values;
     if (v.orgId !== ORG_ID) return refuseCommand(reply, 400, 'Unknown organisation');
-    const booked = state.book(v as BookingRequest);
+    const booked = state.bookings.book(v as BookingRequest);
     if ('refused' in booked) return refuseCommand(reply, 409, booked.refused);
     return ok(booked);
   });
@@ -133,14 +133,14 @@ export function commandRoutes(app: FastifyInstance, { state, settings }: Context
   app.get(route('cancelAppointment'), async (req, reply) => {
     const appointId = query(req, 'appointId');
     if (!appointId) return refuseCommand(reply, 400, '"appointId" is required');
-    const member = state.sessionMember(req.headers.authorization);
+    const member = state.members.sessionMember(req.headers.authorization);
     if (!member) return refuseCommand(reply, 401, 'Please sign in to cancel an appointment');
-    const appointment = state.findAppointment(appointId);
+    const appointment = state.bookings.findAppointment(appointId);
     if (!appointment) return refuseCommand(reply, 404, 'Appointment not found');
     if (appointment.opNumber !== member.opNumber) {
       return refuseCommand(reply, 403, 'This appointment belongs to another patient');
     }
-    state.cancel(appointId);
+    state.bookings.cancel(appointId);
     return ok(true);
   });
 }

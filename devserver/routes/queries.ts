@@ -51,7 +51,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
     reply: FastifyReply,
     keys: string[],
   ): SeedMember | undefined {
-    const member = state.sessionMember(req.headers.authorization);
+    const member = state.members.sessionMember(req.headers.authorization);
     if (!member) {
       refuseQuery(reply, 401, 'Please sign in again');
       return undefined;
@@ -66,7 +66,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   /** The signed-in member's own consultation named by "consultId". */
   function ownConsult(req: FastifyRequest, reply: FastifyReply, keys: string[]) {
-    const member = state.sessionMember(req.headers.authorization);
+    const member = state.members.sessionMember(req.headers.authorization);
     if (!member) {
       refuseQuery(reply, 401, 'Please sign in again');
       return undefined;
@@ -114,7 +114,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
       return refuseQuery(reply, 400, '"officeId" and "docId" must be numbers');
     }
     if (!parseYmd(date)) return refuseQuery(reply, 400, '"appointDate" must be a yyyy-MM-dd date');
-    return ok(state.slots(Number(officeId), date, Number(docId)));
+    return ok(state.bookings.slots(Number(officeId), date, Number(docId)));
   });
 
   app.get(route('packages'), async (req, reply) => {
@@ -134,7 +134,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
     if (!member) return reply;
     return ok({
       consults: state.records.consults(member),
-      appointments: state.upcoming(member.opNumber),
+      appointments: state.bookings.upcoming(member.opNumber),
     });
   });
 
@@ -165,17 +165,17 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
 
   app.get(route('insight'), async (req, reply) => {
     const member = ownMember(req, reply, ['orgId', 'opNumber']);
-    return member ? ok(state.records.insight(member)) : reply;
+    return member ? ok(state.profileRecords.insight(member)) : reply;
   });
 
   app.get(route('demography'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber']);
-    return member ? ok(state.records.demography(member)) : reply;
+    return member ? ok(state.profileRecords.demography(member)) : reply;
   });
 
   app.get(route('receipt'), async (req, reply) => {
     const member = ownMember(req, reply, ['opNumber', 'orgId']);
-    return member ? ok(state.records.receipts(member)) : reply;
+    return member ? ok(state.profileRecords.receipts(member)) : reply;
   });
 
   // The trend is fetched with the app's service credential, not the member's token.
@@ -185,7 +185,7 @@ export function queryRoutes(app: FastifyInstance, { state, settings }: Context) 
       return refuseQuery(reply, 401, 'Invalid service token');
     }
     if (!checkKeys(req, reply, ['orgId', 'parameterId', 'opNumber'])) return reply;
-    const member = state.member(query(req, 'opNumber') as string);
+    const member = state.members.member(query(req, 'opNumber') as string);
     if (!member) return refuseQuery(reply, 404, 'Unknown medical record number');
     const trend = state.records.trend(member, query(req, 'parameterId') as string);
     return trend ? ok(trend) : refuseQuery(reply, 404, 'No history for this parameter');

@@ -1,4 +1,9 @@
-/** A failure of a backend call; screens show its text form, "Exception: " and the message. */
+import { i18n } from '@/i18n/i18n';
+
+/**
+ * A failure of a backend call; screens show its text form, "Exception: " and the message, in the
+ * shown language (the message itself is shown as it came).
+ */
 export class ServiceError extends Error {
   constructor(message: string) {
     super(message);
@@ -6,7 +11,7 @@ export class ServiceError extends Error {
   }
 
   override toString(): string {
-    return `Exception: ${this.message}`;
+    return i18n.t('service.failure', { message: this.message });
   }
 }
 

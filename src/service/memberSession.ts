@@ -1,12 +1,14 @@
+import { i18n } from '@/i18n/i18n';
 import type { BackendResponse } from './backend';
 import { ServiceError } from './ServiceError';
 
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+/** What the patient is told when the backend ends the session, in the shown language. */
+export const sessionEndedText = (): string => i18n.t('service.sessionEnded');
 
 /** The failure of a member's call whose token the backend refused; the session has ended. */
 export class SessionEndedError extends ServiceError {
   constructor() {
-    super(SESSION_ENDED_TEXT);
+    super(sessionEndedText());
   }
 }
 

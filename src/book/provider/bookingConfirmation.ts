@@ -1,6 +1,7 @@
 import { atom, type Getter } from 'jotai';
 import { z } from 'zod';
 
+import { i18n } from '@/i18n/i18n';
 import { parseRecord, textForm } from '@/service/fields';
 import {
   cancelAppoint,
@@ -39,8 +40,8 @@ export function validate(get: Getter): string {
   const { mrn } = mrnText.parse(get(selectedMemberDetails));
   const docId = String(get(selectedDoctor).docId);
   const eligibility = checkIfAppointCanBeBooked(get, docId, date, mrn, get(rescheduleId));
-  if (date === '') return 'Please select date';
-  if (time === '') return 'Please select time';
+  if (date === '') return i18n.t('bookingSlots.noDate');
+  if (time === '') return i18n.t('bookingSlots.noTime');
   return eligibility;
 }
 
@@ -55,7 +56,7 @@ export const confirmBooking = atom(null, async (get, set): Promise<BookingResult
   const patient = parseRecord(
     bookingPatientSchema,
     get(selectedMemberDetails),
-    "The patient's details are incomplete",
+    i18n.t('bookingSummary.incomplete'),
   );
   let changed = false;
   try {

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +9,6 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { CommonUtils } from '@/utils/CommonUtils';
-import { displayDate } from '@/utils/displayDate';
 import { TSpace } from '@/utils/constants/TTokens';
 import { BottomButton } from '@/widgets/BottomButton';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -19,6 +18,7 @@ import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import type { Store } from '@/provider/store';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { shownBirthDate, shownDay, shownSlotTime } from '../models/shownWhen';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   cancelAppointId,
@@ -57,6 +57,7 @@ export function BookConfirm() {
   const store = useStore();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const doctor = useAtomValue(selectedDoctor);
   const speciality = useAtomValue(selectedSpeciality);
@@ -70,21 +71,32 @@ export function BookConfirm() {
   const rescheduling = useAtomValue(cancelAppointId) !== '';
   if (!connected) return <NoConnection />;
 
-  const when = `${CommonUtils.convertDateFormat(date)} @ ${CommonUtils.convertTo12HourFormat(time)}`;
-  const details = `${patient.name} \n${displayDate(patient.dob)} \n ${patient.emiratesId}`;
+  const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownSlotTime(time) });
+  const emiratesId = t('bookingSummary.emiratesId', { emiratesId: patient.emiratesId });
+  const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${emiratesId}`;
+  const lines = [
+    ['doctor', doctor.docName, 'confirm.doctor'],
+    ['speciality', speciality.deptName, 'confirm.speciality'],
+    ['when', when, 'confirm.when'],
+    ['clinic', clinic.office_name, 'confirm.clinic'],
+    ['location', clinic.address, 'confirm.location'],
+    ['details', details, 'confirm.details'],
+  ] as const;
   const summary = (
     <>
       <ScrollView contentContainerStyle={styles.body}>
         <DoctorImage />
-        <ItemDetails label="Doctor" value={doctor.docName} testID="confirm.doctor" />
-        <ItemDetails label="Speciality" value={speciality.deptName} testID="confirm.speciality" />
-        <ItemDetails label="Date & Time" value={when} testID="confirm.when" />
-        <ItemDetails label="Clinic" value={clinic.office_name} testID="confirm.clinic" />
-        <ItemDetails label="Location" value={clinic.address} testID="confirm.location" />
-        <ItemDetails label="Details" value={details} testID="confirm.details" />
+        {lines.map(([name, value, testID]) => (
+          <ItemDetails
+            key={name}
+            label={t(`bookingSummary.${name}`)}
+            value={value}
+            testID={testID}
+          />
+        ))}
       </ScrollView>
       <BottomButton
-        label="Confirm"
+        label={t('bookingSummary.confirm')}
         onPress={() => void confirm(store)}
         style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
         testID="confirm.confirm"
@@ -93,7 +105,7 @@ export function BookConfirm() {
   );
   return (
     <View style={styles.screen} testID="confirm.screen">
-      <TitleBar title="Confirm Booking" testID="confirm" />
+      <TitleBar title={t('titles.BookConfirm')} testID="confirm" />
       <MainContent>{rescheduling ? <SignInGate>{summary}</SignInGate> : summary}</MainContent>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +30,7 @@ export function BookScreen() {
   const colors = useTColors();
   const insets = useSafeAreaInsets();
   const large = useLargeText();
+  const { t } = useTranslation();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   if (!connected) return <NoConnection />;
 
@@ -40,7 +42,7 @@ export function BookScreen() {
 
   const button = (
     <BottomButton
-      label="Book Appointment"
+      label={t('bookingSlots.book')}
       onPress={book}
       style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}
       testID="book.book"
@@ -48,12 +50,12 @@ export function BookScreen() {
   );
   return (
     <View style={styles.screen} testID="book.screen">
-      <TitleBar title="Select Time Slot" testID="book">
+      <TitleBar title={t('titles.Book')} testID="book">
         <Appbar.Action
           icon="home"
           color={colors.white}
           onPress={resetToShell}
-          accessibilityLabel="Home"
+          accessibilityLabel={t('titles.Home')}
           testID="book.home"
           style={styles.target}
         />

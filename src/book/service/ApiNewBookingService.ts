@@ -1,9 +1,8 @@
 import { ORG_ID } from '@/config';
+import { i18n } from '@/i18n/i18n';
 import { command, readCommand } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { type BookingResult, bookingResultSchema } from '../models/BookingResult';
-
-const FAILURE = 'Failed To Create Appointment';
 
 /** What a booking sends, all texts. */
 export interface NewBooking {
@@ -50,10 +49,8 @@ export function bookingBody(booking: NewBooking): Record<string, string> {
 export class ApiNewBookingService {
   /** Books the appointment; answers its id and the record number it was booked under. */
   async newBooking(booking: NewBooking): Promise<BookingResult> {
-    const data = readCommand(
-      await command('/api/patient/appointment', bookingBody(booking)),
-      FAILURE,
-    );
-    return parseRecord(bookingResultSchema, data, FAILURE);
+    const response = await command('/api/patient/appointment', bookingBody(booking));
+    const failure = i18n.t('bookingSummary.failed');
+    return parseRecord(bookingResultSchema, readCommand(response, failure), failure);
   }
 }

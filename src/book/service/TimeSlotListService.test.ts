@@ -1,3 +1,5 @@
+import { chooseLanguage } from '@/i18n/languageProvider';
+import { appStore } from '@/provider/store';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import type { TimeSlots } from '../models/TimeSlots';
@@ -25,6 +27,17 @@ it.each([
   const padded = service.ensureMultipleOfFour(slots);
   expect(padded).toBe(slots);
   expect(padded.slice(count)).toEqual(Array(fillers).fill(filler));
+});
+
+it('names the days of the date strip in Arabic', async () => {
+  jest.useFakeTimers({ now: new Date('2024-05-01T06:00:00Z') });
+  await chooseLanguage(appStore(), 'ar');
+  expect(service.getNextFourDates()).toEqual([
+    { name: 'اليوم', day: 'أربعاء', date: '1', fullDate: '2024-05-01' },
+    { name: 'غدًا', day: 'خميس', date: '2', fullDate: '2024-05-02' },
+    { name: '', day: 'جمعة', date: '3', fullDate: '2024-05-03' },
+    { name: '', day: 'سبت', date: '4', fullDate: '2024-05-04' },
+  ]);
 });
 
 it("starts the strip on the clinic's today, whatever the phone's zone", () => {

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 
 import { ORG_ID } from '@/config';
+import { i18n, shownDateLocale } from '@/i18n/i18n';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { inClinic } from '@/utils/clinicClock';
@@ -14,7 +14,8 @@ import {
   type TimeSlotsList,
 } from '../models/TimeSlots';
 
-const NAMES = ['Today', 'Tomorrow', '', ''];
+// The first two days are named; the others show only their weekday.
+const NAMES = ['bookingSlots.today', 'bookingSlots.tomorrow', '', ''] as const;
 
 /** The date strip's days and one doctor's slots at one clinic on one day. */
 export class TimeSlotListService {
@@ -27,8 +28,8 @@ export class TimeSlotListService {
     return NAMES.map((name, i) => {
       const day = addDays(today, i);
       return {
-        name,
-        day: format(day, 'EEE', { locale: enUS }),
+        name: name === '' ? '' : i18n.t(name),
+        day: format(day, 'EEE', { locale: shownDateLocale() }),
         date: format(day, 'd'),
         fullDate: format(day, 'yyyy-MM-dd'),
       };
@@ -44,8 +45,8 @@ export class TimeSlotListService {
     });
     const day = parseRecord(
       timeSlotsListSchema,
-      readQuery(response, 'Failed to load clinic'),
-      'Failed to load time slots',
+      readQuery(response, i18n.t('bookingSlots.clinicFailed')),
+      i18n.t('bookingSlots.loadFailed'),
     );
     return {
       morning: this.ensureMultipleOfFour(day.morning),

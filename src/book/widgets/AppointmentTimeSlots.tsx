@@ -1,9 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { i18n } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { makeStyles } from '@/widgets/theme';
@@ -21,11 +24,7 @@ export type SlotCell =
   | { kind: 'empty'; key: string }
   | { kind: 'slot'; key: string; slot: TimeSlots };
 
-const GROUPS = [
-  ['morning', 'MORNING'],
-  ['noon', 'NOON'],
-  ['evening', 'EVENING'],
-] as const;
+const GROUPS = ['morning', 'noon', 'evening'] as const;
 
 /**
  * The grid's cells, four to a row: for each part of the day a heading row ("No Slots" when it
@@ -34,9 +33,13 @@ const GROUPS = [
  */
 export function slotCells(day: TimeSlotsList): SlotCell[] {
   const empty = (key: string): SlotCell => ({ kind: 'empty', key });
-  const cells = GROUPS.flatMap(([group, heading]): SlotCell[] => [
-    { kind: 'heading', key: `${group}.heading`, text: heading },
-    { kind: 'status', key: `${group}.status`, text: day[group].length === 0 ? 'No Slots' : '' },
+  const cells = GROUPS.flatMap((group): SlotCell[] => [
+    { kind: 'heading', key: `${group}.heading`, text: i18n.t(`bookingSlots.${group}`) },
+    {
+      kind: 'status',
+      key: `${group}.status`,
+      text: day[group].length === 0 ? i18n.t('bookingSlots.noSlots') : '',
+    },
     empty(`${group}.empty.0`),
     empty(`${group}.empty.1`),
     ...day[group].map((slot, i): SlotCell => ({ kind: 'slot', key: `${group}.${i}`, slot })),
@@ -55,12 +58,13 @@ function ChosenTimeSlot({ slot, onTap }: { slot: TimeSlots; onTap: (time: string
 
 function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }) {
   const styles = useStyles();
+  const dir = useTextDirection();
   const testID = `booking.cell.${cell.key}`;
   switch (cell.kind) {
     case 'heading':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={styles.heading} {...sectionHeading}>
+          <Text style={[styles.heading, dir.start]} {...sectionHeading}>
             {cell.text}
           </Text>
         </View>
@@ -68,7 +72,7 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
     case 'status':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={styles.status}>{cell.text}</Text>
+          <Text style={[styles.status, dir.start]}>{cell.text}</Text>
         </View>
       );
     case 'empty':
@@ -94,10 +98,13 @@ function SlotGrid({
   inline: boolean;
 }) {
   const styles = useStyles();
+  // The headings are in the shown language: a change of language builds the rows again.
+  const { language } = useTranslation().i18n;
   const rows = useMemo(() => {
     const cells = slotCells(day);
     return Array.from({ length: cells.length / 4 }, (_, r) => cells.slice(r * 4, r * 4 + 4));
-  }, [day]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is read by slotCells
+  }, [day, language]);
 
   const content = rows.map((row) => (
     <View key={row[0].key} style={styles.row}>

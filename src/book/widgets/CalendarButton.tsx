@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { TTarget } from '@/utils/constants/TTokens';
@@ -19,6 +20,7 @@ export function CalendarButton() {
   const colors = useTColors();
   const styles = useStyles();
   const store = useStore();
+  const { t } = useTranslation();
   const chosen = useAtomValue(selectedBookingDate);
   const open = () => {
     showDialog(
@@ -32,7 +34,7 @@ export function CalendarButton() {
           onClose={dialog.close}
         />
       ),
-      { kind: 'sheet', dismissible: true, label: 'Appointment date' },
+      { kind: 'sheet', dismissible: true, label: t('bookingSlots.calendarLabel') },
     );
   };
   return (
@@ -40,7 +42,7 @@ export function CalendarButton() {
       style={styles.button}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel="Select Date"
+      accessibilityLabel={t('bookingSlots.selectDate')}
       testID="booking.calendar"
     >
       <Icon set="material" name="calendar-month" size={30} color={colors.primaryDark} aria-hidden />

@@ -1,15 +1,24 @@
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { shownDateLocale } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { DialogButton } from '@/widgets/DialogButton';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
+
+// date-fns patterns: a month's heading, a day's spoken name, its weekday and its date.
+const MONTH = 'MMMM yyyy';
+const SPOKEN_DAY = 'EEE d MMMM yyyy';
+const WEEKDAY = 'EEE';
+const DATE = 'd';
 
 /** How far ahead a day can be picked: ten days after the clinic's today. */
 const DAYS_AHEAD = 10;
@@ -46,14 +55,18 @@ interface CalendarSheetProps {
 export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
   const styles = useStyles();
   const colors = useTColors();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
+  // Month and day names in the shown language, digits as they are.
+  const shown = (day: Date, pattern: string) => format(day, pattern, { locale: shownDateLocale() });
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
-      <Text style={styles.title} {...sectionHeading}>
-        Select Date
+      <Text style={[styles.title, dir.start]} {...sectionHeading}>
+        {t('bookingSlots.selectDate')}
       </Text>
       {daysByMonth().map((days) => (
         <View key={days[0].toISOString()} style={styles.month}>
-          <Text style={styles.monthName}>{format(days[0], 'MMMM yyyy')}</Text>
+          <Text style={[styles.monthName, dir.start]}>{shown(days[0], MONTH)}</Text>
           <View style={styles.days}>
             {days.map((day) => {
               const picked = isSameDay(day, chosen);
@@ -64,15 +77,15 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
                   style={[styles.day, picked ? styles.picked : styles.plain]}
                   onPress={() => onPick(day)}
                   accessibilityRole="button"
-                  accessibilityLabel={format(day, 'EEE d MMMM yyyy')}
+                  accessibilityLabel={shown(day, SPOKEN_DAY)}
                   {...chosenState(picked)}
                   testID={`calendar.day.${format(day, 'yyyy-MM-dd')}`}
                 >
                   {/* One text, so that its words are the start of the button's name. */}
                   <Text style={[styles.weekday, text]}>
-                    {format(day, 'EEE')}
+                    {shown(day, WEEKDAY)}
                     {'\n'}
-                    <Text style={[styles.date, text]}>{format(day, 'd')}</Text>
+                    <Text style={[styles.date, text]}>{format(day, DATE)}</Text>
                   </Text>
                 </Pressable>
               );
@@ -82,7 +95,7 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
       ))}
       <View style={styles.actions}>
         <DialogButton
-          label="Close"
+          label={t('bookingSlots.close')}
           color={colors.secondaryDark}
           onPress={onClose}
           testID="calendar.close"

@@ -1,20 +1,24 @@
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native-paper';
 
+import { i18n } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { pushShell } from '@/navigation/navigation';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { OutcomeDialog } from './OutcomeDialog';
 
-const TITLE = 'Booking Canceled';
 const TEXT_ID = 'cancelAlert-text';
 
 /** The booking did not go through; "OK" opens a new shell over the booking pages. */
 export function CancelAlert({ onOk }: { onOk(): void }) {
   const colors = useTColors();
   const styles = useStyles();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   return (
     <OutcomeDialog
-      title={TITLE}
+      title={t('bookingOutcome.canceled')}
       backgroundColor={colors.secondaryXLLight}
       icon="cancel"
       iconColor={colors.redDark}
@@ -22,9 +26,7 @@ export function CancelAlert({ onOk }: { onOk(): void }) {
       textId={TEXT_ID}
       testID="cancelAlert"
     >
-      <Text style={styles.text}>
-        Your appointment is not created please contact clinic for further details
-      </Text>
+      <Text style={[styles.text, dir.writing]}>{t('bookingOutcome.canceledText')}</Text>
     </OutcomeDialog>
   );
 }
@@ -40,7 +42,12 @@ export function showCancelAlert(): DialogHandle {
         }}
       />
     ),
-    { dismissible: true, label: TITLE, role: 'alertdialog', describedBy: TEXT_ID },
+    {
+      dismissible: true,
+      label: i18n.t('bookingOutcome.canceled'),
+      role: 'alertdialog',
+      describedBy: TEXT_ID,
+    },
   );
 }
 

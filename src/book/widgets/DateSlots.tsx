@@ -1,10 +1,11 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
+import { shownDay } from '../models/shownWhen';
 import { pickDay } from '../provider/bookingActions';
 import { selectedBookingDate } from '../provider/bookingProviders';
 import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
@@ -17,6 +18,7 @@ import { DateButton } from './DateButton';
  */
 export function DateSlots() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const service = useAtomValue(apiTimeSlotProvider);
   const chosen = useAtomValue(selectedBookingDate);
   const onSelect = useSetAtom(pickDay);
@@ -36,10 +38,10 @@ export function DateSlots() {
         </View>
       ))}
       <View style={styles.column}>
-        <Text style={styles.name}>Select Date</Text>
+        <Text style={styles.name}>{t('bookingSlots.selectDate')}</Text>
         <CalendarButton />
         <Text style={styles.chosen} testID="booking.chosenDate">
-          {CommonUtils.convertDateFormat(chosen)}
+          {shownDay(chosen)}
         </Text>
       </View>
     </View>

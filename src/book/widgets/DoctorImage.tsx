@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TRadius } from '@/utils/constants/TTokens';
@@ -9,6 +10,7 @@ import { selectedDoctor } from '../provider/bookingProviders';
 /** The chosen doctor's photo over a grey band, across the top of the booking screens. */
 export function DoctorImage() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const doctor = useAtomValue(selectedDoctor);
   return (
     <View style={styles.header} testID="booking.doctorImage">
@@ -18,7 +20,7 @@ export function DoctorImage() {
           uri={doctor.imageUrl}
           style={styles.photo}
           fallback={DOCTOR_PLACEHOLDER}
-          label={`Photo of ${doctor.docName}`}
+          label={t('doctors.photo', { name: doctor.docName })}
         />
       </View>
     </View>

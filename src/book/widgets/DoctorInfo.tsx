@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
+import { ownDirection } from '../models/textDirection';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
@@ -15,11 +16,15 @@ export function DoctorInfo() {
   const clinic = useAtomValue(selectedClinic);
   return (
     <View style={styles.column} testID="booking.doctorInfo">
-      <Text style={styles.name} numberOfLines={lines(1)} ellipsizeMode="clip">
+      <Text
+        style={[styles.name, ownDirection(doctor.docName)]}
+        numberOfLines={lines(1)}
+        ellipsizeMode="clip"
+      >
         {doctor.docName}
       </Text>
-      <Text style={styles.line}>{doctor.speciality}</Text>
-      <Text style={styles.line}>{clinic.office_name}</Text>
+      <Text style={[styles.line, ownDirection(doctor.speciality)]}>{doctor.speciality}</Text>
+      <Text style={[styles.line, ownDirection(clinic.office_name)]}>{clinic.office_name}</Text>
     </View>
   );
 }

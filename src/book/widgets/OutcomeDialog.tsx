@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
@@ -32,9 +34,11 @@ export function OutcomeDialog({
 }: OutcomeDialogProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   return (
     <View style={[styles.dialog, { backgroundColor }]} testID={testID}>
-      <Text variant="headlineSmall" style={styles.title}>
+      <Text variant="headlineSmall" style={[styles.title, dir.writing]}>
         {title}
       </Text>
       {/* The title and the text say what the picture shows. */}
@@ -45,7 +49,7 @@ export function OutcomeDialog({
       <View style={styles.actions}>
         {/* Dark grey rather than the alerts' blue, which is too faint on these light greys. */}
         <DialogButton
-          label="OK"
+          label={t('bookingOutcome.ok')}
           color={colors.secondaryDark}
           onPress={onOk}
           testID={`${testID}.ok`}

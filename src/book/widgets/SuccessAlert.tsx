@@ -1,8 +1,10 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native-paper';
 
+import { i18n } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { backToFirstThenShell } from '@/navigation/navigation';
-import { CommonUtils } from '@/utils/CommonUtils';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight } from '@/utils/constants/TTokens';
@@ -11,21 +13,24 @@ import {
   selectedBookingTime,
   selectedDoctor,
 } from '../provider/bookingProviders';
+import { shownDay, shownSlotTime } from '../models/shownWhen';
+import { ownDirection } from '../models/textDirection';
 import { OutcomeDialog } from './OutcomeDialog';
 
-const TITLE = 'Booking Confirmed';
 const TEXT_ID = 'successAlert-text';
 
 /** The booking went through: with whom and when. */
 export function SuccessAlert({ onOk }: { onOk(): void }) {
   const colors = useTColors();
   const styles = useStyles();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   const doctor = useAtomValue(selectedDoctor);
   const date = useAtomValue(selectedBookingDate);
   const time = useAtomValue(selectedBookingTime);
   return (
     <OutcomeDialog
-      title={TITLE}
+      title={t('bookingOutcome.confirmed')}
       backgroundColor={colors.secondaryXLight}
       icon="event-available"
       iconColor={colors.greenDark}
@@ -33,13 +38,17 @@ export function SuccessAlert({ onOk }: { onOk(): void }) {
       textId={TEXT_ID}
       testID="successAlert"
     >
-      <Text style={styles.text}>Your appointment has been confirmed with</Text>
-      <Text style={[styles.text, styles.strong]}>{doctor.docName}</Text>
-      <Text style={styles.text}>
-        {' on '}
-        <Text style={styles.strong}>{` ${CommonUtils.convertDateFormat(date)}`}</Text>
-        {' at '}
-        <Text style={styles.strong}>{` ${CommonUtils.convertTo12HourFormat(time)}`}</Text>
+      <Text style={[styles.text, dir.writing]}>{t('bookingOutcome.confirmedWith')}</Text>
+      <Text style={[styles.text, styles.strong, ownDirection(doctor.docName)]}>
+        {doctor.docName}
+      </Text>
+      <Text style={[styles.text, dir.writing]}>
+        {t('bookingOutcome.on')}
+        <Text style={styles.strong}>{` ${shownDay(date)}`}</Text>
+        {t('bookingOutcome.at')}
+        <Text style={styles.strong}>
+          {` ${t('bookingSlots.time', { time: shownSlotTime(time) })}`}
+        </Text>
       </Text>
     </OutcomeDialog>
   );
@@ -56,7 +65,7 @@ export function showSuccessAlert(): DialogHandle {
         }}
       />
     ),
-    { label: TITLE, role: 'alertdialog', describedBy: TEXT_ID },
+    { label: i18n.t('bookingOutcome.confirmed'), role: 'alertdialog', describedBy: TEXT_ID },
   );
 }
 

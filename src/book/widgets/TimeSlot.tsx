@@ -1,11 +1,12 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { shownTime } from '@/utils/shownTime';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
+import { shownSlotTime } from '../models/shownWhen';
 import type { TimeSlots } from '../models/TimeSlots';
 
 export interface TimeSlotProps {
@@ -17,7 +18,8 @@ export interface TimeSlotProps {
 /** One slot of the grid: disabled, chosen or free. */
 export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSlotProps) {
   const styles = useStyles();
-  const label = shownTime(slot.time);
+  const { t } = useTranslation();
+  const label = t('bookingSlots.time', { time: shownSlotTime(slot.time) });
   // A filler only keeps its row in shape: nothing to press or read out.
   if (slot.time === '') {
     return (

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { integer, lenientList, requiredText, textOrEmpty, truthOrFalse } from '@/service/fields';
 import type { Clinic } from '@/clinic/models/Clinic';
+import { i18n } from '@/i18n/i18n';
 
 /** One doctor of the doctor list. */
 export const doctorSchema = z
@@ -51,7 +52,7 @@ export function clinicCount(doctor: Doctor): number {
 /** The first clinic's name, with ", +1" when there are more (whatever their number). */
 export function clinicLine(doctor: Doctor): string {
   if (clinicCount(doctor) < 2) return doctor.clinicNames;
-  return `${doctor.clinicNames.split(':')[0]}, +1`;
+  return i18n.t('doctors.moreClinics', { clinic: doctor.clinicNames.split(':')[0] });
 }
 
 /** Every clinic's name, one per line. */

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
@@ -23,9 +25,13 @@ import { onTap } from '../provider/doctorChoice';
 
 function DoctorsFailed({ error }: { error: unknown }) {
   const styles = useStyles();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   return (
     <View style={styles.centre}>
-      <Text style={styles.failure} role="alert">{`Error: ${String(error)}`}</Text>
+      <Text style={[styles.failure, dir.writing]} role="alert">
+        {t('doctors.failure', { error: String(error) })}
+      </Text>
     </View>
   );
 }
@@ -33,6 +39,7 @@ function DoctorsFailed({ error }: { error: unknown }) {
 /** The doctors of the chosen department; a doctor's details lead on to the patient step. */
 export function DoctorScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -47,7 +54,7 @@ export function DoctorScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="doctors.screen">
-      <TitleBar title="Select Doctor" testID="doctors" />
+      <TitleBar title={t('titles.Doctor')} testID="doctors" />
       <MainContent>
         <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
           {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}

@@ -1,9 +1,8 @@
 import { ORG_ID } from '@/config';
+import { i18n } from '@/i18n/i18n';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { doctorListSchema, type Doctor } from '../models/Doctor';
-
-const FAILURE = 'Failed to load doctors';
 
 /** The doctors of a department, at one clinic or at all clinics for an empty id. */
 export class DoctorService {
@@ -13,6 +12,7 @@ export class DoctorService {
       clinicId,
       orgId: ORG_ID,
     });
-    return parseRecord(doctorListSchema, readQuery(response, FAILURE), FAILURE);
+    const failure = i18n.t('doctors.loadFailed');
+    return parseRecord(doctorListSchema, readQuery(response, failure), failure);
   }
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -50,6 +51,7 @@ export function ActionButtons({
 }: ActionButtonsProps) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.column}>
       {videoLabel !== undefined && onVideo ? (
@@ -67,7 +69,7 @@ export function ActionButtons({
         testID="doctorDetails.walkIn"
       />
       <Action
-        label="Close"
+        label={t('doctors.close')}
         color={colors.secondary}
         onPress={onClose}
         testID="doctorDetails.close"

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
@@ -17,13 +18,14 @@ export interface DoctorColumnProps {
 
 /** The doctor search (only when there is more than one doctor) over the list. */
 export function DoctorColumn({ doctors, onTap }: DoctorColumnProps) {
+  const { t } = useTranslation();
   const { onChange, setFull, shownOf, onlyBlanks } = useListSearch(docNameOf);
   useEffect(() => setFull(doctors), [setFull, doctors]);
   return (
     <View style={styles.column}>
       {doctors.length > 1 ? (
         <View style={styles.search}>
-          <CustomSearchBar hint="Doctor" onChange={onChange} testID="doctors.search" />
+          <CustomSearchBar hint={t('doctors.search')} onChange={onChange} testID="doctors.search" />
         </View>
       ) : null}
       <DoctorList doctors={shownOf(doctors)} onTap={onTap} onlyBlanks={onlyBlanks} />

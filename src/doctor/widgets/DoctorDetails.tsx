@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -30,17 +32,30 @@ export function DoctorDetails({
   onClose,
 }: DoctorDetailsProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  // Where the lines do not fit (a long summary, a taller typeface), the keyboard can reach and
+  // scroll them.
+  const [height, setHeight] = useState({ shown: 0, content: 0 });
+  const scrolls = height.content > height.shown + 1;
   return (
     <View style={styles.dialog} testID="doctorDetails" accessibilityRole="alert">
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.lines}>
-          <TitleDetails label="Doctor Name:" value={doctor.docName} />
-          <TitleDetails label="Speciality" value={doctor.speciality} />
-          <TitleDetails label="Experience:" value={doctor.experience} />
-          <TitleDetails label="Speaks:" value={doctor.languages} />
-          <TitleDetails label="Available At:" value={availableAt(doctor)} />
+        <ScrollView
+          contentContainerStyle={styles.lines}
+          focusable={scrolls}
+          onLayout={(event) => {
+            const shown = event.nativeEvent.layout.height;
+            setHeight((was) => ({ ...was, shown }));
+          }}
+          onContentSizeChange={(_width, content) => setHeight((was) => ({ ...was, content }))}
+        >
+          <TitleDetails label={t('doctors.doctorName')} value={doctor.docName} />
+          <TitleDetails label={t('doctors.speciality')} value={doctor.speciality} />
+          <TitleDetails label={t('doctors.experience')} value={doctor.experience} />
+          <TitleDetails label={t('doctors.languages')} value={doctor.languages} />
+          <TitleDetails label={t('doctors.availableAt')} value={availableAt(doctor)} />
           {doctor.description !== '' ? (
-            <TitleDetails label="Summary:" value={doctor.description} />
+            <TitleDetails label={t('doctors.summary')} value={doctor.description} />
           ) : null}
         </ScrollView>
         <Image
@@ -48,7 +63,7 @@ export function DoctorDetails({
           transition={300}
           contentFit="cover"
           style={styles.photo}
-          accessibilityLabel={`Photo of ${doctor.docName}`}
+          accessibilityLabel={t('doctors.photo', { name: doctor.docName })}
         />
       </View>
       <ActionButtons
@@ -80,7 +95,7 @@ const useStyles = makeStyles((c) => ({
   photo: {
     position: 'absolute',
     top: -PHOTO_HEIGHT / 2,
-    right: TSpace.l,
+    end: TSpace.l,
     width: 96,
     height: PHOTO_HEIGHT,
     borderRadius: TRadius.s,

@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { loginMember } from '@/login/provider/memberProviders';
 import { TSpace } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
@@ -29,6 +31,8 @@ export interface DoctorListProps {
  */
 export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
   const styles = useStyles();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   const mrn = useAtomValue(loginMember).mrn;
 
   const openDetails = useCallback(
@@ -41,9 +45,9 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
         (dialog) => (
           <DoctorDetails
             doctor={doctor}
-            walkInLabel="Book Walk-in Visit"
+            walkInLabel={t('doctors.walkIn')}
             onWalkIn={choose('No', dialog.close)}
-            videoLabel={doctor.videoConsult && mrn !== '' ? 'Book Video Consultation' : ''}
+            videoLabel={doctor.videoConsult && mrn !== '' ? t('doctors.video') : ''}
             onVideo={doctor.videoConsult ? choose('Yes', dialog.close) : undefined}
             onClose={dialog.close}
           />
@@ -52,7 +56,7 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
         { label: doctor.docName, backDismissible: true },
       );
     },
-    [mrn, onTap],
+    [mrn, onTap, t],
   );
 
   const renderItem = useCallback(
@@ -63,11 +67,11 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
   if (onlyBlanks) {
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>There is no result for this search criteria </Text>
+        <Text style={[styles.message, dir.writing]}>{t('doctors.noResult')}</Text>
       </View>
     );
   }
-  if (doctors.length === 0) return <NoValue text="No doctors found" testID="doctors.none" />;
+  if (doctors.length === 0) return <NoValue text={t('doctors.none')} testID="doctors.none" />;
   return (
     <View style={styles.list}>
       <FlashList

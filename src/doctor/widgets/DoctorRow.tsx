@@ -1,7 +1,10 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ownDirection } from '@/book/models/textDirection';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -21,6 +24,8 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const dir = useTextDirection();
+  const { t } = useTranslation();
   const video = doctor.videoConsult;
   return (
     <View style={styles.row}>
@@ -28,21 +33,27 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
         style={[styles.card, { borderColor: video ? colors.green : colors.white }]}
         onPress={() => onPress(doctor)}
         accessibilityRole="button"
-        accessibilityHint={video ? 'Offers video consultations' : undefined}
+        accessibilityHint={video ? t('doctors.videoHint') : undefined}
         testID={`doctor.${doctor.docId}`}
       >
         <NetworkImage uri={doctor.imageUrl} style={styles.photo} fallback={DOCTOR_PLACEHOLDER} />
         <View style={styles.lines}>
-          <Text style={styles.name} numberOfLines={lines(1)}>
+          <Text
+            style={[styles.name, dir.start, ownDirection(doctor.docName)]}
+            numberOfLines={lines(1)}
+          >
             {doctor.docName}
           </Text>
-          <Text style={styles.speciality} numberOfLines={lines(2)}>
+          <Text
+            style={[styles.speciality, dir.start, ownDirection(doctor.speciality)]}
+            numberOfLines={lines(2)}
+          >
             {doctor.speciality}
           </Text>
-          <Text style={styles.detail} numberOfLines={lines(1)}>
-            {`Speaks: ${doctor.languages}`}
+          <Text style={[styles.detail, dir.start]} numberOfLines={lines(1)}>
+            {t('doctors.speaks', { languages: doctor.languages })}
           </Text>
-          <Text style={styles.detail} numberOfLines={lines(1)}>
+          <Text style={[styles.detail, dir.start]} numberOfLines={lines(1)}>
             {clinicLine(doctor)}
           </Text>
         </View>
@@ -77,9 +88,9 @@ const useStyles = makeStyles((c) => ({
     shadowOffset: { width: 0, height: 1 },
   },
   photo: { width: 84, height: 105, borderRadius: TRadius.xs },
-  lines: { flex: 1, gap: 2, paddingRight: TSpace.xxl },
+  lines: { flex: 1, gap: 2, paddingEnd: TSpace.xxl },
   name: { fontSize: TFont.title, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
   speciality: { fontSize: TFont.small, color: c.secondaryDark },
   detail: { fontSize: TFont.small, color: c.secondary },
-  camera: { position: 'absolute', top: TSpace.xs, right: TSpace.s },
+  camera: { position: 'absolute', top: TSpace.xs, end: TSpace.s },
 }));

@@ -77,6 +77,11 @@ export const ar = {
     english: 'English',
     arabic: 'العربية',
   },
+  service: {
+    // The screens' own texts say what failed; the English prefix has no use in Arabic.
+    failure: '{{message}}',
+    sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
+  },
 };
 
 export const arabic: LoadedCatalogue = { catalogue: ar, dateLocale: arabicDates };

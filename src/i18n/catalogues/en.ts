@@ -76,6 +76,11 @@ export const en = {
     english: 'English',
     arabic: 'العربية',
   },
+  /** A backend call's failure as the screens show it, and the end of a member's session. */
+  service: {
+    failure: 'Exception: {{message}}',
+    sessionEnded: 'Your session has ended. Please sign in again.',
+  },
 };
 
 /** The shape every catalogue has. */

@@ -1,6 +1,7 @@
 import { pickSpeciality } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { i18n } from '@/i18n/i18n';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
 import { telLink } from '@/utils/linkEncoding';
@@ -14,11 +15,10 @@ import type { Speciality } from '../models/Speciality';
 export function showAppointmentAlert(clinic: Clinic): void {
   showOkAlert(
     {
-      title: 'Appointment Alert',
-      message:
-        'To book an appointment for this specialty, please contact our clinic agent for assistance. Thank you!',
+      title: i18n.t('speciality.alertTitle'),
+      message: i18n.t('speciality.alertMessage'),
       icon: 'report',
-      actionLabel: 'Call',
+      actionLabel: i18n.t('speciality.call'),
       showClose: true,
       onAction: (alert) => {
         alert.close();

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import {
@@ -25,6 +26,7 @@ const deptNameOf = (speciality: Speciality) => speciality.deptName;
 /** The departments that can be booked, as a searchable grid. */
 export function SpecialityScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   const store = useStore();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
@@ -37,11 +39,11 @@ export function SpecialityScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="speciality.screen">
-      <TitleBar title="Select Speciality" testID="speciality" />
+      <TitleBar title={t('titles.Speciality')} testID="speciality" />
       <MainContent>
         <View style={styles.search}>
           <CustomSearchBar
-            hint="Search Department"
+            hint={t('speciality.search')}
             onChange={search.onChange}
             testID="speciality.search"
           />

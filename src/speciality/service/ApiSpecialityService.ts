@@ -1,4 +1,5 @@
 import { ORG_ID } from '@/config';
+import { i18n } from '@/i18n/i18n';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { specialityListSchema, type Speciality } from '../models/Speciality';
@@ -9,6 +10,6 @@ export class ApiSpecialityService {
     const response = await query('/v1/api/cms/master/department', { clinicId, orgId: ORG_ID });
     // The backend's status is not looked at: a body with a "data" list is read whatever it is.
     const data = readQuery(response, '', { checkStatus: false });
-    return parseRecord(specialityListSchema, data, 'Failed to load departments');
+    return parseRecord(specialityListSchema, data, i18n.t('speciality.loadFailed'));
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Speciality } from '../models/Speciality';
 import { SpecialityContainer } from './SpecialityContainer';
+import { useMirroredGrid } from './useMirroredGrid';
 
 export interface SpecialityGridProps {
   /** The list the loader delivered. */
@@ -15,12 +16,16 @@ export interface SpecialityGridProps {
   onTap: (speciality: Speciality) => void;
 }
 
-/** The departments in two columns of tiles 100 high, in list order. */
+/**
+ * The departments in two columns of tiles 100 high, in list order: from the left, or from the
+ * right in a right-to-left language.
+ */
 export function SpecialityGrid({ specialities, shownOf, setFull, onTap }: SpecialityGridProps) {
   useEffect(() => setFull(specialities), [setFull, specialities]);
+  const mirrored = useMirroredGrid();
   const renderItem = useCallback(
     ({ item }: { item: Speciality }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, mirrored && styles.mirrored]}>
         <SpecialityContainer
           deptName={item.deptName}
           imageUrl={item.imageUrl}
@@ -29,10 +34,10 @@ export function SpecialityGrid({ specialities, shownOf, setFull, onTap }: Specia
         />
       </View>
     ),
-    [onTap],
+    [onTap, mirrored],
   );
   return (
-    <View style={styles.grid}>
+    <View style={[styles.grid, mirrored && styles.mirrored]}>
       <FlashList
         data={shownOf(specialities)}
         numColumns={2}
@@ -48,4 +53,5 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   content: { paddingHorizontal: 5, paddingBottom: 10 },
   cell: { height: 100 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
