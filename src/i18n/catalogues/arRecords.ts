@@ -34,6 +34,11 @@ export const arRecords = {
     noCode: 'يرجى إدخال رمز التحقق',
     forgetFailed:
       'تعذّر على هذا الجهاز حذف بيانات تسجيل دخولك؛ قد تظهر مجددًا عند تشغيل التطبيق مرة أخرى',
+    requestFailed: 'تعذّر تسجيل الدخول',
+    noMobile: 'لم يتضمن الرد رقم الهاتف المتحرك',
+    verifyFailed: 'تعذّر التحقق من الرمز',
+    memberUnreadable: 'تعذّرت قراءة بيانات العضو',
+    storedMemberUnreadable: 'تعذّرت قراءة بيانات العضو المحفوظة',
   },
   registration: {
     info: 'يرجى إدخال البيانات أدناه لاختيار موعد الحجز',
@@ -42,6 +47,8 @@ export const arRecords = {
     incomplete: 'يرجى إدخال جميع البيانات',
     failed: 'تعذّر التسجيل، يرجى المحاولة مرة أخرى.{{error}}',
     wrongCode: 'يرجى التحقق من الرمز الذي أدخلته.',
+    requestFailed: 'تعذّر التسجيل',
+    noData: 'لم يتضمن الرد أي بيانات',
   },
   visits: {
     upcoming: 'الزيارات القادمة',
@@ -102,10 +109,12 @@ export const arRecords = {
     reminderTomorrow: 'موعدك غدًا',
     reminderSoon: 'موعدك قريبًا',
     videoReminderSoon: 'استشارتك عبر الفيديو قريبًا',
-    reminderTomorrowBody: 'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
+    reminderTomorrowBody:
+      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
     videoReminderTomorrowBody:
       'استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
-    reminderSoonBody: 'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 الساعة \u2066{{time}}\u2069.',
+    reminderSoonBody:
+      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 الساعة \u2066{{time}}\u2069.',
     videoReminderSoonBody:
       'تبدأ استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 الساعة \u2066{{time}}\u2069. افتح «زياراتي» واضغط «انضمام».',
     summary: 'لديك {{kind}} مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2066{{time}}\u2069',
@@ -113,6 +122,8 @@ export const arRecords = {
     summaryInPerson: 'زيارة حضورية',
     alreadyBooked: 'لديك موعد محجوز مع هذا الطبيب في هذا التاريخ',
     onePerDay: 'يمكنك حجز موعد واحد فقط في اليوم. لديك موعد محجوز بالفعل في هذا التاريخ.',
+    loadFailed: 'تعذّر تحميل الزيارات',
+    cancelRequestFailed: 'تعذّر إلغاء الموعد',
   },
   myVisit: {
     vitals: 'العلامات الحيوية',
@@ -124,6 +135,9 @@ export const arRecords = {
     low: 'منخفض',
     high: 'مرتفع',
     explain: 'شرح \u2068{{name}}\u2069 على الإنترنت',
+    vitalsFailed: 'تعذّر تحميل العلامات الحيوية',
+    diagnosisFailed: 'تعذّر تحميل التشخيص',
+    medicineFailed: 'تعذّر تحميل الأدوية',
   },
   reports: {
     none: 'لا توجد تقارير.',
@@ -131,6 +145,7 @@ export const arRecords = {
     reload: 'تحديث التقارير',
     view: 'عرض',
     download: 'تنزيل',
+    loadFailed: 'تعذّر تحميل تقارير المختبر',
   },
   result: {
     dateOfBirth: 'تاريخ الميلاد: {{date}}',
@@ -144,6 +159,8 @@ export const arRecords = {
     range: 'المعدل الطبيعي: \u2066{{min}} - {{max}}\u2069',
     bar: 'العمود {{index}}',
     point: '{{date}}: \u2066{{value}}\u2069',
+    loadFailed: 'تعذّر تحميل النتيجة',
+    trendFailed: 'تعذّر تحميل النتائج السابقة',
   },
   insights: {
     physical: 'القياسات الجسدية',
@@ -160,6 +177,7 @@ export const arRecords = {
     pressureUnit: 'ملم زئبقي',
     high: 'مرتفع',
     low: 'منخفض',
+    loadFailed: 'تعذّر تحميل المؤشرات الصحية',
   },
   payment: {
     // The amount is a left-to-right run inside the Arabic text.
@@ -168,6 +186,8 @@ export const arRecords = {
     amountLabel: 'المبلغ:',
     type: 'طريقة الدفع:',
     none: 'لا توجد إيصالات دفع!',
+    loadFailed: 'تعذّر تحميل بيانات الدفع',
+    receiptUnreadable: 'تعذّرت قراءة أحد إيصالات الدفع',
   },
   profile: {
     logout: 'تسجيل الخروج',
@@ -193,5 +213,6 @@ export const arRecords = {
     appLockHint: 'طلب بصمة الإصبع أو الوجه أو رمز المرور بعد الابتعاد 5 دقائق',
     reminders: 'تذكيرات المواعيد',
     remindersHint: 'مساء اليوم السابق للموعد وقبله بساعة',
+    loadFailed: 'تعذّر تحميل الملف الشخصي',
   },
 } satisfies Record<keyof typeof enRecords, object>;

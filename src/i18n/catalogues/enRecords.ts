@@ -30,6 +30,11 @@ export const enRecords = {
     noCode: 'Please enter OTP',
     forgetFailed:
       'This device could not forget your sign-in; it may return when the app starts again',
+    requestFailed: 'Failed to login',
+    noMobile: 'The response carries no mobile number',
+    verifyFailed: 'Failed to verify',
+    memberUnreadable: 'Failed to create Member from JSON',
+    storedMemberUnreadable: 'Failed to read the stored member',
   },
   /** The patient step of a booking. */
   registration: {
@@ -39,6 +44,8 @@ export const enRecords = {
     incomplete: 'Please Enter All Details',
     failed: 'Registration failed, please try again.{{error}}',
     wrongCode: 'Please check your OTP entered.',
+    requestFailed: 'Failed to registration',
+    noData: 'The response carries no data',
   },
   /** The visits tab: upcoming appointments, past visits, their alerts and reminders. */
   visits: {
@@ -101,6 +108,8 @@ export const enRecords = {
     alreadyBooked: 'Appointment already booked for this doctor on this date',
     onePerDay:
       'You can only book one appointment per day. An appointment has already been scheduled for this date.',
+    loadFailed: 'Error getting Visit',
+    cancelRequestFailed: 'Failed To Cancel Appointment',
   },
   /** A past visit's details. */
   myVisit: {
@@ -113,6 +122,9 @@ export const enRecords = {
     low: 'Low',
     high: 'High',
     explain: 'Explain {{name}} on the web',
+    vitalsFailed: 'Error getting Vitals',
+    diagnosisFailed: 'Error getting Diagnosis',
+    medicineFailed: 'Error getting Medicine',
   },
   /** The reports tab. */
   reports: {
@@ -121,6 +133,7 @@ export const enRecords = {
     reload: 'Reload reports',
     view: 'View',
     download: 'Download',
+    loadFailed: 'Failed to load Lab Reports',
   },
   /** A report's results and a parameter's history. */
   result: {
@@ -136,6 +149,8 @@ export const enRecords = {
     range: 'Range: {{min}} - {{max}}',
     bar: 'bar {{index}}',
     point: '{{date}}: {{value}}',
+    loadFailed: 'Failed to load Result',
+    trendFailed: 'Failed to load Trend',
   },
   /** The insights tab. */
   insights: {
@@ -153,6 +168,7 @@ export const enRecords = {
     pressureUnit: 'mmHg',
     high: 'high',
     low: 'low',
+    loadFailed: 'Failed to load Insight',
   },
   /** The payments tab. */
   payment: {
@@ -161,6 +177,8 @@ export const enRecords = {
     amountLabel: 'Amount:',
     type: 'Payment Type:',
     none: 'No Payment Receipt Found!',
+    loadFailed: 'Error retrieving payment data',
+    receiptUnreadable: 'Failed to read a payment receipt',
   },
   /** The profile tab. */
   profile: {
@@ -187,5 +205,6 @@ export const enRecords = {
     appLockHint: 'Ask for your fingerprint, face or passcode after 5 minutes away',
     reminders: 'Appointment reminders',
     remindersHint: 'The evening before and an hour before each appointment',
+    loadFailed: 'Error getting profile',
   },
 };

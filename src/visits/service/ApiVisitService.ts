@@ -5,7 +5,7 @@ import { shownTime } from '@/utils/shownTime';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import { type Visits, visitsSchema } from '../models/Visits';
 
-const FAILURE = 'Error getting Visit';
+const failure = () => i18n.t('visits.loadFailed');
 
 /** "message" and "appointType" of the next appointment; empty without one. */
 export type LatestAppointment =
@@ -33,6 +33,6 @@ export class ApiVisitService {
   /** The member's upcoming appointments and past visits. */
   async getVisits(opNumber: string, token: string): Promise<Visits> {
     const response = await patientQuery('/api/patient/visits', { opNumber }, token);
-    return parseRecord(visitsSchema, readQuery(response, FAILURE), FAILURE);
+    return parseRecord(visitsSchema, readQuery(response, failure()), failure());
   }
 }
