@@ -253,7 +253,7 @@ test.describe('booking in Arabic', () => {
     await test.step('a doctor list that fails to load says so in Arabic', async () => {
       setFault(BOOKING_REQUESTS.doctors, 'status500');
       await page.getByTestId('speciality.Cardiology').click();
-      await expect(page.getByRole('alert')).toHaveText('خطأ: Exception: تعذّر تحميل قائمة الأطباء');
+      await expect(page.getByRole('alert')).toHaveText('خطأ: تعذّر تحميل قائمة الأطباء');
       await expectAccessible(page, 'the failed doctor list in Arabic');
       await page.getByTestId('doctors.back').click();
     });
