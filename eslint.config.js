@@ -175,15 +175,7 @@ const SHOWN_PROPS = [
 ];
 
 // Folders whose texts are still written in place, on their way into the catalogues.
-const UNTRANSLATED = [
-  'src/insights/**',
-  'src/login/**',
-  'src/my_visit/**',
-  'src/payment/**',
-  'src/profile/**',
-  'src/reports/**',
-  'src/visits/**',
-];
+const UNTRANSLATED = [];
 
 module.exports = defineConfig([
   expoConfig,

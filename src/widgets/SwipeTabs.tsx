@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { type AppColors, useTColors } from '@/widgets/theme';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
@@ -37,9 +38,12 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
   // With less motion asked for, a tap on a tab turns to its page at once.
   const animationEnabled = !useAtomValue(reducedMotionProvider);
   const large = useLargeText();
+  // The pages turn the language's way; on the web the pager cannot ask I18nManager.
+  const direction = useLayoutDirection();
   return (
     <TabView
       navigationState={{ index, routes }}
+      direction={direction}
       animationEnabled={animationEnabled}
       onIndexChange={setIndex}
       initialLayout={{ width }}

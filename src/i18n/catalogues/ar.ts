@@ -66,31 +66,6 @@ export const ar = {
     privacyLink: 'سياسة الخصوصية',
   },
   privacy: arPrivacy,
-  visits: {
-    joinCallTomorrow: 'يمكنك الانضمام إلى مكالمة الفيديو غدًا.',
-    joinCallInDays_zero: 'يمكنك الانضمام إلى مكالمة الفيديو اليوم.',
-    joinCallInDays_one: 'يمكنك الانضمام إلى مكالمة الفيديو بعد يوم واحد.',
-    joinCallInDays_two: 'يمكنك الانضمام إلى مكالمة الفيديو بعد يومين.',
-    joinCallInDays_few: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} أيام.',
-    joinCallInDays_many: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} يومًا.',
-    joinCallInDays_other: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} يوم.',
-    joinCallInHours_zero: 'يمكنك الانضمام إلى مكالمة الفيديو بعد أقل من ساعة.',
-    joinCallInHours_one: 'يمكنك الانضمام إلى مكالمة الفيديو بعد ساعة واحدة.',
-    joinCallInHours_two: 'يمكنك الانضمام إلى مكالمة الفيديو بعد ساعتين.',
-    joinCallInHours_few: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} ساعات.',
-    joinCallInHours_many: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} ساعة.',
-    joinCallInHours_other: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} ساعة.',
-    joinCallInMinutes_zero: 'يمكنك الانضمام إلى مكالمة الفيديو الآن.',
-    joinCallInMinutes_one: 'يمكنك الانضمام إلى مكالمة الفيديو بعد دقيقة واحدة.',
-    joinCallInMinutes_two: 'يمكنك الانضمام إلى مكالمة الفيديو بعد دقيقتين.',
-    joinCallInMinutes_few: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} دقائق.',
-    joinCallInMinutes_many: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} دقيقة.',
-    joinCallInMinutes_other: 'يمكنك الانضمام إلى مكالمة الفيديو بعد {{count}} دقيقة.',
-  },
-  payment: {
-    // The amount is a left-to-right run inside the Arabic text.
-    amount: '\u2066{{amount}}\u2069 {{currency}}',
-  },
   // Day and month names in full, with the Arabic comma; the digits stay Western.
   formats: {
     fullDate: 'EEEE، d MMMM yyyy',

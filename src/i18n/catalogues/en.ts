@@ -65,18 +65,6 @@ export const en = {
     privacyLink: 'Privacy Policy',
   },
   privacy: enPrivacy,
-  visits: {
-    joinCallTomorrow: 'Join video call in Tomorrow.',
-    joinCallInDays_one: 'Join video call in {{count}} day.',
-    joinCallInDays_other: 'Join video call in {{count}} days.',
-    joinCallInHours_one: 'Join video call in {{count}} hr.',
-    joinCallInHours_other: 'Join video call in {{count}} hrs.',
-    joinCallInMinutes_one: 'Join video call in {{count}} min.',
-    joinCallInMinutes_other: 'Join video call in {{count}} mins.',
-  },
-  payment: {
-    amount: '{{currency}} {{amount}}',
-  },
   /** date-fns patterns of the dates and times the screens show. */
   formats: {
     fullDate: 'EEE, dd-MMM-yyyy',

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
@@ -14,11 +15,12 @@ import { InsightsWidget } from '../widgets/InsightsWidget';
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
 export function InsightsScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   useSecureScreen('insights');
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="insights.screen">
-      <TitleBar title="My Health Insights" look="white" onBack={null} banner={false} />
+      <TitleBar title={t('titles.Insights')} look="white" onBack={null} banner={false} />
       {signedIn ? (
         <LoaderView loader={insightProvider}>
           {(insights) => <InsightsWidget insights={insights} />}

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -13,12 +15,13 @@ import { sections } from './insightSections';
 export function Allergy({ symptoms, remarks }: AllergyStat) {
   const colors = useTColors();
   const styles = useStyles();
+  const dir = useTextDirection();
   return (
     <View style={styles.entry}>
       <Icon name="alert-circle-outline" size={24} color={colors.white} />
       <View style={styles.texts}>
-        <Text style={styles.symptoms}>{symptoms}</Text>
-        <Text style={styles.remarks}>{remarks}</Text>
+        <Text style={[styles.symptoms, dir.start]}>{symptoms}</Text>
+        <Text style={[styles.remarks, dir.start]}>{remarks}</Text>
       </View>
     </View>
   );
@@ -27,12 +30,13 @@ export function Allergy({ symptoms, remarks }: AllergyStat) {
 /** The member's recorded allergies. */
 export function AllergyCard({ allergies }: { allergies: readonly AllergyStat[] }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <InsightSection look={sections.allergy} testID="insights.allergy">
       <View style={styles.area}>
         {allergies.length === 0 ? (
-          <NoValue text="NO ALLERGY RECORDED." color={colors.white} />
+          <NoValue text={t('insights.noAllergy')} color={colors.white} />
         ) : (
           allergies.map((allergy, index) => <Allergy key={index} {...allergy} />)
         )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
@@ -18,6 +19,7 @@ export function InsightSection({
   children: ReactNode;
 }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const [from, to, ...more] = look.gradient;
   // With more contrast the card is its gradient's dark start throughout, and so is the icon: the
   // light ends carry neither white text nor a light icon well enough.
@@ -35,7 +37,7 @@ export function InsightSection({
       testID={testID}
     >
       <View style={styles.column}>
-        <VitalHeading text={look.heading} />
+        <VitalHeading text={t(look.heading)} />
         {children}
       </View>
     </ContentWidget>

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -15,14 +17,15 @@ export function Medication({ medicineName, remarks }: ActiveMedicine) {
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const dir = useTextDirection();
   return (
     <View style={styles.entry}>
       <Icon name="pill" size={24} color={colors.white} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
+        <Text style={[styles.name, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
           {medicineName}
         </Text>
-        <Text style={styles.remarks} numberOfLines={lines(1)} ellipsizeMode="tail">
+        <Text style={[styles.remarks, dir.start]} numberOfLines={lines(1)} ellipsizeMode="tail">
           {remarks}
         </Text>
       </View>
@@ -33,12 +36,13 @@ export function Medication({ medicineName, remarks }: ActiveMedicine) {
 /** The member's active medication. */
 export function MedicationCard({ medicines }: { medicines: readonly ActiveMedicine[] }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
     <InsightSection look={sections.medication} testID="insights.medication">
       <View style={styles.area}>
         {medicines.length === 0 ? (
-          <NoValue text="NO ACTIVE MEDICINE." color={colors.white} />
+          <NoValue text={t('insights.noMedicine')} color={colors.white} />
         ) : (
           medicines.map((medicine, index) => <Medication key={index} {...medicine} />)
         )}

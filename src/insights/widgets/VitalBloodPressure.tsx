@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { BpStat } from '../models/Insights';
@@ -8,21 +9,22 @@ import { VitalValue } from './VitalValue';
 
 /** The systolic and diastolic pressure, with the date they were taken. */
 export function VitalBloodPressure({ stat }: { stat: BpStat }) {
+  const { t } = useTranslation();
   return (
     <InsightSection look={sections.bloodPressure} testID="insights.bloodPressure">
       <View style={styles.row}>
         <VitalValue
-          label="Systolic"
+          label={t('insights.systolic')}
           value={stat.systolic}
           level={stat.systolicLevel.toUpperCase()}
-          caption="mmHg"
+          caption={t('insights.pressureUnit')}
           testID="insights.systolic"
         />
         <VitalValue
-          label="Diastolic"
+          label={t('insights.diastolic')}
           value={stat.diastolic}
           level={stat.diastolicLevel.toUpperCase()}
-          caption="mmHg"
+          caption={t('insights.pressureUnit')}
           testID="insights.diastolic"
         />
       </View>

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
@@ -15,6 +17,7 @@ export function RangeIcon({ level }: { level: string }) {
   // On the dark card of the high-contrast palette the arrows are white; their direction and name
   // say which.
   const contrast = useHighContrast();
+  const { t } = useTranslation();
   const upper = level.toUpperCase();
   if (upper === 'HIGH') {
     return (
@@ -23,7 +26,7 @@ export function RangeIcon({ level }: { level: string }) {
         name="arrow-upward"
         size={16}
         color={contrast ? colors.white : colors.redDark}
-        label="high"
+        label={t('insights.high')}
         testID="level.high"
       />
     );
@@ -35,7 +38,7 @@ export function RangeIcon({ level }: { level: string }) {
         name="arrow-downward"
         size={16}
         color={contrast ? colors.white : colors.blueDark}
-        label="low"
+        label={t('insights.low')}
         testID="level.low"
       />
     );
@@ -54,14 +57,15 @@ export interface VitalValueProps {
 /** One measurement: its label, the value with its level marker, and a caption under it. */
 export function VitalValue({ label, value, level, caption, testID }: VitalValueProps) {
   const styles = useStyles();
+  const dir = useTextDirection();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, dir.writing]}>{label}</Text>
       <View style={styles.valueLine}>
         <Text style={styles.value}>{value}</Text>
         <RangeIcon level={level} />
       </View>
-      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.caption, dir.writing]}>{caption}</Text>
     </View>
   );
 }

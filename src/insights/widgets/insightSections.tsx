@@ -14,7 +14,9 @@ type Colour = keyof AppColors;
 
 /** A section's look; its colours are named, and drawn from the palette of the moment. */
 export interface SectionLook {
-  heading: string;
+  /** The heading's text in the catalogue. */
+  heading:
+    'insights.physical' | 'insights.bloodPressure' | 'insights.allergy' | 'insights.medication';
   icon: CardIcon;
   iconColor: Colour;
   gradient: readonly [Colour, Colour, ...Colour[]];
@@ -23,25 +25,25 @@ export interface SectionLook {
 /** The heading, icon and colours of each insight section. */
 export const sections = {
   physical: {
-    heading: 'PHYSICAL STATS',
+    heading: 'insights.physical',
     icon: icon('human-male-height'),
     iconColor: 'green',
     gradient: ['greenDark', 'green'],
   },
   bloodPressure: {
-    heading: 'BLOOD PRESSURE',
+    heading: 'insights.bloodPressure',
     icon: icon('heart-pulse'),
     iconColor: 'secondaryLight',
     gradient: ['secondary', 'secondaryLight'],
   },
   allergy: {
-    heading: 'ALLERGY',
+    heading: 'insights.allergy',
     icon: icon('allergy'),
     iconColor: 'blue',
     gradient: ['blueDark', 'blue', 'blueLight'],
   },
   medication: {
-    heading: 'ACTIVE MEDICATION',
+    heading: 'insights.medication',
     icon: icon('pill'),
     iconColor: 'primary',
     gradient: ['primaryDark', 'primaryXLight'],

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { i18n } from '@/i18n/i18n';
 import { parseRecord, requiredText, textForm, textOrEmpty } from '@/service/fields';
 
 export const GUEST_NAME = 'Guest Member';
@@ -62,7 +63,7 @@ export function guestMember(): Member {
 
 /** Builds the member from the "data" object of a sign-in answer. */
 export function fromJson(json: unknown): Member {
-  return parseRecord(signInMemberSchema, json, 'Failed to create Member from JSON');
+  return parseRecord(signInMemberSchema, json, i18n.t('login.memberUnreadable'));
 }
 
 /** The stored form, with its keys in this order. */
@@ -93,5 +94,5 @@ export function deserialize(text: string): Member {
     // The parser's message quotes the text, which holds the token: keep it out of any message.
     json = undefined;
   }
-  return parseRecord(storedMemberSchema, json, 'Failed to read the stored member');
+  return parseRecord(storedMemberSchema, json, i18n.t('login.storedMemberUnreadable'));
 }

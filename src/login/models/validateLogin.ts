@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 /**
  * The message for an incomplete sign-in form, or null when it may be sent. Lengths count the
  * texts as held: the Emirates ID with its dashes, the date as yyyy-MM-dd. Once both are filled,
@@ -5,13 +7,13 @@
  */
 export function validateLogin(emiratesId: string, dateOfBirth: string): string | null {
   if (emiratesId === '' && dateOfBirth === '') {
-    return 'Please enter your Emirates ID and Date of Birth';
+    return i18n.t('login.missingBoth');
   }
   if (emiratesId === '' || dateOfBirth === '') {
     return emiratesId.length < 15
-      ? 'Please enter a valid Emirates ID'
-      : 'Please enter your Date of Birth';
+      ? i18n.t('login.invalidEmiratesId')
+      : i18n.t('login.missingDateOfBirth');
   }
-  if (dateOfBirth.length < 10) return 'Please enter a valid Date of Birth';
+  if (dateOfBirth.length < 10) return i18n.t('login.invalidDateOfBirth');
   return null;
 }

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
+import { i18n } from '@/i18n/i18n';
 import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { sessionRestored } from '@/provider/sessionRestored';
@@ -98,9 +99,7 @@ export async function signOut(
     try {
       await LocalStorage.write(StorageKeys.loginMember, '');
     } catch {
-      throw new ServiceError(
-        'This device could not forget your sign-in; it may return when the app starts again',
-      );
+      throw new ServiceError(i18n.t('login.forgetFailed'));
     }
   }
 }

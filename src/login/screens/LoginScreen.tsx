@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
@@ -18,19 +19,22 @@ export interface LoginScreenProps {
 
 /** The first step: Emirates ID and date of birth, and "Login". */
 function IdentityStep({ fields, onYear, onDateOfBirth, onLogin }: IdentityStepProps) {
+  const { t } = useTranslation();
   return (
     <>
-      <Info
-        title="Have You Previously Received Care From Us?"
-        body="Please Enter Your Emirates ID and Date of Birth Below To Access Your Previous Visit Records."
-      />
+      <Info title={t('login.infoTitle')} body={t('login.infoBody')} />
       <IdentityFields
         fields={fields}
         onYear={onYear}
         onDateOfBirth={onDateOfBirth}
         testID="login"
       />
-      <RaisedButton label="Login" variant="form" onPress={onLogin} testID="login.submit" />
+      <RaisedButton
+        label={t('login.submit')}
+        variant="form"
+        onPress={onLogin}
+        testID="login.submit"
+      />
     </>
   );
 }

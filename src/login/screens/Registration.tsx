@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TitleBar } from '@/widgets/TitleBar';
@@ -8,9 +9,10 @@ import { RegisterWidget } from '../widgets/RegisterWidget';
 /** The patient step of a booking. */
 export function Registration() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="register.screen">
-      <TitleBar title="Book Appointment" testID="register" />
+      <TitleBar title={t('titles.Registration')} testID="register" />
       <MainContent>
         <RegisterWidget />
       </MainContent>

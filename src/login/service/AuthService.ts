@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { i18n } from '@/i18n/i18n';
 import { ORG_ID } from '@/config';
 import { command, readCommand } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
@@ -27,15 +28,18 @@ export type RegistrationResult = z.output<typeof registrationSchema>;
 export class AuthService {
   /** Requests a one-time code; answers the mobile number it was sent to. */
   async login(eid: string, dob: string): Promise<string> {
-    const data = readCommand(await command('/api/auth/signup', { eid, dob }), 'Failed to login');
-    return parseRecord(codeAnswerSchema, data, 'The response carries no mobile number');
+    const data = readCommand(
+      await command('/api/auth/signup', { eid, dob }),
+      i18n.t('login.requestFailed'),
+    );
+    return parseRecord(codeAnswerSchema, data, i18n.t('login.noMobile'));
   }
 
   /** Checks the code; on success the member is stored (not waited for) and returned. */
   async verify(eid: string, otp: string): Promise<Member> {
     const data = readCommand(
       await command('/api/auth/mobilelogin', { eid, otp, orgId: ORG_ID }),
-      'Failed to verify',
+      i18n.t('login.verifyFailed'),
     );
     const member = fromJson(data);
     void LocalStorage.write(StorageKeys.loginMember, serialize(member)).catch(() => {});
@@ -56,13 +60,16 @@ export class AuthService {
         fullName,
         mobile,
       }),
-      'Failed to registration',
+      i18n.t('registration.requestFailed'),
     );
-    return parseRecord(registrationSchema, data, 'The response carries no data');
+    return parseRecord(registrationSchema, data, i18n.t('registration.noData'));
   }
 
   async verifyRegisteredNumber(contactId: string, otp: string): Promise<true> {
-    readCommand(await command('/v1/api/cms/verify', { contactId, otp }), 'Failed to verify');
+    readCommand(
+      await command('/v1/api/cms/verify', { contactId, otp }),
+      i18n.t('login.verifyFailed'),
+    );
     return true;
   }
 

@@ -3,8 +3,10 @@ import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatDate } from '@/i18n/format';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { showDialog } from '@/widgets/DialogHost';
 import { hiddenWhile } from '@/widgets/hidden';
@@ -22,10 +24,21 @@ export interface DateOfBirthInputProps {
   testID?: string;
 }
 
-const LABEL = 'Enter Date Of Birth';
-
 // "Wed, 17-May-1990" at the normal text size.
 const DATE_WIDTH = 130;
+
+/**
+ * The held date ("Wed, 01-May-2024", the form the sign-in reads back) as the shown language writes
+ * it; a text that is not such a date is shown as held.
+ */
+function shownDate(text: string): string {
+  if (text === '') return '';
+  try {
+    return formatDate(CommonUtils.parseDateString(text), 'fullDate');
+  } catch {
+    return text;
+  }
+}
 
 /** A read-only date field; a tap opens the wheels, and the field shows Wed, 01-May-2024. */
 export function DateOfBirthInput({
@@ -35,7 +48,10 @@ export function DateOfBirthInput({
   initialDate,
   testID,
 }: DateOfBirthInputProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const label = t('login.dateOfBirth');
   const [text, setText] = useAtom(controller);
+  const shown = shownDate(text);
   // The popup outlives this render; let it call the latest callback.
   const onChangeRef = useRef(onChange);
   const field = useRef<View>(null);
@@ -59,7 +75,7 @@ export function DateOfBirthInput({
           }}
         />
       ),
-      { dismissible: true, kind: 'sheet', label: 'Date of birth', returnFocusTo: field },
+      { dismissible: true, kind: 'sheet', label: t('login.dateSheet'), returnFocusTo: field },
     );
   };
 
@@ -70,16 +86,18 @@ export function DateOfBirthInput({
       ref={field}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={text === '' ? LABEL : `${LABEL} ${text}`}
+      accessibilityLabel={
+        shown === '' ? label : t('login.dateOfBirthValue', { label: label, date: shown })
+      }
       testID={testID}
     >
       <View pointerEvents="none" style={styles.field} {...hiddenWhile(true)}>
         <IdentityTextField
           // Wrapped, the date becomes text beside the label: the space keeps the two words apart for
           // tools that read the field's text as one (the name of the control must contain it).
-          label={wrap ? `${LABEL} ` : LABEL}
+          label={wrap ? `${label} ` : label}
           icon="calendar"
-          value={text}
+          value={shown}
           focusRef={focusHandle}
           editable={false}
           wrap={wrap}

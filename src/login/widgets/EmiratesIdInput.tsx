@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
@@ -28,6 +29,7 @@ export function EmiratesIdInput({
   onYear,
   testID,
 }: EmiratesIdInputProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [text, setText] = useAtom(controller);
   const year = useRef('');
   const screenSize = useWindowDimensions();
@@ -39,7 +41,7 @@ export function EmiratesIdInput({
 
   return (
     <IdentityTextField
-      label="Enter EmiratesId"
+      label={t('login.emiratesId')}
       icon="card-account-details-outline"
       value={text}
       focusRef={focusHandle}
@@ -51,6 +53,7 @@ export function EmiratesIdInput({
       }}
       onFilteredText={onFilteredText}
       wrap={!fitsOnFieldLine(ID_WIDTH, screenSize)}
+      digits
       testID={testID}
     />
   );

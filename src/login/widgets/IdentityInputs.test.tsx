@@ -3,6 +3,7 @@ import { atomWithReset } from 'jotai/utils';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { appStore } from '@/provider/store';
 import { DateOfBirthInput } from './DateOfBirthInput';
 import { EmiratesIdInput } from './EmiratesIdInput';
@@ -105,18 +106,36 @@ describe.each([
   });
 });
 
+/** Shows the date field holding `text`; answers its holder. */
+async function showDateField(text: string) {
+  const controller = atomWithReset(text);
+  await renderWithProviders(
+    <DateOfBirthInput
+      focusHandle={createRef()}
+      controller={controller}
+      onChange={() => {}}
+      initialDate={new Date()}
+      testID="dob"
+    />,
+  );
+  return controller;
+}
+
 describe('date of birth field', () => {
-  it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
-    const controller = atomWithReset('Wed, 01-May-2024');
-    await renderWithProviders(
-      <DateOfBirthInput
-        focusHandle={createRef()}
-        controller={controller}
-        onChange={() => {}}
-        initialDate={new Date()}
-        testID="dob"
-      />,
+  it('shows the date in Arabic while it keeps the form the sign-in reads back', async () => {
+    await chooseLanguage(appStore(), 'ar');
+    const controller = await showDateField('Thu, 17-May-1990');
+    expect(
+      screen.getByDisplayValue('الخميس، 17 مايو 1990', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('dob')).toHaveAccessibleName(
+      'أدخل تاريخ الميلاد الخميس، 17 مايو 1990',
     );
+    expect(appStore().get(controller)).toBe('Thu, 17-May-1990');
+  });
+
+  it('is one control that opens the wheels in a popup, limited to 1930 up to this year', async () => {
+    await showDateField('Wed, 01-May-2024');
     // One control: the field's name and date; its calendar icon is no control of its own but
     // opens the wheels as the field does.
     expect(screen.getByTestId('dob')).toHaveAccessibleName('Enter Date Of Birth Wed, 01-May-2024');

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
+import { type KeyboardTypeOptions, Platform, type TextInputProps, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { useLargeText } from '@/widgets/largeText';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -26,6 +27,8 @@ export interface IdentityTextFieldProps {
   /** Let the text take more lines where one would cut it short. */
   wrap?: boolean;
   onIconPress?: () => void;
+  /** A number (Emirates ID, mobile): written left to right in any language. */
+  digits?: boolean;
   testID?: string;
 }
 
@@ -42,6 +45,11 @@ export function fitsOnFieldLine(
 }
 
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };
+// Paper lays out its outlined field (label, outline gap, icon) by I18nManager, which on the web
+// always answers "left to right": on an Arabic page the field keeps that layout whole, so its
+// label is not pushed out of its box.
+const leftToRight = { direction: 'ltr' } as const;
+const numberStyle = { writingDirection: 'ltr' } as const;
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
 export function IdentityTextField({
@@ -56,13 +64,14 @@ export function IdentityTextField({
   editable = true,
   wrap = false,
   onIconPress,
+  digits = false,
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
   const colors = useTColors();
-  const styles = useStyles();
   // The field keeps its label to one line: with large text the label stands above it, where it
   // wraps, and the field has its name only.
   const large = useLargeText();
+  const webRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
   // Labels read black at rest and primary while focused (Paper takes the focused colour from the
   // active outline).
   const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
@@ -107,6 +116,8 @@ export function IdentityTextField({
       outlineColor={colors.black}
       activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
+      style={webRtl ? leftToRight : undefined}
+      contentStyle={digits ? numberStyle : undefined}
       theme={fieldTheme}
       left={
         <TextInput.Icon
@@ -122,14 +133,19 @@ export function IdentityTextField({
       testID={testID}
     />
   );
-  if (!large) return field;
+  return large ? <LabelAbove label={label}>{field}</LabelAbove> : field;
+}
+
+/** A field's label standing above it, where it wraps. */
+function LabelAbove({ label, children }: { label: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.labelled}>
       {/* The field is named by the same words: a screen reader reads them once, on the field. */}
       <Text style={styles.label} aria-hidden>
         {label}
       </Text>
-      {field}
+      {children}
     </View>
   );
 }

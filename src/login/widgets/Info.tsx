@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -14,6 +15,7 @@ export interface InfoProps {
 export function Info({ title, body }: InfoProps): React.JSX.Element {
   const colors = useTColors();
   const styles = useStyles();
+  const dir = useTextDirection();
   return (
     <View style={styles.column}>
       <Icon
@@ -23,8 +25,8 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
         color={colors.primary}
         style={styles.icon}
       />
-      {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-      <Text style={styles.body}>{body}</Text>
+      {title !== '' ? <Text style={[styles.title, dir.writing]}>{title}</Text> : null}
+      <Text style={[styles.body, dir.writing]}>{body}</Text>
     </View>
   );
 }

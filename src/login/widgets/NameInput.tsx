@@ -1,4 +1,5 @@
 import { useAtom } from 'jotai';
+import { useTranslation } from 'react-i18next';
 
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
 import { IdentityTextField } from './IdentityTextField';
@@ -12,10 +13,11 @@ export interface NameInputProps {
 
 /** The patient's name: Latin letters and spaces only. */
 export function NameInput({ focusHandle, controller, testID }: NameInputProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [text, setText] = useAtom(controller);
   return (
     <IdentityTextField
-      label="Enter Name"
+      label={t('login.name')}
       icon="account"
       value={text}
       focusRef={focusHandle}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -13,6 +14,7 @@ export interface OtpProps {
 export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <OtpInput
       numberOfDigits={4}
@@ -20,7 +22,7 @@ export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
       focusColor={colors.secondaryDark}
       onFilled={onComplete}
       textInputProps={{
-        accessibilityLabel: 'One-time code',
+        accessibilityLabel: t('login.code'),
         keyboardType: 'number-pad',
         textContentType: 'oneTimeCode',
         testID,

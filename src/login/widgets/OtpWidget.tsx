@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { resetToShell } from '@/navigation/navigation';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { RaisedButton } from '@/widgets/RaisedButton';
@@ -30,6 +32,8 @@ export function OtpWidget({
 }: OtpWidgetProps): React.JSX.Element {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   const countdown = useResendCountdown();
   const { printCountdown } = countdown;
 
@@ -44,21 +48,29 @@ export function OtpWidget({
 
   return (
     <View style={styles.column}>
-      <Info
-        title=""
-        body={`Please Enter the OTP sent to your registered mobile number. ${maskedMobile}`}
-      />
+      <Info title="" body={t('login.codeSent', { mobile: maskedMobile })} />
       <Otp onComplete={onCode} testID="login.otp" />
-      <ElevatedFullButtonWidget label="VERIFY" onPress={onVerify} testID="login.verify" />
+      <ElevatedFullButtonWidget
+        label={t('login.verify')}
+        onPress={onVerify}
+        testID="login.verify"
+      />
       <View style={styles.foot}>
         {countdown.text === '' ? (
-          <RaisedButton variant="text" label="RESEND OTP" onPress={resend} testID="login.resend" />
+          <RaisedButton
+            variant="text"
+            label={t('login.resend')}
+            onPress={resend}
+            testID="login.resend"
+          />
         ) : (
-          <Text style={styles.countdown}>{`Resend OTP in ${countdown.text}`}</Text>
+          <Text style={[styles.countdown, dir.writing]}>
+            {t('login.resendIn', { time: countdown.text })}
+          </Text>
         )}
         <RaisedButton
           variant="round"
-          label="Cancel"
+          label={t('login.cancel')}
           backgroundColor={colors.lightIndigo}
           textColor={colors.secondaryDark}
           onPress={() => resetToShell()}

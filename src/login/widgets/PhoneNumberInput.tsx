@@ -1,4 +1,5 @@
 import { useAtom } from 'jotai';
+import { useTranslation } from 'react-i18next';
 
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
 import { IdentityTextField } from './IdentityTextField';
@@ -16,10 +17,11 @@ export function PhoneNumberInput({
   controller,
   testID,
 }: PhoneNumberInputProps): React.JSX.Element {
+  const { t } = useTranslation();
   const [text, setText] = useAtom(controller);
   return (
     <IdentityTextField
-      label="Enter number 05xxxxxxxx"
+      label={t('login.phone')}
       icon="phone"
       value={text}
       focusRef={focusHandle}
@@ -27,6 +29,7 @@ export function PhoneNumberInput({
       autoComplete="tel"
       filter={filterPhoneNumber}
       onFilteredText={setText}
+      digits
       testID={testID}
     />
   );

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +7,7 @@ import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
@@ -51,9 +53,11 @@ function PatientFields({ onDateOfBirth }: { onDateOfBirth: (dob: string) => void
 /** The signed-in member's name: the booking is for the member, with one tap. */
 function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () => void }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   return (
     <View style={styles.member}>
-      <Text style={styles.question}>Proceed with the logged in member?</Text>
+      <Text style={[styles.question, dir.start]}>{t('registration.asMember')}</Text>
       <RaisedButton variant="box" label={fullName} onPress={onPress} testID="register.member" />
     </View>
   );
@@ -66,6 +70,7 @@ function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () =
 export function RegisterWidget() {
   const styles = useStyles();
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const { t } = useTranslation();
   const form = useRegisterForm();
   // The patient's name, mobile, Emirates ID and date of birth are typed here.
   useSecureScreen('patientDetails');
@@ -86,10 +91,10 @@ export function RegisterWidget() {
         />
       ) : (
         <>
-          <Info title="" body="Please Enter The Below Details To Select The Appointment Slot" />
+          <Info title="" body={t('registration.info')} />
           <PatientFields onDateOfBirth={form.setDateOfBirth} />
           <ElevatedFullButtonWidget
-            label="PROCEED"
+            label={t('registration.proceed')}
             onPress={form.proceed}
             testID="register.proceed"
           />

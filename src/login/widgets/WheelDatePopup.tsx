@@ -14,6 +14,7 @@ import { setDate as setDay } from 'date-fns/setDate';
 import { setMonth } from 'date-fns/setMonth';
 import { setYear } from 'date-fns/setYear';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { nowInClinic } from '@/utils/clinicClock';
@@ -88,6 +89,8 @@ export function WheelDatePopup({
   testID,
 }: WheelDatePopupProps): React.JSX.Element {
   const sheetStyles = useStyles();
+  const { t, i18n } = useTranslation();
+  const arabic = i18n.language === 'ar';
   const sizes = useWheelSizes();
   const [dayWidth, monthWidth, yearWidth] = sizes.widths;
   const rowText = [sheetStyles.item, sizes.font];
@@ -108,7 +111,8 @@ export function WheelDatePopup({
         date={date}
         minDate={EARLIEST}
         maxDate={latest}
-        locale="en-GB"
+        // Arabic month names with Western digits, as the rest of the app writes dates.
+        locale={arabic ? 'ar-AE-u-nu-latn' : 'en-GB'}
         itemHeight={sizes.itemHeight}
         visibleItemCount={VISIBLE_ITEMS}
         onDateChanged={({ date: picked }) => {
@@ -119,15 +123,17 @@ export function WheelDatePopup({
           <DatePicker.Date
             width={dayWidth}
             renderItem={itemText(rowText, false)}
-            renderList={wheel('Day', getDate(shown), (day) => pick(setDay(shown, day)))}
+            renderList={wheel(t('login.day'), getDate(shown), (day) => pick(setDay(shown, day)))}
             testID="wheel.day"
           />
         )}
         renderMonth={() => (
           <DatePicker.Month
             width={monthWidth}
-            renderItem={itemText(rowText, sizes.shortMonths)}
-            renderList={wheel('Month', getMonth(shown), (month) => pick(setMonth(shown, month)))}
+            renderItem={itemText(rowText, sizes.shortMonths && !arabic)}
+            renderList={wheel(t('login.month'), getMonth(shown), (month) =>
+              pick(setMonth(shown, month)),
+            )}
             testID="wheel.month"
           />
         )}
@@ -135,7 +141,9 @@ export function WheelDatePopup({
           <DatePicker.Year
             width={yearWidth}
             renderItem={itemText(rowText, false)}
-            renderList={wheel('Year', getYear(shown), (year) => pick(setYear(shown, year)))}
+            renderList={wheel(t('login.year'), getYear(shown), (year) =>
+              pick(setYear(shown, year)),
+            )}
             testID="wheel.year"
           />
         )}

@@ -2,6 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useRef, useState } from 'react';
 
+import { i18n } from '@/i18n/i18n';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -48,7 +49,7 @@ export function useLoginForm(fields: LoginFields) {
     );
     if (!sent.ok) return;
     if (sent.value === '') {
-      showSnackBar('Login Failed');
+      showSnackBar(i18n.t('login.failed'));
       return;
     }
     setMaskedMobile(CommonUtils.maskMobile(sent.value));
@@ -57,7 +58,7 @@ export function useLoginForm(fields: LoginFields) {
 
   const checkCode = async () => {
     if (code.current === '') {
-      showSnackBar('Please enter OTP');
+      showSnackBar(i18n.t('login.noCode'));
       return;
     }
     const signedIn = await runCommand(() => signInWithCode(emiratesId, code.current, store));

@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
+import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { runCommand } from '@/widgets/runCommand';
@@ -68,7 +69,7 @@ export function useRegisterForm() {
     const registered = await runCommand(
       () => registerPatient({ emiratesId, dob: dateOfBirth, name, mobile: phone }, store),
       {
-        onError: (error) => showSnackBar(`Registration failed, please try again.${String(error)}`),
+        onError: (error) => showSnackBar(i18n.t('registration.failed', { error: String(error) })),
       },
     );
     if (!registered.ok) return;
@@ -79,7 +80,7 @@ export function useRegisterForm() {
 
   const proceed = () => {
     if (!validate(emiratesId, dobText, name, phone)) {
-      showSnackBar('Please Enter All Details');
+      showSnackBar(i18n.t('registration.incomplete'));
       return;
     }
     void register();
@@ -93,7 +94,7 @@ export function useRegisterForm() {
           code.current,
           store,
         ),
-      { onError: () => showSnackBar('Please check your OTP entered.') },
+      { onError: () => showSnackBar(i18n.t('registration.wrongCode')) },
     );
     if (verified.ok) toBooking();
   };

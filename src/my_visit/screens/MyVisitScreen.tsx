@@ -1,4 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SignInGate } from '@/login/screens/SignInGate';
@@ -17,12 +19,6 @@ import { DiagnosisWidget } from '../widgets/DiagnosisWidget';
 import { PrescriptionWidget } from '../widgets/PrescriptionWidget';
 import { VitalsWidget } from '../widgets/VitalsWidget';
 
-const TABS: readonly SwipeTab[] = [
-  { key: 'vitals', title: 'Vitals' },
-  { key: 'diagnosis', title: 'Diagnosis' },
-  { key: 'prescription', title: 'Prescription' },
-];
-
 const PAGES: Record<string, () => React.JSX.Element> = {
   vitals: VitalsWidget,
   diagnosis: DiagnosisWidget,
@@ -33,6 +29,15 @@ const PAGES: Record<string, () => React.JSX.Element> = {
 export function MyVisitScreen() {
   const styles = useStyles();
   const c = useTColors();
+  const { t } = useTranslation();
+  const tabs: readonly SwipeTab[] = useMemo(
+    () => [
+      { key: 'vitals', title: t('myVisit.vitals') },
+      { key: 'diagnosis', title: t('myVisit.diagnosis') },
+      { key: 'prescription', title: t('myVisit.prescription') },
+    ],
+    [t],
+  );
   useSecureScreen('myVisit');
   const visit = useAtomValue(selectedVisit);
   const setActiveTab = useSetAtom(activeTabProvider);
@@ -42,7 +47,7 @@ export function MyVisitScreen() {
   };
   return (
     <View style={styles.screen} testID="myVisit.screen">
-      <TitleBar title="My Visits" home={home} testID="myVisit" />
+      <TitleBar title={t('titles.Visits')} home={home} testID="myVisit" />
       <MainContent>
         <SignInGate>
           <VisitCard
@@ -52,7 +57,7 @@ export function MyVisitScreen() {
             testID="myVisit.card"
           />
           <SwipeTabs
-            tabs={TABS}
+            tabs={tabs}
             look="plain"
             renderPage={(key) => {
               const Page = PAGES[key];

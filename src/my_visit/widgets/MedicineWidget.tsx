@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -26,6 +28,8 @@ export const MedicineWidget = memo(function MedicineWidget({
   const styles = useStyles();
   const lines = useLineLimits();
   const c = useTColors();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -33,14 +37,14 @@ export const MedicineWidget = memo(function MedicineWidget({
       onPress={() => void loadUrl(medicine.genericName)}
       accessibilityRole="link"
       // Named by what it shows; what a tap does is the hint.
-      accessibilityHint={`Explain ${medicine.genericName} on the web`}
+      accessibilityHint={t('myVisit.explain', { name: medicine.genericName })}
       testID={testID}
     >
       <View style={styles.name}>
         <Icon set="material" name="info-outline" size={16} color={c.blueDark} />
-        <Text style={styles.nameText}>{medicine.genericName}</Text>
+        <Text style={[styles.nameText, dir.start]}>{medicine.genericName}</Text>
       </View>
-      <Text style={styles.remarks} numberOfLines={lines(2)} ellipsizeMode="tail">
+      <Text style={[styles.remarks, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
         {medicine.remarks}
       </Text>
     </Pressable>

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useTranslation } from 'react-i18next';
 
 import { medicineProvider } from '../provider/myVisitProviders';
 import { ConsultList } from './ConsultList';
@@ -6,8 +7,13 @@ import { MedicineWidget } from './MedicineWidget';
 
 /** The medicines prescribed at the visit, in order. */
 export function PrescriptionWidget() {
+  const { t } = useTranslation();
   return (
-    <ConsultList loader={medicineProvider} none="No Prescription" testID="myVisit.prescription">
+    <ConsultList
+      loader={medicineProvider}
+      none={t('myVisit.noPrescription')}
+      testID="myVisit.prescription"
+    >
       {(medicines) => (
         <FlashList
           data={medicines}

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -13,15 +14,27 @@ import { determineStatus } from './determineStatus';
 
 const ICON = 16;
 
+const MARKERS = {
+  Low: { icon: 'arrow-downward', colour: 'blueDark', label: 'myVisit.low' },
+  High: { icon: 'arrow-upward', colour: 'red', label: 'myVisit.high' },
+} as const;
+
 function StatusIcon({ vitals }: { vitals: Vitals }) {
   const styles = useStyles();
   const c = useTColors();
+  const { t } = useTranslation();
   const status = determineStatus(vitals);
-  if (status === 'Low') {
-    return <Icon set="material" name="arrow-downward" size={ICON} color={c.blueDark} label="Low" />;
-  }
-  if (status === 'High') {
-    return <Icon set="material" name="arrow-upward" size={ICON} color={c.red} label="High" />;
+  if (status !== 'Normal') {
+    const marker = MARKERS[status];
+    return (
+      <Icon
+        set="material"
+        name={marker.icon}
+        size={ICON}
+        color={c[marker.colour]}
+        label={t(marker.label)}
+      />
+    );
   }
   return <View style={styles.noIcon} />;
 }
@@ -47,8 +60,9 @@ const VitalCell = memo(function VitalCell({ vitals, testID }: { vitals: Vitals; 
 /** The vital signs of the visit, two to a row, each marked when outside its normal range. */
 export function VitalsWidget() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <ConsultList loader={vitalsProvider} none="No Vitals" testID="myVisit.vitals">
+    <ConsultList loader={vitalsProvider} none={t('myVisit.noVitals')} testID="myVisit.vitals">
       {(vitals) => (
         <FlashList
           data={vitals}

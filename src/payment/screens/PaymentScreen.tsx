@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
@@ -38,18 +39,19 @@ function Payments({ payments }: { payments: readonly Payment[] }) {
 /** The payments tab: the member's receipts, or the sign-in form while nobody is signed in. */
 export function PaymentScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   useSecureScreen('payments');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const signedIn = useAtomValue(tokenProvider) !== '';
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="payments.screen">
-      <TitleBar title="My Payments" look="white" onBack={null} banner={false} />
+      <TitleBar title={t('titles.Payments')} look="white" onBack={null} banner={false} />
       <View style={styles.body}>
         {signedIn ? (
           <LoaderView
             loader={paymentsProvider}
-            error={() => <NoValue text="No Payment Receipt Found!" testID="payments.none" />}
+            error={() => <NoValue text={t('payment.none')} testID="payments.none" />}
           >
             {(payments) => <Payments payments={payments} />}
           </LoaderView>
@@ -64,7 +66,6 @@ export function PaymentScreen() {
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
   body: { flex: 1, margin: TSpace.l },
-  // The blank item after the last receipt.
   // Room for the floating tab bar below the last card.
   content: { paddingBottom: TTabBarRoom },
 }));

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -21,19 +22,20 @@ import { ReminderSwitch } from '../widgets/ReminderSwitch';
 /** The signed-in member's demographic record, or the sign-in form while nobody is signed in. */
 export function ProfileScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   useSecureScreen('profile');
   const store = useStore();
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="profile.screen">
       <TitleBar look="white" testID="profile">
-        <PageTitle title="My Profile" />
+        <PageTitle title={t('titles.Profile')} />
         {signedIn ? (
           <Appbar.Action
             icon="logout"
             size={30}
             onPress={() => confirmLogout(() => signOut(store))}
-            accessibilityLabel="Logout"
+            accessibilityLabel={t('profile.logout')}
             testID="profile.logout"
           />
         ) : null}
@@ -42,7 +44,7 @@ export function ProfileScreen() {
         {signedIn ? (
           <LoaderView
             loader={profileProvider}
-            error={() => <NoValue text="No Profile Found!" testID="profile.none" />}
+            error={() => <NoValue text={t('profile.none')} testID="profile.none" />}
           >
             {(profile) => (
               <ScrollView>

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
+import { i18n } from '@/i18n/i18n';
 import { patientQuery } from '@/service/backend';
 import { readQueryRecord } from '@/service/readQueryRecord';
 import { profileSchema, type Profile } from '../models/Profile';
 
-const FAILURE = 'Error getting profile';
+const failure = () => i18n.t('profile.loadFailed');
 
 /** "data" is a list whose first element is the member's record. */
 export const demographySchema = z
@@ -17,6 +18,6 @@ export class ApiProfileService {
   /** The demography record of the member with this medical record number. */
   async getProfile(opNumber: string, token: string): Promise<Profile> {
     const response = await patientQuery('/api/patient/demography', { opNumber }, token);
-    return readQueryRecord(response, demographySchema, FAILURE);
+    return readQueryRecord(response, demographySchema, failure());
   }
 }

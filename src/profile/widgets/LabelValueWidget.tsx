@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
@@ -12,25 +14,29 @@ export interface LabelValueWidgetProps {
   /** Whether to show the mark after the value. */
   flag: boolean;
   mark?: string;
+  /** A number or code (MRN, phone, Emirates ID): it reads left to right in any language. */
+  code?: boolean;
 }
 
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
-export function LabelValueWidget({ label, value, flag, mark }: LabelValueWidgetProps) {
+export function LabelValueWidget({ label, value, flag, mark, code }: LabelValueWidgetProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   const lines = useLineLimits();
   // Moved under its label, the value has the whole width and may take more than one line.
   const [ownLine, setOwnLine] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{`${label} :`}</Text>
+      <Text style={[styles.label, dir.start]}>{t('profile.line', { label })}</Text>
       <Text
-        style={styles.value}
+        style={[styles.value, dir.writing, code && styles.code]}
         numberOfLines={ownLine ? undefined : lines(1)}
         onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
       >
         {value}
       </Text>
-      {flag && mark ? <Text style={styles.mark}>{mark}</Text> : null}
+      {flag && mark ? <Text style={[styles.mark, dir.writing]}>{mark}</Text> : null}
     </View>
   );
 }
@@ -46,6 +52,7 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: TSpace.xxs,
   },
   label: { flexGrow: 1, fontWeight: TFontWeight.medium, color: c.secondaryDark },
-  value: { color: c.secondaryDark, flexShrink: 1, marginLeft: 'auto' },
-  mark: { marginLeft: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
+  value: { color: c.secondaryDark, flexShrink: 1, marginStart: 'auto' },
+  code: { writingDirection: 'ltr' },
+  mark: { marginStart: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
 }));

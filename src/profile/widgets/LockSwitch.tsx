@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { lockOffered, lockState, setAppLock } from '@/lock/provider/appLock';
 import { SettingSwitch } from '@/widgets/SettingSwitch';
@@ -10,6 +11,7 @@ import { SettingSwitch } from '@/widgets/SettingSwitch';
  */
 export function LockSwitch() {
   const store = useStore();
+  const { t } = useTranslation();
   const on = useAtomValue(lockState) !== 'off';
   const [offered, setOffered] = useState(false);
   useEffect(() => {
@@ -22,8 +24,8 @@ export function LockSwitch() {
   if (!offered) return null;
   return (
     <SettingSwitch
-      label="App lock"
-      hint="Ask for your fingerprint, face or passcode after 5 minutes away"
+      label={t('profile.appLock')}
+      hint={t('profile.appLockHint')}
       value={on}
       onValueChange={(value) => void setAppLock(store, value)}
       testID="profile.appLock"

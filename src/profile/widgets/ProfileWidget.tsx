@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
@@ -33,39 +35,41 @@ function Panel({
 export function ProfileWidget({ profile }: { profile: Profile }) {
   const colors = useTColors();
   const styles = useStyles();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   return (
     <View style={styles.list}>
-      <Panel title="Personal Details" testID="profile.panel.personal">
-        <LabelValueWidget label="MRN" value={profile.opNumber} flag={false} />
-        <LabelValueWidget label="Name" value={profile.name} flag={false} />
-        <LabelValueWidget label="Gender" value={profile.gender} flag={false} />
-        <LabelValueWidget label="DOB" value={profile.dob} flag={false} />
+      <Panel title={t('profile.personal')} testID="profile.panel.personal">
+        <LabelValueWidget label={t('profile.mrn')} value={profile.opNumber} flag={false} code />
+        <LabelValueWidget label={t('profile.name')} value={profile.name} flag={false} />
+        <LabelValueWidget label={t('profile.gender')} value={profile.gender} flag={false} />
+        <LabelValueWidget label={t('profile.dob')} value={profile.dob} flag={false} />
       </Panel>
-      <Panel title="Contact Details" testID="profile.panel.contact">
-        <LabelValueWidget label="Contact No" value={profile.mobile} flag={false} />
-        <LabelValueWidget label="Email ID" value={profile.email} flag={false} />
+      <Panel title={t('profile.contact')} testID="profile.panel.contact">
+        <LabelValueWidget label={t('profile.contactNo')} value={profile.mobile} flag={false} code />
+        <LabelValueWidget label={t('profile.email')} value={profile.email} flag={false} code />
       </Panel>
-      <Panel title="Insurance Details" testID="profile.panel.insurance">
-        <LabelValueWidget label="Card No" value={profile.cardNo} flag={false} />
-        <LabelValueWidget label="Insurance" value={profile.insrarName} flag={false} />
+      <Panel title={t('profile.insurance')} testID="profile.panel.insurance">
+        <LabelValueWidget label={t('profile.cardNo')} value={profile.cardNo} flag={false} code />
+        <LabelValueWidget label={t('profile.insurer')} value={profile.insrarName} flag={false} />
         <LabelValueWidget
-          label="Valid Upto"
+          label={t('profile.validUpto')}
           value={profile.cardExpiryDate}
           flag={isExpired(profile.cardExpiryDate)}
-          mark="Expired"
+          mark={t('profile.expired')}
         />
       </Panel>
-      <Panel title="Other Details" testID="profile.panel.other">
-        <LabelValueWidget label="EmiratesId" value={profile.eid} flag={false} />
+      <Panel title={t('profile.other')} testID="profile.panel.other">
+        <LabelValueWidget label={t('profile.emiratesId')} value={profile.eid} flag={false} code />
         <Pressable
           style={styles.note}
           onPress={() => pushPage('ContactUs')}
           accessibilityRole="link"
-          accessibilityLabel="Please contact your clinic to update any details"
+          accessibilityLabel={t('profile.contactNote')}
           testID="profile.contactNote"
         >
           <Icon set="material" name="info-outline" size={18} color={colors.secondaryDark} />
-          <Text style={styles.noteText}>Please contact your clinic to update any details</Text>
+          <Text style={[styles.noteText, dir.writing]}>{t('profile.contactNote')}</Text>
         </Pressable>
       </Panel>
     </View>

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
 
 import { notifications } from '@/platform/notifications';
 import { remindersOn, setReminders } from '@/visits/provider/reminders';
@@ -7,12 +8,13 @@ import { SettingSwitch } from '@/widgets/SettingSwitch';
 /** Appointment reminders on or off; not offered where the phone cannot schedule them (the web). */
 export function ReminderSwitch() {
   const store = useStore();
+  const { t } = useTranslation();
   const on = useAtomValue(remindersOn);
   if (!notifications.available) return null;
   return (
     <SettingSwitch
-      label="Appointment reminders"
-      hint="The evening before and an hour before each appointment"
+      label={t('profile.reminders')}
+      hint={t('profile.remindersHint')}
       value={on}
       onValueChange={(value) => void setReminders(store, value)}
       testID="profile.reminders"

@@ -1,4 +1,5 @@
 import { useAtomValue, useSetAtom } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
@@ -17,12 +18,13 @@ import { ReportList } from '../widgets/ReportList';
 function Reports() {
   const reload = useSetAtom(reportProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const { t } = useTranslation();
   // The list stays on screen while a pull reloads it.
   return (
     <LoaderView loader={reportProvider} keepPrevious>
       {(reports) =>
         reports.length === 0 ? (
-          <NoValue text="No report found." testID="reports.none" />
+          <NoValue text={t('reports.none')} testID="reports.none" />
         ) : (
           <ReportList reports={reports} refreshing={refreshing} onRefresh={onRefresh} />
         )
@@ -34,11 +36,12 @@ function Reports() {
 /** The reports tab: the member's lab reports, or the sign-in form while nobody is signed in. */
 export function ReportScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
   useSecureScreen('reports');
   const signedIn = useAtomValue(tokenProvider) !== '';
   return (
     <View style={styles.screen} testID="reports.screen">
-      <TitleBar title="My Reports" look="white" onBack={null} banner={false} />
+      <TitleBar title={t('titles.Reports')} look="white" onBack={null} banner={false} />
       <ReportBanner />
       <View style={styles.body}>
         {signedIn ? <Reports /> : <LoginScreen fields={profileLoginFields} />}

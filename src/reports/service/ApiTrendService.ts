@@ -1,9 +1,10 @@
+import { i18n } from '@/i18n/i18n';
 import { config, ORG_ID } from '@/config';
 import { patientQuery } from '@/service/backend';
 import { readQueryRecord } from '@/service/readQueryRecord';
 import { trendResultSchema, type TrendResult } from '../models/Trend';
 
-const FAILURE = 'Failed to load Trend';
+const failure = () => i18n.t('result.trendFailed');
 
 export class ApiTrendService {
   /**
@@ -20,6 +21,6 @@ export class ApiTrendService {
       { orgId: ORG_ID, parameterId, opNumber },
       serviceToken,
     );
-    return readQueryRecord(response, trendResultSchema, FAILURE);
+    return readQueryRecord(response, trendResultSchema, failure());
   }
 }

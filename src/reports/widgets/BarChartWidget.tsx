@@ -1,9 +1,12 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 // The bar chart alone: the package's index brings every chart it has.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { Text } from 'react-native-paper';
 
+import { i18n } from '@/i18n/i18n';
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -94,7 +97,12 @@ export function bottomTitles(
 
 /** The bar of the point at `index`. */
 export function makeGroupData(index: number, value: number, color: string) {
-  return { value, frontColor: color, label: '', accessibilityLabel: `bar ${index}` };
+  return {
+    value,
+    frontColor: color,
+    label: '',
+    accessibilityLabel: i18n.t('result.bar', { index }),
+  };
 }
 
 interface TouchAreasProps {
@@ -107,6 +115,7 @@ interface TouchAreasProps {
 /** A named area over each bar, as wide as the bar and its gap: a touch shows the bar's value. */
 function TouchAreas({ trend, bars, layout, onTouch }: TouchAreasProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={[styles.touchAreas, { left: AXIS_ROOM }]} pointerEvents="box-none">
       {bars.map((bar, index) => (
@@ -119,7 +128,10 @@ function TouchAreas({ trend, bars, layout, onTouch }: TouchAreasProps) {
           ]}
           onPress={() => onTouch(index)}
           accessibilityRole="button"
-          accessibilityLabel={`${trend.coordinates[index]?.date ?? ''}: ${axisNumber(bar.value)}`}
+          accessibilityLabel={t('result.point', {
+            date: trend.coordinates[index]?.date ?? '',
+            value: axisNumber(bar.value),
+          })}
           testID={`trend.bar.${index}`}
         />
       ))}
@@ -137,6 +149,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const direction = useTextDirection();
   const { width } = useWindowDimensions();
   // Built once for the sheet's life.
   const bars = useMemo(
@@ -157,9 +170,15 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
-      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
+      <Text
+        style={[styles.title, direction.start]}
+        numberOfLines={lines(1)}
+        ellipsizeMode="tail"
+        {...sectionHeading}
+      >
         {trend.parameterName}
       </Text>
+      {/* The plot reads left to right in every language, oldest first, as lab charts do. */}
       <View style={styles.plot}>
         {/* The chart itself takes no touches: the named areas laid over its bars do. */}
         <View pointerEvents="none" testID="trend.bars">
@@ -220,7 +239,7 @@ const useStyles = makeStyles((c) => ({
     fontWeight: TFontWeight.semibold,
     color: c.secondaryDark,
   },
-  plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP },
+  plot: { flex: 1, marginTop: TITLE_GAP, marginBottom: BOTTOM_GAP, direction: 'ltr' },
   axisText: { fontSize: TFont.tiny, color: c.secondary },
   dates: { height: AXIS_ROOM },
   touchAreas: { position: 'absolute', top: 0, right: 0, bottom: AXIS_ROOM },

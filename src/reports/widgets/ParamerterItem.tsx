@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
@@ -33,16 +35,26 @@ export async function loadUrl(parameterName: string): Promise<void> {
 /** The sign beside a value outside its range; named where the value is no button of its own. */
 function OutOfRangeMarker(props: { marker: OutOfRange; named: boolean; testID: string }) {
   const colors = useTColors();
+  const { t } = useTranslation();
   return (
     <Icon
       set="material"
       name={MARKERS[props.marker]}
       size={16}
       color={colors.secondaryDark}
-      label={props.named ? props.marker : undefined}
+      label={props.named ? t(`result.${props.marker}`) : undefined}
       testID={props.testID}
     />
   );
+}
+
+/** A value's button is named by what it shows, then what it does. */
+function useTrendLabel(parameterName: string, marker: OutOfRange | undefined) {
+  const { t } = useTranslation();
+  return (shown: string) =>
+    marker
+      ? t('result.historyMarked', { shown, marker: t(`result.${marker}`), name: parameterName })
+      : t('result.history', { shown, name: parameterName });
 }
 
 export interface ParamerterItemProps {
@@ -62,13 +74,13 @@ export const ParamerterItem = memo(function ParamerterItem({
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
   const marker = outOfRange(resultValue, minValue, maxValue);
-  // A button is named by what it shows, then what it does.
-  const trendLabel = (shown: string) =>
-    `${[shown, marker].filter(Boolean).join(', ')}, history of ${parameterName}`;
+  const trendLabel = useTrendLabel(parameterName, marker);
   const testID = `result.parameter.${parameterId}`;
 
   const value = (
@@ -99,11 +111,11 @@ export const ParamerterItem = memo(function ParamerterItem({
           style={styles.name}
           onPress={() => void loadUrl(parameterName)}
           accessibilityRole="link"
-          accessibilityLabel={`Explain ${parameterName}`}
+          accessibilityLabel={t('result.explain', { name: parameterName })}
           testID={`${testID}.name`}
         >
           <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
-          <Text style={styles.nameText} numberOfLines={lines(1)} ellipsizeMode="tail">
+          <Text style={[styles.nameText, dir.start]} numberOfLines={lines(1)} ellipsizeMode="tail">
             {parameterName}
           </Text>
         </Pressable>
@@ -122,8 +134,8 @@ export const ParamerterItem = memo(function ParamerterItem({
         )}
       </View>
       <View style={styles.line}>
-        <Text style={styles.range} numberOfLines={lines(1)}>
-          {`Range: ${minValue} - ${maxValue}`}
+        <Text style={[styles.range, dir.start]} numberOfLines={lines(1)}>
+          {t('result.range', { min: minValue, max: maxValue })}
         </Text>
         {numeric && unit !== '' ? (
           // The value above is the same control, big enough for a finger and named for a

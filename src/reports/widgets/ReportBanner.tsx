@@ -1,30 +1,33 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
 
-const TEXT = 'Please contact your clinic for reports related queries.';
-
 /** The note above the reports; it leads to the clinic directory. */
 export function ReportBanner() {
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
+  const text = t('reports.banner');
   return (
     <Pressable
       style={styles.banner}
       onPress={() => pushPage('ContactUs')}
       accessibilityRole="link"
-      accessibilityLabel={TEXT}
+      accessibilityLabel={text}
       testID="reports.banner"
     >
       <Icon set="material" name="info-outline" size={20} color={colors.primaryDark} />
-      <Text style={styles.text} numberOfLines={lines(2)}>
-        {TEXT}
+      <Text style={[styles.text, dir.start]} numberOfLines={lines(2)}>
+        {text}
       </Text>
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
 import { displayDate } from '@/utils/displayDate';
@@ -27,26 +29,28 @@ export const ReportCard = memo(function ReportCard({
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Icon name="flask-outline" size={36} color={colors.primary} />
         <View style={styles.texts}>
-          <Text style={styles.date}>{displayDate(report.consultDate)}</Text>
-          <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
+          <Text style={[styles.date, dir.start]}>{displayDate(report.consultDate)}</Text>
+          <Text style={[styles.name, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
             {report.name}
           </Text>
         </View>
       </View>
       <View style={styles.buttons}>
         <ElevatedCardButton
-          label="View"
+          label={t('reports.view')}
           backgroundColor={colors.primary}
           onPress={() => onView(report)}
           testID={`${testID}.view`}
         />
         <ElevatedCardButton
-          label="Download"
+          label={t('reports.download')}
           backgroundColor={colors.secondary}
           onPress={() => onDownload(report)}
           testID={`${testID}.download`}

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
@@ -19,6 +20,7 @@ export interface ReportListProps {
 
 /** The member's lab reports in the order received, with pull-to-refresh. */
 export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) {
+  const { t } = useTranslation();
   const view = useSetAtom(viewReport);
   const onView = useCallback(
     (report: Report) => {
@@ -47,7 +49,7 @@ export function ReportList({ reports, refreshing, onRefresh }: ReportListProps) 
       onRefresh={onRefresh}
       ListHeaderComponent={
         <RefreshButton
-          label="Reload reports"
+          label={t('reports.reload')}
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="reports.reload"

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import type { CalendarEvent } from '@/platform/calendar/types';
 import { CLINIC_TIME_ZONE, clinicMoment } from '@/utils/clinicClock';
 import { type Appointment, isVideoAppointment } from './Appointment';
@@ -17,7 +18,7 @@ export function appointmentEvent(appointment: Appointment): CalendarEvent {
   const { docName, deptName, clinicName, clinicAddress } = appointment;
   return {
     uid: `orvella-appointment-${appointment.appointId}`,
-    title: `${video ? 'Video consultation' : 'Appointment'} with ${docName}`,
+    title: i18n.t(video ? 'visits.videoEventTitle' : 'visits.eventTitle', { doctor: docName }),
     start,
     end: new Date(start.getTime() + APPOINTMENT_MINUTES * 60_000),
     timeZone: CLINIC_TIME_ZONE,
@@ -25,7 +26,7 @@ export function appointmentEvent(appointment: Appointment): CalendarEvent {
     notes: [
       `${docName}, ${deptName}`,
       `${clinicName}, ${clinicAddress}`,
-      ...(video ? ['A video consultation: join it from My Visits in Orvella Pulse.'] : []),
+      ...(video ? [i18n.t('visits.videoEventNote')] : []),
     ].join('\n'),
   };
 }

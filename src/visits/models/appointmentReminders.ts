@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
+import { i18n } from '@/i18n/i18n';
 import type { LocalReminder } from '@/platform/notifications/types';
 import { clinicMoment, inClinic } from '@/utils/clinicClock';
 import { type Appointment, isVideoAppointment } from './Appointment';
@@ -25,29 +26,27 @@ function remindersOf(appointment: Appointment): LocalReminder[] {
   const start = appointmentStart(appointment);
   const video = isVideoAppointment(appointment);
   const { appointId, docName, clinicName } = appointment;
-  const what = video
-    ? `Your video consultation with ${docName}`
-    : `Your appointment with ${docName}`;
-  const where = video ? '' : ` at ${clinicName}`;
   const soon = new Date(start.getTime() - (video ? VIDEO_SOON_MINUTES : SOON_MINUTES) * 60_000);
   // The moment is part of the id: a moved appointment gets new reminders, the old ones go.
   const id = (kind: string, at: Date) => `${REMINDER_PREFIX}${appointId}.${kind}.${at.getTime()}`;
   const evening = eveningBefore(start);
   const data = { appointId };
+  const texts = { doctor: docName, clinic: clinicName, time: clinicTime(start) };
   return [
     {
       id: id('evening', evening),
-      title: 'Appointment tomorrow',
-      body: `${what}${where} is tomorrow at ${clinicTime(start)}.`,
+      title: i18n.t('visits.reminderTomorrow'),
+      body: i18n.t(
+        video ? 'visits.videoReminderTomorrowBody' : 'visits.reminderTomorrowBody',
+        texts,
+      ),
       at: evening,
       data,
     },
     {
       id: id('soon', soon),
-      title: video ? 'Video consultation soon' : 'Appointment soon',
-      body: video
-        ? `${what} starts at ${clinicTime(start)}. Open My Visits and tap "Join Call".`
-        : `${what}${where} is at ${clinicTime(start)}.`,
+      title: i18n.t(video ? 'visits.videoReminderSoon' : 'visits.reminderSoon'),
+      body: i18n.t(video ? 'visits.videoReminderSoonBody' : 'visits.reminderSoonBody', texts),
       at: soon,
       data,
     },

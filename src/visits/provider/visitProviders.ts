@@ -1,6 +1,7 @@
 import { atom, type Getter } from 'jotai';
 import { atomWithRefresh, atomWithReset } from 'jotai/utils';
 
+import { i18n } from '@/i18n/i18n';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
@@ -43,10 +44,8 @@ export const VisitNotifier = Object.freeze({
   ): string {
     for (const held of appointments) {
       if (held.appointDateDB !== date || held.appointId === rescheduleId) continue;
-      if (held.docId === docId) return 'Appointment already booked for this doctor on this date';
-      if (held.opNumber === mrn) {
-        return 'You can only book one appointment per day. An appointment has already been scheduled for this date.';
-      }
+      if (held.docId === docId) return i18n.t('visits.alreadyBooked');
+      if (held.opNumber === mrn) return i18n.t('visits.onePerDay');
     }
     return '';
   },

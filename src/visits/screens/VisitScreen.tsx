@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { pages } from '@/navigation/pages';
@@ -23,11 +24,6 @@ import { openedAppointment } from '../provider/reminders';
 import { activeVisitTab, visitProvider } from '../provider/visitProviders';
 import { AppointmentTab } from '../widgets/AppointmentTab';
 import { VisitsTab } from '../widgets/VisitsTab';
-
-const TABS: readonly SwipeTab[] = [
-  { key: 'upcoming', title: 'Upcoming Visits', icon: 'upcoming' },
-  { key: 'previous', title: 'Previous Visits', icon: 'event' },
-];
 
 function Previous() {
   const signedIn = useAtomValue(tokenProvider) !== '';
@@ -57,6 +53,14 @@ function Page({ tab }: { tab: string }) {
 /** The visits tab: the upcoming appointments and the past visits, on two swipeable tabs. */
 export function VisitScreen() {
   const styles = useStyles();
+  const { t } = useTranslation();
+  const tabs: readonly SwipeTab[] = useMemo(
+    () => [
+      { key: 'upcoming', title: t('visits.upcoming'), icon: 'upcoming' },
+      { key: 'previous', title: t('visits.previous'), icon: 'event' },
+    ],
+    [t],
+  );
   useSecureScreen('visits');
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
@@ -68,12 +72,12 @@ export function VisitScreen() {
   if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
-      <TitleBar title="My Visits" onBack={null} banner={false} />
+      <TitleBar title={t('titles.Visits')} onBack={null} banner={false} />
       {/* After the backend ended the session, one sign-in form in place of both tabs. */}
       <SignInGate afterSessionEnd>
         <SwipeTabs
           key={asked}
-          tabs={TABS}
+          tabs={tabs}
           initialIndex={initialTab}
           look="heading"
           renderPage={(tab) => <Page tab={tab} />}

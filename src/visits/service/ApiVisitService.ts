@@ -1,12 +1,11 @@
+import { i18n } from '@/i18n/i18n';
 import { patientQuery, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { shownTime } from '@/utils/shownTime';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import { type Visits, visitsSchema } from '../models/Visits';
 
-const FAILURE = 'Error getting Visit';
-
-const SUMMARY = 'You have #appoinType with #docName on #appointDate at #appointTime';
+const failure = () => i18n.t('visits.loadFailed');
 
 /** "message" and "appointType" of the next appointment; empty without one. */
 export type LatestAppointment =
@@ -20,18 +19,13 @@ export function getLatestAppointment(appointments: readonly Appointment[]): Late
   const first = appointments[0];
   if (!first) return {};
   const video = isVideoAppointment(first);
-  const values: Record<string, string> = {
-    '#docName': first.docName,
-    '#appointDate': first.appointDate,
-    '#appointTime': shownTime(first.appointTime),
-    '#appoinType': video ? 'Video Call' : 'In-Person Visit',
-  };
-  // In one pass, so a value that reads like a placeholder (a doctor named "#appointDate") stays
-  // as it is.
-  const message = SUMMARY.replace(
-    /#(?:docName|appointDate|appointTime|appoinType)/g,
-    (p) => values[p],
-  );
+  // i18next fills each placeholder once: a value that reads like one ("{{date}}") stays as it is.
+  const message = i18n.t('visits.summary', {
+    kind: i18n.t(video ? 'visits.summaryVideo' : 'visits.summaryInPerson'),
+    doctor: first.docName,
+    date: first.appointDate,
+    time: shownTime(first.appointTime),
+  });
   return { message, appointType: video ? 'Video' : 'In-Person' };
 }
 
@@ -39,6 +33,6 @@ export class ApiVisitService {
   /** The member's upcoming appointments and past visits. */
   async getVisits(opNumber: string, token: string): Promise<Visits> {
     const response = await patientQuery('/api/patient/visits', { opNumber }, token);
-    return parseRecord(visitsSchema, readQuery(response, FAILURE), FAILURE);
+    return parseRecord(visitsSchema, readQuery(response, failure()), failure());
   }
 }

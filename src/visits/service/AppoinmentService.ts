@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { patientQuery, readCommand } from '@/service/backend';
 
 /** Cancellation of an upcoming appointment. */
@@ -8,7 +9,7 @@ export class AppoinmentService {
    */
   async cancelAppoint(appointId: string, token: string): Promise<true> {
     const response = await patientQuery('/api/patient/cancelappointment', { appointId }, token);
-    readCommand(response, 'Failed To Cancel Appointment');
+    readCommand(response, i18n.t('visits.cancelRequestFailed'));
     return true;
   }
 }

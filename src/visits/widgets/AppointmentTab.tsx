@@ -1,9 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
+import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
@@ -24,13 +26,26 @@ import { joinCall } from './joinCall';
 import { UpcommingAppointBtn } from './UpcommingAppointBtn';
 
 /** Shown when an appointment or visit lacks an id the booking needs. */
-export const INCOMPLETE_RECORD =
-  'This record is incomplete, so it cannot be booked from the app. Please contact the clinic.';
+export const incompleteRecord = () => i18n.t('visits.incomplete');
 
-/** The note of a video appointment that is not due yet ("Join video call in 2 days."). */
-function noteOf(appointment: Appointment): string | undefined {
+const CALL_UNITS = {
+  days: 'visits.joinCallInDays',
+  hr: 'visits.joinCallInHours',
+  hrs: 'visits.joinCallInHours',
+  mins: 'visits.joinCallInMinutes',
+} as const;
+
+/**
+ * The note of a video appointment that is not due yet ("Join video call in 2 days."), counted in
+ * the shown language's plural forms.
+ */
+export function noteOf(appointment: Appointment): string | undefined {
   const remaining = remainingTime(appointment);
-  return remaining === null || remaining === 'Now' ? undefined : `Join video call in ${remaining}.`;
+  if (remaining === null || remaining === 'Now') return undefined;
+  if (remaining === 'Tomorrow') return i18n.t('visits.joinCallTomorrow');
+  const [count, unit] = remaining.split(' ');
+  const key = CALL_UNITS[unit as keyof typeof CALL_UNITS];
+  return key === undefined ? undefined : i18n.t(key, { count: Number(count) });
 }
 
 interface AppointmentItemProps {
@@ -46,12 +61,13 @@ const AppointmentItem = memo(function AppointmentItem({
 }: AppointmentItemProps) {
   const c = useTColors();
   const large = useLargeText();
+  const { t } = useTranslation();
   const calendar = (
     <Pressable
       style={large ? styles.calendarInFlow : styles.calendar}
       onPress={() => void addToCalendar(appointment)}
       accessibilityRole="button"
-      accessibilityLabel={`Add the appointment with ${appointment.docName} to the calendar`}
+      accessibilityLabel={t('visits.addToCalendar', { doctor: appointment.docName })}
       hitSlop={TSpace.s}
       testID={`${testID}.calendar`}
     >
@@ -94,6 +110,7 @@ export interface AppointmentTabProps {
 
 /** The upcoming appointments with their actions, or a note that there are none. */
 export function AppointmentTab({ appointments }: AppointmentTabProps) {
+  const { t } = useTranslation();
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(startReschedule);
@@ -106,7 +123,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
         reschedule(appointment);
       } catch (error) {
         if (!(error instanceof InvalidIdError)) throw error;
-        showSnackBar(INCOMPLETE_RECORD);
+        showSnackBar(incompleteRecord());
         return;
       }
       // The booking screen takes the shell's place: a reschedule is finished or abandoned there.
@@ -115,7 +132,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
     [reschedule],
   );
   if (appointments.length === 0) {
-    return <NoValue text="No Upcoming Appointments" testID="visits.noAppointments" />;
+    return <NoValue text={t('visits.noAppointments')} testID="visits.noAppointments" />;
   }
   return (
     <FlashList
@@ -133,7 +150,7 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
       onRefresh={onRefresh}
       ListHeaderComponent={
         <RefreshButton
-          label="Reload appointments"
+          label={t('visits.reloadAppointments')}
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="visits.appointments.reload"
@@ -151,14 +168,14 @@ const styles = StyleSheet.create({
   // A 44-by-44 target with the icon where a 5-padded one would stand.
   calendar: {
     position: 'absolute',
-    left: 10,
+    start: 10,
     bottom: -6,
     width: 44,
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actions: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: TSpace.s },
+  actions: { position: 'absolute', end: 0, bottom: 0, paddingHorizontal: TSpace.s },
   // With large text the card's texts take its whole width: the buttons go below them.
   itemLarge: { marginHorizontal: TSpace.xxs, marginBottom: TSpace.m },
   calendarInFlow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

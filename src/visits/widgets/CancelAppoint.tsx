@@ -1,10 +1,14 @@
 import { useSetAtom } from 'jotai';
+import { Trans, useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTextDirection } from '@/i18n/useTextDirection';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
+import { i18n } from '@/i18n/i18n';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { runCommand } from '@/widgets/runCommand';
@@ -20,15 +24,23 @@ export interface CancelAppointProps {
   handle: DialogHandle;
 }
 
+/** A bold part of the question; the translation marks where it goes. */
+function Bold({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.bold}>{children}</Text>;
+}
+
 /** Asks before an appointment is cancelled; a refusal keeps the question open for another try. */
 export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   const styles = useStyles();
   const c = useTColors();
+  const { t } = useTranslation();
+  const dir = useTextDirection();
   const cancel = useSetAtom(cancelAppoint);
   const reload = useSetAtom(visitProvider);
   const onCancel = async () => {
     const outcome = await runCommand(() => cancel(appointment.appointId), {
-      onError: () => showSnackBar('Failed to cancel appointment'),
+      onError: () => showSnackBar(t('visits.cancelFailed')),
     });
     if (!outcome.ok) return;
     reload();
@@ -36,27 +48,32 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   };
   return (
     <View style={styles.dialog} testID="visits.cancelDialog">
-      <Text variant="headlineSmall" style={styles.title}>
-        Cancel Appointment
+      <Text variant="headlineSmall" style={[styles.title, dir.writing]}>
+        {t('visits.cancelTitle')}
       </Text>
       <View style={styles.content}>
         <Icon name="calendar-remove" size={100} color={c.primary} />
-        <Text style={styles.question} nativeID={QUESTION_ID}>
-          Are you sure you want to Cancel appointment with{' '}
-          <Text style={styles.bold}>{appointment.docName}</Text> on{' '}
-          <Text style={styles.bold}>{appointment.appointDate}</Text> at{' '}
-          <Text style={styles.bold}>{shownTime(appointment.appointTime)}</Text>
+        <Text style={[styles.question, dir.writing]} nativeID={QUESTION_ID}>
+          <Trans
+            i18nKey="visits.cancelQuestion"
+            values={{
+              doctor: appointment.docName,
+              date: appointment.appointDate,
+              time: shownTime(appointment.appointTime),
+            }}
+            components={{ b: <Bold /> }}
+          />
         </Text>
       </View>
       <View style={styles.actions}>
         <DialogButton
-          label="Close"
+          label={t('visits.close')}
           color={c.secondary}
           onPress={handle.close}
           testID="visits.cancelDialog.close"
         />
         <DialogButton
-          label="Cancel Appointment"
+          label={t('visits.cancelConfirm')}
           color={c.redDark}
           onPress={() => void onCancel()}
           testID="visits.cancelDialog.confirm"
@@ -72,7 +89,7 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
  */
 export function showCancelAppoint(appointment: Appointment): DialogHandle {
   return showDialog((handle) => <CancelAppoint appointment={appointment} handle={handle} />, {
-    label: 'Cancel Appointment',
+    label: i18n.t('visits.cancelTitle'),
     backDismissible: true,
     role: 'alertdialog',
     describedBy: QUESTION_ID,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTColors } from '@/widgets/theme';
@@ -28,12 +29,13 @@ export function UpcommingAppointBtn({
   testID,
 }: UpcommingAppointBtnProps) {
   const c = useTColors();
+  const { t } = useTranslation();
   const confirmReschedule = () =>
     showOkAlert({
-      title: 'Alert',
-      message: 'Are you sure, you want to reschedule this appointment?',
+      title: t('visits.alert'),
+      message: t('visits.rescheduleQuestion'),
       icon: 'report',
-      actionLabel: 'Reschedule',
+      actionLabel: t('visits.reschedule'),
       showClose: true,
       testID: 'visits.rescheduleAlert',
       onAction: (handle) => {
@@ -47,7 +49,7 @@ export function UpcommingAppointBtn({
     <View style={styles.row}>
       {canJoinCall(appointment) ? (
         <ElevatedCardButton
-          label="Join Call"
+          label={t('visits.joinCall')}
           backgroundColor={c.greenDark}
           onPress={() => onJoin(appointment)}
           style={styles.narrow}
@@ -55,7 +57,7 @@ export function UpcommingAppointBtn({
         />
       ) : (
         <ElevatedCardButton
-          label="Reschedule"
+          label={t('visits.reschedule')}
           backgroundColor={c.cardOrange}
           onPress={confirmReschedule}
           style={styles.wide}
@@ -63,7 +65,7 @@ export function UpcommingAppointBtn({
         />
       )}
       <ElevatedCardButton
-        label="Cancel"
+        label={t('visits.cancel')}
         backgroundColor={c.blueDark}
         onPress={() => showCancelAppoint(appointment)}
         style={styles.narrow}

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
@@ -18,7 +19,7 @@ import { useLargeText } from '@/widgets/largeText';
 import { type Visit, visitCardOf } from '../models/Visit';
 import { viewVisit } from '../provider/visitActions';
 import { visitProvider } from '../provider/visitProviders';
-import { INCOMPLETE_RECORD } from './AppointmentTab';
+import { incompleteRecord } from './AppointmentTab';
 
 interface VisitItemProps {
   visit: Visit;
@@ -30,6 +31,7 @@ interface VisitItemProps {
 const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }: VisitItemProps) {
   const c = useTColors();
   const large = useLargeText();
+  const { t } = useTranslation();
   return (
     // With large text the card grows with its texts, and its buttons follow it.
     <View style={large ? styles.itemLarge : styles.item} testID={testID}>
@@ -40,14 +42,14 @@ const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }
       />
       <View style={large ? styles.actionsInFlow : styles.actions}>
         <ElevatedCardButton
-          label="View"
+          label={t('visits.view')}
           backgroundColor={c.blueDark}
           onPress={() => onView(visit)}
           style={styles.view}
           testID={`${testID}.view`}
         />
         <ElevatedCardButton
-          label="Book Again"
+          label={t('visits.bookAgain')}
           backgroundColor={c.cardOrange}
           onPress={() => onBookAgain(visit)}
           style={styles.again}
@@ -64,6 +66,7 @@ export interface VisitsTabProps {
 
 /** The past visits: each opens its details or books the same doctor again. */
 export function VisitsTab({ visits }: VisitsTabProps) {
+  const { t } = useTranslation();
   const reload = useSetAtom(visitProvider);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const view = useSetAtom(viewVisit);
@@ -79,8 +82,8 @@ export function VisitsTab({ visits }: VisitsTabProps) {
     (visit: Visit) => {
       if (visit.activeStatus === 'N') {
         showOkAlert({
-          title: 'Alert',
-          message: 'There is no active appointment for this doctor.',
+          title: t('visits.alert'),
+          message: t('visits.inactive'),
           icon: 'report',
           actionLabel: '',
           showClose: true,
@@ -92,14 +95,14 @@ export function VisitsTab({ visits }: VisitsTabProps) {
         again(visit);
       } catch (error) {
         if (!(error instanceof InvalidIdError)) throw error;
-        showSnackBar(INCOMPLETE_RECORD);
+        showSnackBar(incompleteRecord());
         return;
       }
       pushPage('Book');
     },
-    [again],
+    [again, t],
   );
-  if (visits.length === 0) return <NoValue text="No visits" testID="visits.noVisits" />;
+  if (visits.length === 0) return <NoValue text={t('visits.noVisits')} testID="visits.noVisits" />;
   return (
     <FlashList
       data={visits}
@@ -116,7 +119,7 @@ export function VisitsTab({ visits }: VisitsTabProps) {
       onRefresh={onRefresh}
       ListHeaderComponent={
         <RefreshButton
-          label="Reload visits"
+          label={t('visits.reloadVisits')}
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="visits.visits.reload"
@@ -132,7 +135,7 @@ const styles = StyleSheet.create({
   item: { height: 135, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
   itemLarge: { marginHorizontal: TSpace.xxs, marginBottom: TSpace.m },
-  actions: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
+  actions: { position: 'absolute', end: 15, bottom: 0, flexDirection: 'row', gap: TSpace.m },
   // With large text the card's texts take its whole width: the buttons go below them.
   actionsInFlow: {
     flexDirection: 'row',

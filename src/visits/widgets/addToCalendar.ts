@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n/i18n';
 import { calendar } from '@/platform/calendar';
 import { log } from '@/utils/log';
 import { showMessageAlert } from '@/widgets/MessageAlert';
@@ -16,20 +17,21 @@ export async function addToCalendar(appointment: Appointment): Promise<void> {
     outcome = await calendar.addEvent(appointmentEvent(appointment));
   } catch (error) {
     log.debug('Error adding to the calendar: ', error);
-    showSnackBar('The appointment could not be added to your calendar');
+    showSnackBar(i18n.t('visits.calendarFailed'));
     return;
   }
   if (outcome === 'added') {
     showMessageAlert(
-      'Added to Calendar',
-      `Your appointment with ${appointment.docName} on ${appointment.appointDate} at ${shownTime(appointment.appointTime)} is in your calendar.`,
+      i18n.t('visits.addedTitle'),
+      i18n.t('visits.addedMessage', {
+        doctor: appointment.docName,
+        date: appointment.appointDate,
+        time: shownTime(appointment.appointTime),
+      }),
     );
   } else if (outcome === 'denied') {
-    showMessageAlert(
-      'Calendar Access',
-      'To add appointments to your calendar, allow Orvella Pulse to use your calendar in the settings of your phone.',
-    );
+    showMessageAlert(i18n.t('visits.calendarAccessTitle'), i18n.t('visits.calendarAccessMessage'));
   } else if (outcome === 'unavailable') {
-    showSnackBar('There is no calendar on this phone that takes new events');
+    showSnackBar(i18n.t('visits.noCalendar'));
   }
 }

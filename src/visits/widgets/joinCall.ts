@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { i18n } from '@/i18n/i18n';
 import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
 import { showOkAlert } from '@/widgets/OkAlert';
@@ -17,9 +18,8 @@ export function videoCallLink(
 function clinicStartsTheCall() {
   showOkAlert(
     {
-      title: 'Video Call',
-      message:
-        'The clinic will start your video call at the appointment time. Please keep your phone at hand.',
+      title: i18n.t('visits.callTitle'),
+      message: i18n.t('visits.callMessage'),
       icon: 'videocam',
       actionLabel: '',
       showClose: true,
