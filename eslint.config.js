@@ -174,9 +174,6 @@ const SHOWN_PROPS = [
   'heading',
 ];
 
-// Folders whose texts are still written in place, on their way into the catalogues.
-const UNTRANSLATED = [];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -276,7 +273,7 @@ module.exports = defineConfig([
     // Every text a patient sees or hears comes from the catalogues in src/i18n/: JSX text and the
     // props that are shown or spoken. Names, codes and numbers from the backend pass as they are.
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', ...UNTRANSLATED],
+    ignores: ['src/**/*.test.tsx'],
     plugins: { i18next },
     rules: {
       'i18next/no-literal-string': [
