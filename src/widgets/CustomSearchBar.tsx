@@ -1,6 +1,8 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
 
@@ -22,6 +24,13 @@ export const CustomSearchBar = memo(function CustomSearchBar({
 }: CustomSearchBarProps) {
   const colors = useTColors();
   const styles = useStyles();
+  // The magnifier stands at the field's start. A phone mirrors the field itself; on the web Paper
+  // places its adornments by their side, so in a right-to-left language the icon goes right.
+  const direction = useLayoutDirection();
+  const webRtl = Platform.OS === 'web' && direction === 'rtl';
+  const magnifier = (
+    <TextInput.Icon icon="magnify" color={colors.primary} aria-hidden tabIndex={-1} />
+  );
   return (
     <TextInput
       mode="outlined"
@@ -34,7 +43,8 @@ export const CustomSearchBar = memo(function CustomSearchBar({
       outlineStyle={styles.outline}
       style={styles.field}
       contentStyle={styles.content}
-      left={<TextInput.Icon icon="magnify" color={colors.primary} aria-hidden tabIndex={-1} />}
+      left={webRtl ? undefined : magnifier}
+      right={webRtl ? magnifier : undefined}
       autoCorrect={false}
       returnKeyType="search"
       accessibilityLabel={hint}
