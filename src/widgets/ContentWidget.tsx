@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
 
@@ -13,7 +14,10 @@ export type GradientColors = readonly [string, string, ...string[]];
 export interface ContentWidgetProps {
   icon: CardIcon;
   iconColor: string;
-  /** From the top-left to the bottom-right corner; a flat `secondary` by default. */
+  /**
+   * From the top corner at the reading start to the opposite bottom corner; a flat `secondary`
+   * by default.
+   */
   gradient?: GradientColors;
   radius: number;
   testID?: string;
@@ -39,18 +43,20 @@ export function ContentWidget({
   const styles = useStyles();
   const colors = useTColors();
   const { width } = useWindowDimensions();
+  // The gradient's points are not mirrored by the layout: it starts where reading starts.
+  const rtl = useLayoutDirection() === 'rtl';
   return (
     <View style={styles.stack} testID={testID}>
       <View style={[styles.box, { width: width * 0.85, borderRadius: radius }]}>
         <LinearGradient
           colors={gradient ?? [colors.secondary, colors.secondary]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
+          start={{ x: rtl ? 1 : 0, y: 0 }}
+          end={{ x: rtl ? 0 : 1, y: 1 }}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
         />
         {children}
       </View>
-      <View style={[styles.icon, { left: width * 0.025 }]} pointerEvents="none">
+      <View style={[styles.icon, { start: width * 0.025 }]} pointerEvents="none">
         {icon({ size: ICON_SIZE, color: iconColor })}
       </View>
     </View>

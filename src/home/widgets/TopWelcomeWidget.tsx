@@ -31,7 +31,9 @@ export function TopWelcomeWidget() {
   const dir = useTextDirection();
   const key = GREETING_KEYS[held];
   const greeting = key ? t(key) : held;
-  const name = useAtomValue(loginMember).fullName;
+  const member = useAtomValue(loginMember);
+  // A guest is greeted in the shown language; a member by the name on the record.
+  const name = member.token === '' ? t('home.guestName') : member.fullName;
   const setDrawerOpen = useSetAtom(drawerOpen);
   return (
     <Pressable

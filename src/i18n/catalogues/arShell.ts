@@ -5,6 +5,7 @@ import type { enShell } from './enShell';
 export const arShell: typeof enShell = {
   home: {
     healthTip: 'نصيحة صحية',
+    guestName: 'زائر',
     tips: arTips,
     upcomingAppointment: 'موعدك القادم',
     view: 'عرض',

@@ -4,6 +4,7 @@ import { enTips } from './enTips';
 export const enShell = {
   home: {
     healthTip: 'Health Tip',
+    guestName: 'Guest Member',
     tips: enTips,
     upcomingAppointment: 'Upcoming Appointment',
     view: 'View',
