@@ -301,6 +301,13 @@ const fitsAt200 = (page: Page, screen: string) =>
     .poll(() => layoutFaults(page), { message: `the layout of ${screen} at 200 %` })
     .toEqual([]);
 
+/** Scrolls `testId` into view and checks the layout there. */
+async function fitsAround(page: Page, testId: string, screen: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(testId)).toBeInViewport();
+  await fitsAt200(page, screen);
+}
+
 /** Every screen the journeys reach, each scrolled through where it scrolls. */
 test.describe('at 200 % zoom', () => {
   // The phone's 390 by 844 points at twice the size: half as many CSS pixels across.
@@ -335,9 +342,7 @@ test.describe('at 200 % zoom', () => {
     await fitsAt200(page, 'the booking screen');
     await layoutShot('zoom-200-booking-screen');
     // The last slot and the button below the grid are reached by scrolling the page.
-    await page.getByTestId('book.book').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('book.book')).toBeInViewport();
-    await fitsAt200(page, 'the foot of the booking screen');
+    await fitsAround(page, 'book.book', 'the foot of the booking screen');
     await page.getByTestId('booking.calendar').scrollIntoViewIfNeeded();
     await page.getByTestId('booking.calendar').click();
     await expect(page.getByTestId('calendar')).toBeVisible();
@@ -351,26 +356,20 @@ test.describe('at 200 % zoom', () => {
     standIn,
     layoutShot,
   }) => {
-    /** Scrolls `testId` into view and checks the layout there. */
-    const fitsAround = async (testId: string, screen: string) => {
-      await page.getByTestId(testId).scrollIntoViewIfNeeded();
-      await expect(page.getByTestId(testId)).toBeInViewport();
-      await fitsAt200(page, screen);
-    };
     await startSignedIn(page, standIn, AISHA);
     await page.keyboard.press('Escape');
 
     await test.step('the home tab: the whole message shows, its page grows to hold it', async () => {
       await fitsAt200(page, 'the home tab');
-      await fitsAround('home.message.viewAppointment.action', 'the message carousel');
+      await fitsAround(page, 'home.message.viewAppointment.action', 'the message carousel');
       await layoutShot('zoom-200-home-messages');
     });
 
     await test.step('the side menu scrolls as one; the social links take two rows', async () => {
       await openSideMenu(page);
       await fitsAt200(page, 'the side menu');
-      await fitsAround('sidebar.social.Twitter', 'the social links');
-      await fitsAround('sidebar.developer', 'the foot of the side menu');
+      await fitsAround(page, 'sidebar.social.Twitter', 'the social links');
+      await fitsAround(page, 'sidebar.developer', 'the foot of the side menu');
       await layoutShot('zoom-200-side-menu');
       await page.keyboard.press('Escape');
     });
@@ -379,7 +378,7 @@ test.describe('at 200 % zoom', () => {
       await page.getByTestId('tab.button.VISITS').click();
       await expect(page.getByTestId('visits.appointment.0')).toBeVisible();
       await fitsAt200(page, 'the upcoming visits');
-      await fitsAround('visits.appointment.0.calendar', "an appointment's buttons");
+      await fitsAround(page, 'visits.appointment.0.calendar', "an appointment's buttons");
       await layoutShot('zoom-200-upcoming-visits');
     });
 
@@ -387,7 +386,7 @@ test.describe('at 200 % zoom', () => {
       await page.getByTestId('visits.tab.previous').click();
       await expect(page.getByTestId('visits.visit.0')).toBeVisible();
       await fitsAt200(page, 'the previous visits');
-      await fitsAround('visits.visit.0.bookAgain', "a past visit's buttons");
+      await fitsAround(page, 'visits.visit.0.bookAgain', "a past visit's buttons");
       await page.getByTestId('visits.visit.0.view').click();
       await expect(page.getByTestId('myVisit.vitals.0')).toBeVisible();
       await fitsAt200(page, 'a past visit');
@@ -720,7 +719,6 @@ test.describe('with more contrast asked for', () => {
       await page.getByTestId('myVisit.back').click();
       await page.getByTestId('tab.button.HOME').click();
     });
-
   });
 
   test('the booking screens pass with no allowance, from a package page to "Booking Confirmed"', async ({
