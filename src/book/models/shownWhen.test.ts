@@ -1,7 +1,7 @@
 import { chooseLanguage } from '@/i18n/languageProvider';
 import { appStore } from '@/provider/store';
+import { directionOf } from '@/i18n/textDirection';
 import { shownBirthDate, shownDay, shownSlotTime } from './shownWhen';
-import { directionOf } from './textDirection';
 
 const inArabic = () => chooseLanguage(appStore(), 'ar');
 

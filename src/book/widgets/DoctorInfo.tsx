@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
-import { ownDirection } from '../models/textDirection';
+import { ownDirection } from '@/i18n/textDirection';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */

@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
-import { ownDirection } from '../models/textDirection';
+import { ownDirection } from '@/i18n/textDirection';
 
 /** One line of the booking summary: the label at the start, the value flush with the end. */
 export function ItemDetails({

@@ -8,13 +8,13 @@ import { backToFirstThenShell } from '@/navigation/navigation';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight } from '@/utils/constants/TTokens';
+import { ownDirection } from '@/i18n/textDirection';
 import {
   selectedBookingDate,
   selectedBookingTime,
   selectedDoctor,
 } from '../provider/bookingProviders';
 import { shownDay, shownSlotTime } from '../models/shownWhen';
-import { ownDirection } from '../models/textDirection';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'successAlert-text';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ownDirection } from '@/book/models/textDirection';
+import { ownDirection } from '@/i18n/textDirection';
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
