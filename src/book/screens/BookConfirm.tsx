@@ -18,7 +18,9 @@ import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import type { Store } from '@/provider/store';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { shownBirthDate, shownDay, shownSlotTime } from '../models/shownWhen';
+import { displayDate } from '@/utils/displayDate';
+import { shownTime } from '@/utils/shownTime';
+import { shownDay } from '../models/shownWhen';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   cancelAppointId,
@@ -71,9 +73,9 @@ export function BookConfirm() {
   const rescheduling = useAtomValue(cancelAppointId) !== '';
   if (!connected) return <NoConnection />;
 
-  const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownSlotTime(time) });
+  const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownTime(time) });
   const emiratesId = t('bookingSummary.emiratesId', { emiratesId: patient.emiratesId });
-  const details = `${patient.name} \n${shownBirthDate(patient.dob)} \n ${emiratesId}`;
+  const details = `${patient.name} \n${displayDate(patient.dob)} \n ${emiratesId}`;
   const lines = [
     ['doctor', doctor.docName, 'confirm.doctor'],
     ['speciality', speciality.deptName, 'confirm.speciality'],

@@ -9,12 +9,13 @@ import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight } from '@/utils/constants/TTokens';
 import { ownDirection } from '@/i18n/textDirection';
+import { shownTime } from '@/utils/shownTime';
 import {
   selectedBookingDate,
   selectedBookingTime,
   selectedDoctor,
 } from '../provider/bookingProviders';
-import { shownDay, shownSlotTime } from '../models/shownWhen';
+import { shownDay } from '../models/shownWhen';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'successAlert-text';
@@ -47,7 +48,7 @@ export function SuccessAlert({ onOk }: { onOk(): void }) {
         <Text style={styles.strong}>{` ${shownDay(date)}`}</Text>
         {t('bookingOutcome.at')}
         <Text style={styles.strong}>
-          {` ${t('bookingSlots.time', { time: shownSlotTime(time) })}`}
+          {` ${t('bookingSlots.time', { time: shownTime(time) })}`}
         </Text>
       </Text>
     </OutcomeDialog>

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
-import { shownSlotTime } from '../models/shownWhen';
+import { shownTime } from '@/utils/shownTime';
 import type { TimeSlots } from '../models/TimeSlots';
 
 export interface TimeSlotProps {
@@ -19,7 +19,7 @@ export interface TimeSlotProps {
 export const TimeSlot = memo(function TimeSlot({ slot, selected, onTap }: TimeSlotProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const label = t('bookingSlots.time', { time: shownSlotTime(slot.time) });
+  const label = t('bookingSlots.time', { time: shownTime(slot.time) });
   // A filler only keeps its row in shape: nothing to press or read out.
   if (slot.time === '') {
     return (
