@@ -25,10 +25,17 @@ async function expectBackOnTheRight(page: Page, prefix: string) {
   expect(box!.x, `the back control of ${prefix} is on the right`).toBeGreaterThan(width / 2);
 }
 
-/** Whether `a` lies to the right of `b` on the screen. */
+/** Whether `a` lies to the right of `b` on the screen, once both are drawn (a photo arrives late). */
 async function expectRightOf(a: Locator, b: Locator, what: string) {
-  const [right, left] = [await a.boundingBox(), await b.boundingBox()];
-  expect(right && left && right.x >= left.x + left.width - 1, what).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        const [right, left] = [await a.boundingBox(), await b.boundingBox()];
+        return right !== null && left !== null && right.x >= left.x + left.width - 1;
+      },
+      { message: what },
+    )
+    .toBe(true);
 }
 
 /**
