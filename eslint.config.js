@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
 const prettier = require('eslint-config-prettier');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // Feature folders of src/. A feature may use another feature's models/ and provider/ (and embed or
 // open its screens), never its widgets/ or service/: what two features share lives in the shared
@@ -238,6 +239,32 @@ module.exports = defineConfig([
     // The theme and the icon are where the palettes and the icon sets are used; tests measure them.
     files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
+  },
+  {
+    // Component tests query what a patient finds and wait for what they expect to see. The
+    // React Native library's render, fireEvent and act return promises, so events are awaited
+    // like queries and the rules for synchronous events are off.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}'],
+    plugins: { 'testing-library': testingLibrary },
+    settings: {
+      'testing-library/custom-renders': ['renderWithProviders', 'renderAppShell'],
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      'testing-library/await-async-events': ['error', { eventModule: ['fireEvent', 'userEvent'] }],
+      'testing-library/no-await-sync-events': 'off',
+      'testing-library/no-dom-import': 'off',
+      // The setup after each test unmounts at once, before the library's own cleanup.
+      'testing-library/no-manual-cleanup': 'off',
+      // A group of tests of one tree may render it before each.
+      'testing-library/no-render-in-lifecycle': [
+        'error',
+        { allowTestingFrameworkSetupHook: 'beforeEach' },
+      ],
+      // Queries go through `screen`; a render result kept (a tree rendered twice) is named for
+      // which it is.
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   {
     // Playwright fixtures hand their value on with a function named `use` (not a React hook)

@@ -2,6 +2,8 @@ import type { LinksPlatform, ShareOutcome } from '@/platform/links/types';
 
 export const linksState = {
   opened: [] as string[],
+  /** Every address the app asked to open, refused or not. */
+  tried: [] as string[],
   shared: [] as string[],
   /** Addresses the fake platform refuses to open. */
   refused: new Set<string>(),
@@ -12,6 +14,7 @@ export const linksState = {
 export const links = {
   canOpen: async (url) => !linksState.refused.has(url),
   open: async (url) => {
+    linksState.tried.push(url);
     if (linksState.refused.has(url)) return false;
     linksState.opened.push(url);
     return true;
@@ -24,6 +27,7 @@ export const links = {
 
 export function resetLinks(): void {
   linksState.opened = [];
+  linksState.tried = [];
   linksState.shared = [];
   linksState.refused.clear();
   linksState.shareOutcome = 'sheet';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { atomWithReset } from 'jotai/utils';
 import { createRef } from 'react';
 
@@ -148,7 +148,6 @@ describe('date of birth field', () => {
     expect(screen.getByTestId('dob.wheel')).toBeOnTheScreen();
     expect(years).toHaveTextContent(new RegExp(`^1930.*${thisYear}$`));
     expect(years).not.toHaveTextContent(/1929/);
-    await act(async () => {});
   });
 
   it('names its wheels and moves each one value per step of a screen reader', async () => {
@@ -177,6 +176,5 @@ describe('date of birth field', () => {
     expect(picked).toEqual(['1985-03-06', '1985-03-07', '1985-02-07', '1986-02-07']);
     expect(appStore().get(controller)).toBe('Fri, 07-Feb-1986');
     expect(screen.getByLabelText('Month')).toHaveAccessibilityValue({ text: 'February' });
-    await act(async () => {});
   });
 });
