@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -59,3 +60,7 @@ export const currentPage = () => navigationRef.getCurrentRoute()?.name;
 
 /** Resolves once no loading indicator is left on the screen. */
 export const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+/** Opens the shell's side menu with its button in the greeting band. */
+export const openSideMenu = (user: UserEventInstance) =>
+  user.press(screen.getByRole('button', { name: /Open menu$/ }));

@@ -1,12 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import type { UserEventInstance } from '@testing-library/react-native';
 
 import { languageState } from '@test/fakes/language';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_VERSION_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
 import { answerPackages } from '@test/packageFixtures';
-import { renderOnStack } from '@test/renderOnStack';
+import { openSideMenu, renderOnStack } from '@test/renderOnStack';
 import { languageProvider } from '@/i18n/languageProvider';
 import { appStore } from '@/provider/store';
 import { StorageKeys } from '@/utils/LocalStorage';
@@ -20,8 +19,6 @@ beforeEach(() => {
 
 const hidden = { includeHiddenElements: true };
 const menu = () => screen.getByTestId('sidebar', hidden);
-const openMenu = (user: UserEventInstance) =>
-  user.press(screen.getByRole('button', { name: /Open menu$/ }));
 const language = (name: string) => within(menu()).getByRole('radio', { name, ...hidden });
 
 /** The language whose radio button is checked. */
@@ -32,7 +29,7 @@ const checked = () =>
 
 it('switches the app to Arabic and back from the side menu, and keeps the choice', async () => {
   const user = await renderOnStack();
-  await openMenu(user);
+  await openSideMenu(user);
   expect(checked()).toEqual(['English']);
 
   await user.press(language('العربية'));
@@ -52,7 +49,7 @@ it('switches the app to Arabic and back from the side menu, and keeps the choice
 it('restarts a phone to flip its layout when Arabic is picked', async () => {
   languageState.flipsAtOnce = false;
   const user = await renderOnStack();
-  await openMenu(user);
+  await openSideMenu(user);
   await user.press(language('العربية'));
   await waitFor(() => expect(languageState.restarts).toBe(1));
   expect(storedValues.get(StorageKeys.language)).toBe('ar');
