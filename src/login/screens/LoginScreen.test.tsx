@@ -64,7 +64,7 @@ async function showTabs() {
 type Shown = ReturnType<typeof screen.getByTestId>;
 
 async function requestCodeWithFullId(tab: Shown) {
-  await fireEvent.changeText(within(tab).getByTestId('login.eid'), '784199012345671');
+  await fireEvent.changeText(within(tab).getByLabelText('Enter EmiratesId'), '784199012345671');
   await fireEvent.press(within(tab).getByRole('button', { name: 'Login' }));
 }
 
@@ -92,7 +92,7 @@ describe('sign-in form', () => {
     const registrations = answer('post', DEVICES, () => ok({ id: 9 }));
     const { payments, profile } = await showTabs();
 
-    await fireEvent.changeText(within(profile).getByTestId('login.eid'), '7841985');
+    await fireEvent.changeText(within(profile).getByLabelText('Enter EmiratesId'), '7841985');
     await requestCodeWithFullId(payments);
     // The full number set the date to 1 January of its year.
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('Mon, 01-Jan-1990');
@@ -121,9 +121,9 @@ describe('sign-in form', () => {
     // Signed out again, the form used is empty and the other one kept what was typed.
     await act(async () => signOut());
     await screen.findAllByRole('button', { name: 'Login' });
-    expect(within(payments).getByTestId('login.eid')).toHaveDisplayValue('');
+    expect(within(payments).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('');
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('');
-    expect(within(profile).getByTestId('login.eid')).toHaveDisplayValue('784-1985');
+    expect(within(profile).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('784-1985');
   });
 
   it('still signs in when the device registration fails', async () => {
@@ -169,7 +169,7 @@ describe('sign-in form', () => {
     expect(screen.getByText('Please enter a valid Emirates ID')).toBeOnTheScreen();
 
     const requests = answer('post', SIGNUP, () => ok({ mobile: '' }));
-    await fireEvent.changeText(within(payments).getByTestId('login.eid'), '78419901234');
+    await fireEvent.changeText(within(payments).getByLabelText('Enter EmiratesId'), '78419901234');
     await login();
     expect(await screen.findByText('Login Failed')).toBeOnTheScreen();
     expect(requests.map((request) => request.body)).toEqual([

@@ -24,7 +24,7 @@ async function showEmiratesIdField() {
     />,
   );
   return async (text: string) => {
-    await fireEvent.changeText(screen.getByTestId('eid'), text);
+    await fireEvent.changeText(screen.getByLabelText('Enter EmiratesId'), text);
     return [appStore().get(controller), years.at(-1)];
   };
 }
@@ -37,7 +37,7 @@ describe('Emirates ID field', () => {
     expect(await type('7841990')).toEqual(['784-1990', '']);
     expect(await type('78419901234')).toEqual(['784-1990-1234', '']);
     expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
-    expect(screen.getByTestId('eid')).toHaveDisplayValue('784-1990-1234567-1');
+    expect(screen.getByLabelText('Enter EmiratesId')).toHaveDisplayValue('784-1990-1234567-1');
     // A sixteenth digit is cut off; deleting the last digit keeps the remembered year.
     expect(await type('784-1990-1234567-19')).toEqual(['784-1990-1234567-1', '1990']);
     expect(await type('784-1990-1234567-')).toEqual(['784-1990-1234567', '1990']);
