@@ -160,6 +160,20 @@ function restrictedSyntax({ links = true, booking = true, header = true, colours
   ];
 }
 
+// A test waits for what it expects (findBy…, waitFor) or moves a fake clock: a pause of its own
+// passes or fails with the machine's load.
+const timedPause = {
+  selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+  message:
+    'Wait for the outcome (findBy…, waitFor) or move a fake clock (test/clock.ts, jest.advanceTimersByTime).',
+};
+// Still pausing: the page-move tests and their helper, and the device registration's service test.
+const PAUSING_TESTS = [
+  'src/navigation/*.test.tsx',
+  'src/service/DeviceService.test.ts',
+  'test/renderApp.tsx',
+];
+
 // Props whose strings are shown or read aloud.
 const SHOWN_PROPS = [
   'title',
@@ -285,6 +299,16 @@ module.exports = defineConfig([
     // The booking's action atoms, and tests that arrange the holders they start from.
     files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: PAUSING_TESTS,
+    rules: { 'no-restricted-syntax': [...restrictedSyntax({ booking: false }), timedPause] },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}'],
+    ignores: PAUSING_TESTS,
+    rules: { 'no-restricted-syntax': ['error', timedPause] },
   },
   {
     files: DRAWING,
