@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
@@ -60,17 +60,19 @@ async function showTabs() {
   };
 }
 
+const user = userEvent.setup();
+
 /** What a query finds on the screen. */
 type Shown = ReturnType<typeof screen.getByTestId>;
 
 async function requestCodeWithFullId(tab: Shown) {
-  await fireEvent.changeText(within(tab).getByLabelText('Enter EmiratesId'), '784199012345671');
-  await fireEvent.press(within(tab).getByRole('button', { name: 'Login' }));
+  await user.type(within(tab).getByLabelText('Enter EmiratesId'), '784199012345671');
+  await user.press(within(tab).getByRole('button', { name: 'Login' }));
 }
 
 async function enterCodeAndVerify(tab: Shown) {
-  await fireEvent.changeText(await within(tab).findByLabelText('One-time code'), '1234');
-  await fireEvent.press(within(tab).getByRole('button', { name: 'VERIFY' }));
+  await user.type(await within(tab).findByLabelText('One-time code'), '1234');
+  await user.press(within(tab).getByRole('button', { name: 'VERIFY' }));
 }
 
 describe('sign-in form', () => {
@@ -92,7 +94,7 @@ describe('sign-in form', () => {
     const registrations = answer('post', DEVICES, () => ok({ id: 9 }));
     const { payments, profile } = await showTabs();
 
-    await fireEvent.changeText(within(profile).getByLabelText('Enter EmiratesId'), '7841985');
+    await user.type(within(profile).getByLabelText('Enter EmiratesId'), '7841985');
     await requestCodeWithFullId(payments);
     // The full number set the date to 1 January of its year.
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('Mon, 01-Jan-1990');
@@ -156,7 +158,7 @@ describe('sign-in form', () => {
 
   it('reports what keeps the identity step from going on, and stays there', async () => {
     const { payments } = await showTabs();
-    const login = () => fireEvent.press(within(payments).getByRole('button', { name: 'Login' }));
+    const login = () => user.press(within(payments).getByRole('button', { name: 'Login' }));
 
     await login();
     expect(screen.getByText('Please enter your Emirates ID and Date of Birth')).toBeOnTheScreen();
@@ -169,7 +171,7 @@ describe('sign-in form', () => {
     expect(screen.getByText('Please enter a valid Emirates ID')).toBeOnTheScreen();
 
     const requests = answer('post', SIGNUP, () => ok({ mobile: '' }));
-    await fireEvent.changeText(within(payments).getByLabelText('Enter EmiratesId'), '78419901234');
+    await user.type(within(payments).getByLabelText('Enter EmiratesId'), '78419901234');
     await login();
     expect(await screen.findByText('Login Failed')).toBeOnTheScreen();
     expect(requests.map((request) => request.body)).toEqual([
@@ -191,7 +193,7 @@ describe('sign-in form', () => {
     const { payments } = await showTabs();
     await requestCodeWithFullId(payments);
 
-    await fireEvent.press(await within(payments).findByRole('button', { name: 'VERIFY' }));
+    await user.press(await within(payments).findByRole('button', { name: 'VERIFY' }));
     expect(screen.getByText('Please enter OTP')).toBeOnTheScreen();
 
     answer('post', VERIFY, () => refused('Invalid OTP'));
