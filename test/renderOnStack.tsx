@@ -26,7 +26,8 @@ export type StackPages = Partial<Record<RouteName, ComponentType>>;
  * Renders pages on a page stack as the app does, and hands back a user to press, type and scroll
  * with. Without pages it is the whole app from its first page, the shell, and resolves once the
  * shell's start has put the stored member (or the guest) back into the holders. With pages it is
- * those pages alone (`StandIn` for a page the test only sees opened), starting at `first`.
+ * those pages alone (`StandIn` for a page the test only sees opened), starting at `first` (the
+ * first one listed when not given).
  */
 export async function renderOnStack(pages?: StackPages, first?: RouteName) {
   const user = userEvent.setup();
