@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const i18next = require('eslint-plugin-i18next');
 const prettier = require('eslint-config-prettier');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // Feature folders of src/. A feature may use another feature's models/ and provider/ (and embed or
 // open its screens), never its widgets/ or service/: what two features share lives in the shared
@@ -159,6 +160,20 @@ function restrictedSyntax({ links = true, booking = true, header = true, colours
   ];
 }
 
+// A test waits for what it expects (findBy…, waitFor) or moves a fake clock: a pause of its own
+// passes or fails with the machine's load.
+const timedPause = {
+  selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+  message:
+    'Wait for the outcome (findBy…, waitFor) or move a fake clock (test/clock.ts, jest.advanceTimersByTime).',
+};
+// Still pausing: the page-move tests and their helper, and the device registration's service test.
+const PAUSING_TESTS = [
+  'src/navigation/*.test.tsx',
+  'src/service/DeviceService.test.ts',
+  'test/renderApp.tsx',
+];
+
 // Props whose strings are shown or read aloud.
 const SHOWN_PROPS = [
   'title',
@@ -240,6 +255,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
+    // Component tests query what a patient finds and wait for what they expect to see. The
+    // React Native library's render, fireEvent and act return promises, so events are awaited
+    // like queries and the rules for synchronous events are off.
+    files: ['src/**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'plugins/**/*.test.{ts,tsx}'],
+    plugins: { 'testing-library': testingLibrary },
+    settings: {
+      'testing-library/custom-renders': ['renderWithProviders', 'renderAppShell'],
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      'testing-library/await-async-events': ['error', { eventModule: ['fireEvent', 'userEvent'] }],
+      'testing-library/no-await-sync-events': 'off',
+      'testing-library/no-dom-import': 'off',
+      // The setup after each test unmounts at once, before the library's own cleanup.
+      'testing-library/no-manual-cleanup': 'off',
+      // A group of tests of one tree may render it before each.
+      'testing-library/no-render-in-lifecycle': [
+        'error',
+        { allowTestingFrameworkSetupHook: 'beforeEach' },
+      ],
+      // Queries go through `screen`; a render result kept (a tree rendered twice) is named for
+      // which it is.
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
     // Playwright fixtures hand their value on with a function named `use` (not a React hook)
     // and name the fixtures they need by destructuring, `{}` for none.
     files: ['e2e/**/*.ts'],
@@ -258,6 +299,16 @@ module.exports = defineConfig([
     // The booking's action atoms, and tests that arrange the holders they start from.
     files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: PAUSING_TESTS,
+    rules: { 'no-restricted-syntax': [...restrictedSyntax({ booking: false }), timedPause] },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}'],
+    ignores: PAUSING_TESTS,
+    rules: { 'no-restricted-syntax': ['error', timedPause] },
   },
   {
     files: DRAWING,

@@ -1,5 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import {
+  act,
+  isHiddenFromAccessibility,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import {
@@ -15,8 +20,7 @@ import { activeTabProvider } from '@/provider/activeTabProvider';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { appStore } from '@/provider/store';
-import { navigationRef, pushPage } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { pushPage } from '@/navigation/navigation';
 import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
 import { showCancelAlert } from '@/book/widgets/CancelAlert';
 import { showSuccessAlert } from '@/book/widgets/SuccessAlert';
@@ -27,6 +31,7 @@ import { testDemography, testMember } from './fixtures';
 import { insightJson, parameterJson, receiptJson, reportJson, trendJson } from './healthRecords';
 import { hiddenByApp } from './hiddenByApp';
 import { answer, mockBackend, ok } from './http';
+import { loaded, renderOnStack } from './renderOnStack';
 import { renderWithProviders } from './renderWithProviders';
 import { answerPackages, packageJson } from './packageFixtures';
 import { answerNoVisits, appointmentJson, visitJson } from './visitFixtures';
@@ -40,8 +45,6 @@ beforeEach(() => {
   answerNoVisits();
   answerPackages();
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 // The code library's four cells take no accessibility props; they only move the focus to its
 // code field, which is labelled "One-time code" and is what a screen reader uses.
@@ -102,14 +105,11 @@ function unnamedControls(): string[] {
   });
 }
 
-async function renderApp() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  await settle();
-}
+const renderApp = () => renderOnStack();
+
+/** Waits until the control is on the screen and within reach. */
+const reachable = (control: string) =>
+  waitFor(() => expect(pressables().map((node) => node.props.testID)).toContain(control));
 
 beforeEach(() => {
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
@@ -145,7 +145,8 @@ it("names every control of the home tab with a member's next appointment", async
   answerPackages([packageJson(), packageJson({ packageName: 'Women Wellness' })]);
   await renderApp();
   await act(async () => appStore().set(signInMember, testMember));
-  await settle();
+  await reachable('home.message.viewAppointment.action');
+  await reachable('packages.carousel.pause');
   const controls = pressables().map((node) => node.props.testID);
   expect(controls).toEqual(
     expect.arrayContaining([
@@ -169,8 +170,8 @@ it.each([
     if (signedIn) appStore().set(signInMember, testMember);
     pushPage('Profile');
   });
-  await settle();
-  expect(screen.getByText('My Profile')).toBeOnTheScreen();
+  expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+  await loaded();
   expect(unnamedControls()).toEqual([]);
   expect(exposedGlyphs()).toEqual([]);
 });
@@ -200,7 +201,7 @@ it('names every control of the results and the trend sheet', async () => {
   expect(pressables().map((node) => node.props.testID)).toContain('result.parameter.1.name');
   expect(unnamedControls()).toEqual([]);
   // Open, the sheet alone is in reach: the page under it is hidden.
-  await fireEvent.press(screen.getByTestId('result.parameter.1.trend'));
+  await userEvent.press(screen.getByTestId('result.parameter.1.trend'));
   expect(await screen.findByTestId('trend.sheet')).toBeOnTheScreen();
   expect(pressables().map((node) => node.props.testID)).toContain('trend.bar.0');
   expect(pressables().map((node) => node.props.testID)).not.toContain('result.parameter.1.name');
@@ -209,11 +210,11 @@ it('names every control of the results and the trend sheet', async () => {
 
 it('names every control of the code step and the alerts', async () => {
   answer('post', `${TEST_API}/api/auth/signup`, () => ok({ mobile: '0501234567' }));
+  const user = userEvent.setup();
   await renderWithProviders(<LoginScreen fields={profileLoginFields} />);
-  await fireEvent.changeText(screen.getByTestId('login.eid'), '784199012345671');
-  await fireEvent.press(screen.getByTestId('login.submit'));
-  await settle();
-  expect(screen.getByTestId('login.verify')).toBeOnTheScreen();
+  await user.type(screen.getByLabelText('Enter EmiratesId'), '784199012345671');
+  await user.press(screen.getByRole('button', { name: 'Login' }));
+  expect(await screen.findByTestId('login.verify')).toBeOnTheScreen();
   expect(screen.getByLabelText('One-time code')).toBeOnTheScreen();
   await act(async () => {
     showUpdateAlert();
@@ -231,29 +232,30 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   answer('get', CATALOGUE.slots, () =>
     ok({ morning: [{ time: '09:00', isDisable: false }], noon: [], evening: [] }),
   );
-  await renderApp();
-  const at = async (page: 'Speciality' | 'Doctor' | 'Registration' | 'Book' | 'BookConfirm') => {
+  const user = await renderApp();
+  /** Opens the page, waits for the control it shows once loaded, and checks every control. */
+  const at = async (
+    page: 'Speciality' | 'Doctor' | 'Registration' | 'Book' | 'BookConfirm',
+    shown: string,
+  ) => {
     await act(async () => pushPage(page));
-    await settle();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     expect(unnamedControls()).toEqual([]);
   };
   await act(async () => appStore().set(signInMember, testMember));
-  await at('Speciality');
-  expect(screen.getByTestId('speciality.Cardiology')).toBeOnTheScreen();
+  await at('Speciality', 'speciality.Cardiology');
   await act(async () => appStore().set(bookingFlowProvider, 'speciality'));
-  await at('Doctor');
-  await fireEvent.press(screen.getByTestId('doctor.101'));
+  await at('Doctor', 'doctor.101');
+  await user.press(screen.getByRole('button', { name: /Dr\. Layla Haddad/ }));
   expect(unnamedControls()).toEqual([]);
-  await fireEvent.press(screen.getByText('Book Walk-in Visit'));
-  await settle();
-  expect(screen.getByTestId('clinicSheet')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
+  expect(await screen.findByTestId('clinicSheet')).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
-  await fireEvent.press(screen.getByTestId('clinicSheet.back'));
+  await user.press(screen.getByRole('button', { name: 'Back' }));
   // Each later step shows with the choices of the steps before it.
   const [doctor] = await appStore().get(doctorProvider);
   await act(async () => appStore().set(selectedDoctor, doctor));
-  await at('Registration');
-  expect(screen.getByTestId('register.member')).toBeOnTheScreen();
+  await at('Registration', 'register.member');
   await act(async () =>
     appStore().set(selectedMemberDetails, {
       name: testMember.fullName,
@@ -263,12 +265,10 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
       dob: testMember.dob,
     }),
   );
-  await at('Book');
-  expect(screen.getByTestId('booking.slot.09:00')).toBeOnTheScreen();
+  await at('Book', 'booking.slot.09:00');
   expect(exposedGlyphs()).toEqual([]);
-  await fireEvent.press(screen.getByTestId('booking.slot.09:00'));
-  await at('BookConfirm');
-  expect(screen.getByTestId('confirm.confirm')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: '09:00 AM' }));
+  await at('BookConfirm', 'confirm.confirm');
   expect(exposedGlyphs()).toEqual([]);
   for (const [open, shown] of [
     [showSuccessAlert, 'successAlert'],
@@ -299,8 +299,8 @@ it.each([
   answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
   await renderApp();
   await act(async () => open());
-  await settle();
-  expect(pressables().map((node) => node.props.testID)).toContain(control);
+  await reachable(control);
+  await loaded();
   expect(unnamedControls()).toEqual([]);
   expect(exposedGlyphs()).toEqual([]);
 });
@@ -312,22 +312,22 @@ it('names every control of the visits tab and its cancellation question', async 
       appointments: [appointmentJson({ appointDate: '06/05/2099', appointDateDB: '2099-05-06' })],
     }),
   );
-  await renderApp();
+  const user = await renderApp();
   await act(async () => {
     appStore().set(signInMember, testMember);
     appStore().set(activeTabProvider, 1);
   });
-  await settle();
+  await reachable('visits.visit.0.view');
   const check = (control: string) => {
     expect(pressables().map((node) => node.props.testID)).toContain(control);
     expect(unnamedControls()).toEqual([]);
     expect(exposedGlyphs()).toEqual([]);
   };
   check('visits.visit.0.view');
-  await fireEvent.press(screen.getByTestId('visits.tab.upcoming'));
-  await settle();
+  await user.press(screen.getByRole('tab', { name: 'Upcoming Visits' }));
+  await reachable('visits.appointment.0.calendar');
   check('visits.appointment.0.calendar');
-  await fireEvent.press(screen.getByTestId('visits.appointment.0.cancel'));
+  await user.press(screen.getByRole('button', { name: 'Cancel' }));
   check('visits.cancelDialog.confirm');
   await act(async () => closeAllDialogs());
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deliverMessage, pushState, refreshToken } from '@test/fakes/push';
@@ -10,12 +10,9 @@ import { FirebaseUtils, PUSH_START_DELAY_MS } from './FirebaseUtils';
 // Any request to the backend here would fail the test: none of this talks to it.
 mockBackend();
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('setupPushNotifications', () => {
   it('fetches and stores the token once, then answers the stored one', async () => {
     await expect(FirebaseUtils.setupPushNotifications()).resolves.toBe('push-token-1');
-    await flush();
     expect(storedValues.get('gcm_token')).toBe('push-token-1');
 
     pushState.token = 'push-token-other';
@@ -27,7 +24,6 @@ describe('setupPushNotifications', () => {
   it('answers "" and stores nothing when the push service has no token', async () => {
     pushState.token = '';
     await expect(FirebaseUtils.setupPushNotifications()).resolves.toBe('');
-    await flush();
     expect(storedValues.has('gcm_token')).toBe(false);
   });
 
@@ -79,12 +75,11 @@ describe('initFirebase', () => {
     storedValues.set('gcm_token', 'push-token-1');
     const writes = jest.spyOn(secureStore, 'setItem');
     refreshToken('push-token-1');
-    await flush();
     expect(writes).not.toHaveBeenCalled();
 
     refreshToken('push-token-2');
-    await flush();
-    expect(storedValues.get('gcm_token')).toBe('push-token-2');
+    // The first refresh would have written before the second.
+    await waitFor(() => expect(storedValues.get('gcm_token')).toBe('push-token-2'));
     expect(writes).toHaveBeenCalledTimes(1);
   });
 });

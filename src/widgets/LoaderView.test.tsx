@@ -29,7 +29,7 @@ describe('LoaderView', () => {
     await renderWithProviders(
       <LoaderView loader={loader}>{(names) => <Text>{names.join(', ')}</Text>}</LoaderView>,
     );
-    expect(screen.getByTestId('progress')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     await act(async () => pending.resolve(['Dubai', 'Sharjah']));
     expect(screen.getByText('Dubai, Sharjah')).toBeOnTheScreen();
   });
@@ -68,7 +68,7 @@ describe('LoaderView', () => {
     expect(screen.getByText('slots of the 1st')).toBeOnTheScreen();
 
     await act(async () => appStore().set(day, '2024-05-02'));
-    expect(screen.queryByTestId('progress') !== null).toBe(indicator);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(indicator);
     expect(screen.queryByText('slots of the 1st') !== null).toBe(!indicator);
 
     await act(async () => answers.get('2024-05-02')!.resolve('slots of the 2nd'));

@@ -26,11 +26,13 @@ describe('loading dialog', () => {
         settled = true;
       });
     });
-    expect(screen.getByTestId('loading.dialog')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(settled).toBe(false);
 
     await act(async () => hideLoadingDialog());
-    expect(screen.queryByTestId('loading.dialog')).toBeNull();
+    expect(
+      screen.queryByRole('progressbar', { name: 'Loading', includeHiddenElements: true }),
+    ).toBeNull();
     expect(settled).toBe(true);
   });
 
@@ -44,7 +46,9 @@ describe('loading dialog', () => {
       if (alertOnTop) openAlert();
     });
     await act(async () => hideLoadingDialog());
-    expect(screen.queryByTestId('loading.dialog')).toBeNull();
+    expect(
+      screen.queryByRole('progressbar', { name: 'Loading', includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByText('Stay')).toBeOnTheScreen();
 
     // A second hide has no loading dialog left to close and leaves the alert alone.
@@ -65,7 +69,7 @@ describe('loading dialog', () => {
     void second.then(() => (secondDone = true));
     await act(async () => hideLoadingDialog());
     expect([firstDone, secondDone]).toEqual([false, true]);
-    expect(screen.getAllByTestId('loading.dialog')).toHaveLength(1);
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
 
     await act(async () => hideLoadingDialog());
     expect([firstDone, secondDone]).toEqual([true, true]);

@@ -22,17 +22,17 @@ describe('WebviewContainer', () => {
 
     for (const percent of [0, 40, 99]) {
       await act(async () => webviewState.onProgress?.(percent));
-      expect(screen.getByTestId('progress')).toBeOnTheScreen();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
       expect(screen.queryByTestId('webview.page')).toBeNull();
     }
 
     await act(async () => webviewState.onProgress?.(100));
-    expect(screen.queryByTestId('progress')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.getByTestId('webview.page')).toBeOnTheScreen();
 
     // Navigating inside the page starts its progress over; the page stays.
     await act(async () => webviewState.onProgress?.(10));
-    expect(screen.queryByTestId('progress')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(screen.getByTestId('webview.page')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));

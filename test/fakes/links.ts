@@ -2,6 +2,10 @@ import type { LinksPlatform, ShareOutcome } from '@/platform/links/types';
 
 export const linksState = {
   opened: [] as string[],
+  /** Every address the app asked to open, refused or not. */
+  tried: [] as string[],
+  /** Every address the app asked whether it can open. */
+  asked: [] as string[],
   shared: [] as string[],
   /** Addresses the fake platform refuses to open. */
   refused: new Set<string>(),
@@ -10,8 +14,12 @@ export const linksState = {
 };
 
 export const links = {
-  canOpen: async (url) => !linksState.refused.has(url),
+  canOpen: async (url) => {
+    linksState.asked.push(url);
+    return !linksState.refused.has(url);
+  },
   open: async (url) => {
+    linksState.tried.push(url);
     if (linksState.refused.has(url)) return false;
     linksState.opened.push(url);
     return true;
@@ -24,6 +32,8 @@ export const links = {
 
 export function resetLinks(): void {
   linksState.opened = [];
+  linksState.tried = [];
+  linksState.asked = [];
   linksState.shared = [];
   linksState.refused.clear();
   linksState.shareOutcome = 'sheet';

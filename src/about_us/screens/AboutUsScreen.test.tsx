@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setNetwork } from '@test/fakes/connectivity';
 import { mockBackend } from '@test/http';
-import { pageNames, renderApp, settleApp } from '@test/renderApp';
+import { pageNames, renderApp } from '@test/renderApp';
 import { chooseLanguage } from '@/i18n/languageProvider';
 import { closePage, pushPage } from '@/navigation/navigation';
 import { appStore } from '@/provider/store';
@@ -10,14 +10,16 @@ import { appStore } from '@/provider/store';
 mockBackend();
 
 async function openAboutUs() {
-  await renderApp();
+  const user = await renderApp();
   await act(async () => pushPage('AboutUs'));
-  await settleApp();
+  expect(await screen.findByText('A Warm Welcome to Orvella Clinics')).toBeOnTheScreen();
+  return user;
 }
 
+const TERMS = 'PLEASE READ THESE TERMS OF USE CAREFULLY BEFORE USING THE SITE/APP.';
+
 it('shows the welcome and what the app does, and opens the privacy policy', async () => {
-  await openAboutUs();
-  expect(screen.getByText('A Warm Welcome to Orvella Clinics')).toBeOnTheScreen();
+  const user = await openAboutUs();
   for (const lead of [
     'Easy Appointments: ',
     'Your Health Story:',
@@ -26,22 +28,19 @@ it('shows the welcome and what the app does, and opens the privacy policy', asyn
   ]) {
     expect(screen.getByText(lead)).toBeOnTheScreen();
   }
-  await fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+  await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
   expect(pageNames()).toEqual(['Tab', 'AboutUs', 'PrivacyPolicy']);
 });
 
 it('gives way to the no-connection view offline; the privacy page opened from it stays', async () => {
-  await openAboutUs();
-  await fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-  await settleApp();
+  const user = await openAboutUs();
+  await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+  expect(await screen.findByText(TERMS)).toBeOnTheScreen();
   await act(async () => setNetwork('none'));
-  expect(
-    screen.getByText('PLEASE READ THESE TERMS OF USE CAREFULLY BEFORE USING THE SITE/APP.'),
-  ).toBeOnTheScreen();
+  expect(screen.getByText(TERMS)).toBeOnTheScreen();
 
   await act(async () => closePage());
-  await settleApp();
-  expect(screen.getByTestId('noConnection')).toBeOnTheScreen();
+  expect(await screen.findByText('Check Your Internet')).toBeOnTheScreen();
   expect(screen.queryByTestId('aboutUs.screen')).toBeNull();
 
   await act(async () => setNetwork('wifi'));
@@ -49,34 +48,28 @@ it('gives way to the no-connection view offline; the privacy page opened from it
 });
 
 it('the home button of the privacy page stacks a fresh shell; back returns to the policy', async () => {
-  await openAboutUs();
-  await fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
-  await settleApp();
-  await fireEvent.press(screen.getByTestId('privacy.home'));
-  await settleApp();
-  const pages = pageNames();
-  expect(pages).toEqual(['Tab', 'AboutUs', 'PrivacyPolicy', 'Tab']);
+  const user = await openAboutUs();
+  await user.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+  await user.press(await screen.findByRole('button', { name: 'Home' }));
+  await waitFor(() => expect(pageNames()).toEqual(['Tab', 'AboutUs', 'PrivacyPolicy', 'Tab']));
 
   await act(async () => closePage());
   expect(pageNames()).toEqual(['Tab', 'AboutUs', 'PrivacyPolicy']);
 });
 
 it('changes with the language on screen, the privacy policy too, and back', async () => {
-  await openAboutUs();
+  const user = await openAboutUs();
   await act(async () => void (await chooseLanguage(appStore(), 'ar')));
   expect(screen.getByText('أهلًا وسهلًا بكم في عيادات أورفيلا')).toBeOnTheScreen();
   expect(screen.getByText('تقارير المختبر:')).toBeOnTheScreen();
   expect(screen.queryByText('A Warm Welcome to Orvella Clinics')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('link', { name: 'سياسة الخصوصية' }));
-  await settleApp();
-  expect(screen.getByText(/^يُرجى قراءة شروط الاستخدام/)).toBeOnTheScreen();
+  await user.press(screen.getByRole('link', { name: 'سياسة الخصوصية' }));
+  expect(await screen.findByText(/^يُرجى قراءة شروط الاستخدام/)).toBeOnTheScreen();
   expect(
     screen.getByText(/التواصل معنا على \u2068privacy@clinic\.test\u2069\.$/),
   ).toBeOnTheScreen();
 
   await act(async () => void (await chooseLanguage(appStore(), 'en')));
-  expect(
-    screen.getByText('PLEASE READ THESE TERMS OF USE CAREFULLY BEFORE USING THE SITE/APP.'),
-  ).toBeOnTheScreen();
+  expect(screen.getByText(TERMS)).toBeOnTheScreen();
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setNetwork } from '@test/fakes/connectivity';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
@@ -28,8 +30,6 @@ function watch() {
   return () => stops.forEach((stop) => stop());
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 it('yields empty lists without a request while offline, and loads once back online', async () => {
   const seen = [CLINICS, DEPARTMENTS, DOCTORS].map((url) => answer('get', url, () => ok([])));
   setNetwork('none');
@@ -40,8 +40,7 @@ it('yields empty lists without a request while offline, and loads once back onli
   expect(seen.map((requests) => requests.length)).toEqual([0, 0, 0]);
 
   setNetwork('wifi');
-  await settle();
-  expect(seen.map((requests) => requests.length)).toEqual([1, 1, 1]);
+  await waitFor(() => expect(seen.map((requests) => requests.length)).toEqual([1, 1, 1]));
   stop();
 });
 
@@ -73,14 +72,15 @@ describe('the clinic the lists are for', () => {
     const stop = watch();
     appStore().set(bookingFlowProvider, 'speciality');
     await appStore().get(specialitiesProvider);
+    // The list as a screen reads it after each change: asked again only when it changed.
     appStore().set(selectedClinic, clinicOf('Reem', '', 14));
-    await settle();
+    await appStore().get(specialitiesProvider);
     expect(departments).toHaveLength(1);
 
     appStore().set(bookingFlowProvider, 'location');
-    await settle();
+    await appStore().get(specialitiesProvider);
     appStore().set(selectedClinic, clinicOf('Reem', 'another copy of the same clinic', 14));
-    await settle();
+    await appStore().get(specialitiesProvider);
     expect(departments.map((request) => request.query.clinicId)).toEqual(['', '14']);
     stop();
   });

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 
 import { CATALOGUE } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
@@ -9,14 +7,12 @@ import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/renderPages';
+import { loaded, pageNames as pages, renderOnStack, StandIn } from '@test/renderOnStack';
 import { appointmentJson } from '@test/visitFixtures';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { signInMember } from '@/login/provider/session';
-import { navigationRef, pushPage } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
+import { pushPage } from '@/navigation/navigation';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { emptySpeciality } from '@/speciality/models/Speciality';
@@ -45,27 +41,15 @@ const BOOKING = `${TEST_API}/api/patient/appointment`;
 const CANCEL = `${TEST_API}/api/patient/cancelappointment`;
 const VISITS = `${TEST_API}/api/patient/visits`;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-function ShellStandIn() {
-  return <Text testID="page.Tab">shell</Text>;
-}
-
-/** The shell (a stand-in) with the booking screen opened over it. */
+/** The shell (a stand-in) with the booking screen opened over it, its times loaded. */
 async function openBookScreen() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tab" component={ShellStandIn} />
-        <Stack.Screen name="Book" component={BookScreen} />
-        <Stack.Screen name="BookConfirm" component={BookConfirm} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const user = await renderOnStack({ Tab: StandIn, Book: BookScreen, BookConfirm });
   await act(async () => pushPage('Book'));
-  await settle();
+  await loaded();
+  return user;
 }
 
-const pages = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const button = (name: string) => screen.getByRole('button', { name });
 
 const slots = { morning: [{ time: '14:05', isDisable: false }], noon: [], evening: [] };
 
@@ -96,12 +80,12 @@ const snackBar = () => screen.getByTestId('snackbar');
 
 describe('the booking screen', () => {
   it('shows the doctor and the clinic, and asks for a time before anything else', async () => {
-    await openBookScreen();
+    const user = await openBookScreen();
     const info = within(screen.getByTestId('booking.doctorInfo'));
     expect(info.getByText('Dr X')).toBeOnTheScreen();
     expect(info.getByText('Cardiologist')).toBeOnTheScreen();
     expect(info.getByText('Orvella Clinic Al Barsha')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('book.book'));
+    await user.press(button('Book Appointment'));
     expect(snackBar()).toHaveTextContent('Please select time');
     expect(pages()).toEqual(['Tab', 'Book']);
   });
@@ -124,9 +108,9 @@ describe('the booking screen', () => {
       'unreadable',
     );
     appStore().set(visitNotifierProvider, { consults: [], appointments: [appointment] });
-    await openBookScreen();
-    await fireEvent.press(screen.getByTestId('booking.slot.14:05'));
-    await fireEvent.press(screen.getByTestId('book.book'));
+    const user = await openBookScreen();
+    await user.press(button('02:05 PM'));
+    await user.press(button('Book Appointment'));
     expect(snackBar()).toHaveTextContent(message);
     expect(pages()).toEqual(['Tab', 'Book']);
   });
@@ -139,9 +123,9 @@ describe('the booking screen', () => {
     );
     appStore().set(visitNotifierProvider, { consults: [], appointments: [appointment] });
     appStore().set(rescheduleId, '55');
-    await openBookScreen();
-    await fireEvent.press(screen.getByTestId('booking.slot.14:05'));
-    await fireEvent.press(screen.getByTestId('book.book'));
+    const user = await openBookScreen();
+    await user.press(button('02:05 PM'));
+    await user.press(button('Book Appointment'));
     expect(pages()).toEqual(['Tab', 'Book', 'BookConfirm']);
   });
 
@@ -149,12 +133,12 @@ describe('the booking screen', () => {
     await openBookScreen();
     await act(async () => setNetwork('none'));
     expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('book.book')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
   });
 
   it('goes home to a fresh shell', async () => {
-    await openBookScreen();
-    await fireEvent.press(screen.getByTestId('book.home'));
+    const user = await openBookScreen();
+    await user.press(button('Home'));
     expect(pages()).toEqual(['Tab']);
   });
 });
@@ -183,14 +167,16 @@ describe('the confirmation', () => {
 
   async function openSummary() {
     appStore().set(selectedBookingTime, '14:05');
-    await openBookScreen();
-    await fireEvent.press(screen.getByTestId('book.book'));
-    await settle();
+    const user = await openBookScreen();
+    await user.press(button('Book Appointment'));
+    expect(await screen.findByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+    return user;
   }
 
-  const confirm = async () => {
-    await fireEvent.press(screen.getByTestId('confirm.confirm'));
-    await settle();
+  /** Confirms, and waits until the booking's outcome is shown. */
+  const confirm = async (user: UserEventInstance) => {
+    await user.press(button('Confirm'));
+    expect(await screen.findByText(/^Booking (Confirmed|Canceled)$/)).toBeOnTheScreen();
   };
 
   it('sums up the booking', async () => {
@@ -215,8 +201,8 @@ describe('the confirmation', () => {
   it('books, says so and leads to a fresh shell', async () => {
     appStore().set(videoConsult, 'Yes');
     const booked = answer('post', BOOKING, () => ok({ appointId: 57, opNumber: 'MRN-7' }));
-    await openSummary();
-    await confirm();
+    const user = await openSummary();
+    await confirm(user);
     expect(booked).toHaveLength(1);
     expect(booked[0].body).toMatchObject({
       appointName: 'Sara Ali',
@@ -238,9 +224,10 @@ describe('the confirmation', () => {
     );
     expect([loadingOpened, loadingClosed]).toEqual([1, 1]);
 
-    await fireEvent.press(screen.getByTestId('successAlert.ok'));
-    await settle();
-    expect(pages()).toEqual(['Tab']);
+    await user.press(
+      within(screen.getByTestId('successAlert')).getByRole('button', { name: 'OK' }),
+    );
+    await waitFor(() => expect(pages()).toEqual(['Tab']));
     expect(screen.queryByTestId('successAlert')).toBeNull();
   });
 
@@ -253,15 +240,15 @@ describe('the confirmation', () => {
     const reloads = answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
     // The shell below the booking keeps the visits loaded.
     followVisits(appStore());
-    await openSummary();
-    expect(reloads).toHaveLength(1);
-    await confirm();
+    const user = await openSummary();
+    await waitFor(() => expect(reloads).toHaveLength(1));
+    await confirm(user);
     expect(order).toEqual(['cancel', 'book']);
     expect(cancelled[0]).toMatchObject({
       query: { appointId: '55' },
       headers: { authorization: 'Bearer tok-7' },
     });
-    expect(reloads).toHaveLength(2);
+    await waitFor(() => expect(reloads).toHaveLength(2));
     expect(screen.getByText('Booking Confirmed')).toBeOnTheScreen();
   });
 
@@ -317,8 +304,8 @@ describe('the confirmation', () => {
       answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
       const cancelSeen = answer('get', CANCEL, cancelReply);
       const bookingSeen = answer('post', BOOKING, bookingReply);
-      await openSummary();
-      await confirm();
+      const user = await openSummary();
+      await confirm(user);
       expect(screen.getByText('Booking Canceled')).toBeOnTheScreen();
       expect(
         screen.getByText(
@@ -330,9 +317,10 @@ describe('the confirmation', () => {
       expect([loadingOpened, loadingClosed]).toEqual([1, 1]);
 
       // "OK" opens a new shell over the booking pages, which stay below it.
-      await fireEvent.press(screen.getByTestId('cancelAlert.ok'));
-      await settle();
-      expect(pages()).toEqual(['Tab', 'Book', 'BookConfirm', 'Tab']);
+      await user.press(
+        within(screen.getByTestId('cancelAlert')).getByRole('button', { name: 'OK' }),
+      );
+      await waitFor(() => expect(pages()).toEqual(['Tab', 'Book', 'BookConfirm', 'Tab']));
     },
   );
 });

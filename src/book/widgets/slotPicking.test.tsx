@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CATALOGUE } from '@test/catalogue';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/renderPages';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { appStore } from '@/provider/store';
@@ -34,9 +33,12 @@ async function showSlots(reply: () => Response) {
       <AppointmentTimeSlots />
     </View>,
   );
-  await settle();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return seen;
 }
+
+const user = userEvent.setup();
+const slotAt = (time: string) => screen.getByRole('button', { name: time });
 
 /** The grid's cells row by row, as a user reads them: texts, slot times, "-" for a blank cell. */
 function gridRows(): string[][] {
@@ -84,22 +86,22 @@ it('shows only the headings with "No Slots" and the empty rows for a day without
 
 it('shows the failure in place of the grid', async () => {
   await showSlots(() => HttpResponse.json({}, { status: 500 }));
-  expect(screen.getByText('Exception: Failed to load clinic')).toBeOnTheScreen();
+  expect(await screen.findByText('Exception: Failed to load clinic')).toBeOnTheScreen();
 });
 
 describe('choosing a time', () => {
   it('chooses a free slot, never a taken one, even at the chosen time', async () => {
     await showSlots(() => ok(FIVE_NONE_FOUR));
-    await fireEvent.press(screen.getByTestId('booking.slot.09:30'));
+    await user.press(slotAt('09:30 AM'));
     expect(appStore().get(selectedBookingTime)).toBe('09:30');
-    expect(screen.getByTestId('booking.slot.09:30')).toBeSelected();
+    expect(slotAt('09:30 AM')).toBeSelected();
 
     await act(async () => appStore().set(selectedBookingTime, '10:30'));
-    const taken = screen.getByTestId('booking.slot.10:30');
+    const taken = slotAt('10:30 AM');
     expect(taken).toBeDisabled();
     expect(taken).not.toBeSelected();
-    await fireEvent.press(screen.getByTestId('booking.slot.11:00'));
-    await fireEvent.press(taken);
+    await user.press(slotAt('11:00 AM'));
+    await user.press(taken);
     expect(appStore().get(selectedBookingTime)).toBe('11:00');
   });
 
@@ -111,9 +113,10 @@ describe('choosing a time', () => {
     try {
       const seen = await showSlots(() => ok(FIVE_NONE_FOUR));
       expect(screen.getByTestId('booking.date.2030-01-06')).toBeSelected();
-      await fireEvent.press(screen.getByTestId('booking.slot.10:00'));
-      await fireEvent.press(screen.getByTestId('booking.date.2030-01-08'));
-      await settle();
+      await user.press(slotAt('10:00 AM'));
+      await user.press(screen.getByTestId('booking.date.2030-01-08'));
+      await waitFor(() => expect(seen).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       expect(appStore().get(selectedBookingTime)).toBe('');
       expect(appStore().get(selectedBookingDate)).toBe('2030-01-08');
       expect(screen.getByTestId('booking.chosenDate')).toHaveTextContent('Tue, 8 Jan');
@@ -131,16 +134,18 @@ describe('choosing a time', () => {
       now: new Date(2030, 0, 6, 8, 0),
       doNotFake: ['setTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
     });
+    const calendar = () => screen.getByRole('button', { name: 'Select Date' });
     const pick = async (label: string) => {
-      await fireEvent.press(screen.getByTestId('booking.calendar'));
-      await fireEvent.press(screen.getByRole('button', { name: label }));
-      await settle();
+      await user.press(calendar());
+      await user.press(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(screen.queryByTestId('calendar')).toBeNull());
+      expect(await screen.findByRole('button', { name: '10:00 AM' })).toBeOnTheScreen();
     };
     try {
       await showSlots(() => ok(FIVE_NONE_FOUR));
-      await fireEvent.press(screen.getByTestId('booking.slot.10:00'));
+      await user.press(slotAt('10:00 AM'));
 
-      await fireEvent.press(screen.getByTestId('booking.calendar'));
+      await user.press(calendar());
       // Today to ten days ahead, no other day; the chosen one is marked.
       const days = screen.getAllByTestId(/^calendar\.day\./).map((day) => day.props.testID);
       expect(days).toEqual(
@@ -150,13 +155,15 @@ describe('choosing a time', () => {
         ),
       );
       expect(screen.getByTestId('calendar.day.2030-01-06')).toBeSelected();
-      await fireEvent.press(screen.getByTestId('calendar.close'));
+      await user.press(
+        within(screen.getByTestId('calendar')).getByRole('button', { name: 'Close' }),
+      );
       expect(screen.queryByTestId('calendar')).toBeNull();
 
       await pick('Wed 16 January 2030');
       expect(appStore().get(selectedBookingDate)).toBe('2030-01-16');
       expect(appStore().get(selectedBookingTime)).toBe('10:00');
-      expect(screen.getByTestId('booking.slot.10:00')).toBeSelected();
+      expect(slotAt('10:00 AM')).toBeSelected();
       // A day past the strip: no day of the strip is chosen, the last column names it.
       for (const day of ['06', '07', '08', '09']) {
         expect(screen.getByTestId(`booking.date.2030-01-${day}`)).not.toBeSelected();

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { pageNames, renderApp, settleApp } from '@test/renderApp';
+import { pageNames, renderApp } from '@test/renderApp';
+import { loaded } from '@test/renderOnStack';
 import {
   bookingFlowProvider,
   cancelAppointId,
@@ -18,10 +19,11 @@ mockBackend();
 
 async function openDirectory(reply: () => Response = () => ok(clinicsJson)) {
   const seen = answer('get', CATALOGUE.clinics, reply);
-  await renderApp();
+  const user = await renderApp();
   await act(async () => pushPage('ContactUs'));
-  await settleApp();
-  return seen;
+  expect(await screen.findByText('Our Locations')).toBeOnTheScreen();
+  await loaded();
+  return { seen, user };
 }
 
 const card = (id: number) => within(screen.getByTestId(`contactUs.clinic.${id}`));
@@ -35,11 +37,11 @@ it('lists the clinics in the order received, each with its name and address', as
 });
 
 it('hands the dialler, chat and map links of a clinic to the platform', async () => {
-  await openDirectory();
-  await fireEvent.press(card(2).getByRole('button', { name: 'Call Jumeirah' }));
-  await fireEvent.press(card(2).getByRole('button', { name: 'Message Jumeirah' }));
-  await fireEvent.press(card(2).getByRole('button', { name: 'Jumeirah on the map' }));
-  await settleApp();
+  const { user } = await openDirectory();
+  await user.press(card(2).getByRole('button', { name: 'Call Jumeirah' }));
+  await user.press(card(2).getByRole('button', { name: 'Message Jumeirah' }));
+  await user.press(card(2).getByRole('button', { name: 'Jumeirah on the map' }));
+  await waitFor(() => expect(linksState.opened).toHaveLength(3));
   expect(linksState.opened).toEqual([
     'tel:+971400002',
     'https://chat.test/2',
@@ -48,29 +50,32 @@ it('hands the dialler, chat and map links of a clinic to the platform', async ()
 });
 
 it('opens nothing for a clinic whose links are empty or not links', async () => {
-  await openDirectory(() =>
-    ok([{ ...clinicsJson[0], phone: '', waUrl: '', mapUrl: 'javascript:alert(1)' }]),
+  const { user } = await openDirectory(() =>
+    ok([
+      { ...clinicsJson[0], phone: '', waUrl: '', mapUrl: 'javascript:alert(1)' },
+      clinicsJson[1],
+    ]),
   );
   for (const name of ['Call Marina', 'Message Marina', 'Marina on the map']) {
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name }));
   }
-  await settleApp();
-  expect(linksState.opened).toEqual([]);
+  // A good link pressed after them is opened once any of them would have been.
+  await user.press(screen.getByRole('button', { name: 'Call Jumeirah' }));
+  await waitFor(() => expect(linksState.opened).toEqual(['tel:+971400002']));
 });
 
 it('shows the failure of the clinic list', async () => {
   await openDirectory(() => HttpResponse.json({ data: clinicsJson }, { status: 500 }));
-  expect(screen.getByText('Exception: Failed to load clinic')).toBeOnTheScreen();
+  expect(await screen.findByText('Exception: Failed to load clinic')).toBeOnTheScreen();
   expect(screen.queryByText('Marina')).toBeNull();
 });
 
 it('shows the kept list on the next visit, without asking again', async () => {
-  const seen = await openDirectory();
+  const { seen } = await openDirectory();
   expect(screen.getByText('Marina')).toBeOnTheScreen();
   await act(async () => closePage());
   await act(async () => pushPage('ContactUs'));
-  await settleApp();
-  expect(screen.getByText('Marina')).toBeOnTheScreen();
+  expect(await screen.findByText('Marina')).toBeOnTheScreen();
   expect(seen).toHaveLength(1);
 });
 
@@ -78,7 +83,7 @@ it('gives way to the no-connection view offline', async () => {
   await openDirectory();
   await act(async () => setNetwork('none'));
   expect(screen.queryByTestId('contactUs.screen')).toBeNull();
-  expect(screen.getAllByTestId('noConnection').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Check Your Internet').length).toBeGreaterThan(0);
 });
 
 describe('"Book Appointment" on a card', () => {
@@ -89,10 +94,9 @@ describe('"Book Appointment" on a card', () => {
       appStore().set(bookingFlowProvider, flow);
       // A reschedule abandoned on the booking screen left its appointment to cancel.
       appStore().set(cancelAppointId, 'APT-9');
-      await openDirectory();
-      await fireEvent.press(card(12).getByRole('button', { name: 'Book Appointment at Reem' }));
-      await settleApp();
-      expect(pageNames()).toEqual(['Tab', 'ContactUs', 'Speciality']);
+      const { user } = await openDirectory();
+      await user.press(card(12).getByRole('button', { name: 'Book Appointment at Reem' }));
+      await waitFor(() => expect(pageNames()).toEqual(['Tab', 'ContactUs', 'Speciality']));
       expect(appStore().get(selectedClinic)).toMatchObject({ office_id: 12, office_name: 'Reem' });
       expect(appStore().get(cancelAppointId)).toBe('');
       expect(appStore().get(bookingFlowProvider)).toBe(flow);

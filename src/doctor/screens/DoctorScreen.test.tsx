@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson, doctorJson } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { currentPage, renderPages, settle } from '@test/renderPages';
+import { currentPage, renderOnStack, StandIn } from '@test/renderOnStack';
 import {
   bookingFlowProvider,
   selectedBookingDate,
@@ -15,54 +15,64 @@ import {
   videoConsult,
   type BookingFlow,
 } from '@/book/provider/bookingProviders';
+import { clininProvider } from '@/clinic/provider/clinicProviders';
 import { signInMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { emptySpeciality } from '@/speciality/models/Speciality';
+import { DoctorScreen } from './DoctorScreen';
 
 mockBackend();
 
 const layla = doctorJson(101, 'Dr. Layla Haddad', { videoConsult: true, clinicIds: '12:1' });
 const karim = doctorJson(102, 'Dr. Karim Nasser', { clinicIds: '7', clinicNames: 'Elsewhere' });
 
+/** The doctors page over a stand-in shell, with the registration it goes on to as a stand-in. */
+const renderDoctors = () =>
+  renderOnStack({ Tab: StandIn, Doctor: DoctorScreen, Registration: StandIn }, 'Doctor');
+
 async function openDoctors(doctors: unknown[], flow: BookingFlow = 'speciality') {
   const clinics = answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
   const seen = answer('get', CATALOGUE.doctors, () => ok(doctors));
   appStore().set(bookingFlowProvider, flow);
   appStore().set(selectedSpeciality, { ...emptySpeciality(), deptName: 'General Practice' });
-  await renderPages('Doctor');
-  await settle();
-  return { seen, clinics };
+  const user = await renderDoctors();
+  return { seen, clinics, user };
 }
+
+const doctor = (name: string) => screen.findByRole('button', { name: new RegExp(name) });
+const search = () => screen.getByLabelText('Doctor');
 
 describe('the list', () => {
   it('offers the search only for more than one doctor', async () => {
     await openDoctors([layla]);
-    expect(screen.getByText('Dr. Layla Haddad')).toBeOnTheScreen();
-    expect(screen.queryByTestId('doctors.search')).toBeNull();
+    expect(await screen.findByText('Dr. Layla Haddad')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Doctor')).toBeNull();
   });
 
   it.each([
     ['two blanks', '  ', 'There is no result for this search criteria '],
     ['a name of nobody', 'zz', 'No doctors found'],
   ])('answers %j with %j', async (_, text, message) => {
-    await openDoctors([layla, karim]);
-    await fireEvent.changeText(screen.getByTestId('doctors.search'), text);
+    const { user } = await openDoctors([layla, karim]);
+    await screen.findByText('Dr. Layla Haddad');
+    await user.type(search(), text);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Dr. Layla Haddad')).toBeNull();
   });
 
   it('finds doctors by any part of the name, ignoring case, and shows all again when cleared', async () => {
-    await openDoctors([layla, karim]);
-    await fireEvent.changeText(screen.getByTestId('doctors.search'), 'KARIM');
+    const { user } = await openDoctors([layla, karim]);
+    await screen.findByText('Dr. Layla Haddad');
+    await user.type(search(), 'KARIM');
     expect(screen.queryByText('Dr. Layla Haddad')).toBeNull();
     expect(screen.getByText('Dr. Karim Nasser')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('doctors.search'), '');
+    await user.clear(search());
     expect(screen.getByText('Dr. Layla Haddad')).toBeOnTheScreen();
   });
 
   it('shows a row per doctor with the clinic line and the languages', async () => {
     await openDoctors([doctorJson(7, 'Dr. A', { clinicIds: '4:5:6', clinicNames: 'A:B:C' })]);
-    const row = within(screen.getByTestId('doctor.7'));
+    const row = within(await doctor('Dr. A'));
     expect(row.getByText('Speaks: English, Arabic')).toBeOnTheScreen();
     expect(row.getByText('A, +1')).toBeOnTheScreen();
   });
@@ -70,40 +80,40 @@ describe('the list', () => {
   it('shows "Error: " and the failure', async () => {
     answer('get', CATALOGUE.doctors, () => HttpResponse.json({}, { status: 500 }));
     appStore().set(bookingFlowProvider, 'speciality');
-    await renderPages('Doctor');
+    await renderDoctors();
     expect(await screen.findByText('Error: Exception: Failed to load doctors')).toBeOnTheScreen();
   });
 
   it('shows the no-connection view offline, without a request', async () => {
     setNetwork('none');
     const { seen } = await openDoctors([layla]);
-    expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
+    expect(await screen.findByText('Check Your Internet')).toBeOnTheScreen();
     expect(seen).toHaveLength(0);
   });
 });
 
 describe('the details', () => {
   it('offers a guest only the visit in person, also for a doctor with video', async () => {
-    await openDoctors([layla]);
-    await fireEvent.press(screen.getByTestId('doctor.101'));
+    const { user } = await openDoctors([layla]);
+    await user.press(await doctor('Dr. Layla Haddad'));
     const details = within(screen.getByTestId('doctorDetails'));
     expect(details.getByText('Available At:')).toBeOnTheScreen();
     expect(details.getByText('Reem\nMarina')).toBeOnTheScreen();
     expect(details.queryByText('Summary:')).toBeNull();
     expect(details.queryByText('Book Video Consultation')).toBeNull();
     expect(details.getByText('Book Walk-in Visit')).toBeOnTheScreen();
-    await fireEvent.press(details.getByText('Close'));
+    await user.press(details.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('doctorDetails')).toBeNull();
   });
 
   it('offers a member with a record number the video consultation of a doctor who has it', async () => {
     appStore().set(signInMember, testMember);
-    await openDoctors([layla, { ...karim, description: 'Sports injuries' }]);
-    await fireEvent.press(screen.getByTestId('doctor.101'));
+    const { user } = await openDoctors([layla, { ...karim, description: 'Sports injuries' }]);
+    await user.press(await doctor('Dr. Layla Haddad'));
     expect(screen.getByText('Book Video Consultation')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Close'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
 
-    await fireEvent.press(screen.getByTestId('doctor.102'));
+    await user.press(await doctor('Dr. Karim Nasser'));
     expect(screen.queryByText('Book Video Consultation')).toBeNull();
     expect(screen.getByText('Sports injuries')).toBeOnTheScreen();
   });
@@ -114,21 +124,19 @@ describe('choosing a doctor', () => {
     appStore().set(signInMember, testMember);
     appStore().set(selectedBookingTime, '09:30');
     appStore().set(selectedBookingDate, '2030-01-01');
-    await openDoctors([layla]);
-    await fireEvent.press(screen.getByTestId('doctor.101'));
-    await fireEvent.press(screen.getByText('Book Video Consultation'));
-    await settle();
+    const { user } = await openDoctors([layla]);
+    await user.press(await doctor('Dr. Layla Haddad'));
+    await user.press(screen.getByRole('button', { name: 'Book Video Consultation' }));
 
-    const sheet = within(screen.getByTestId('clinicSheet'));
+    const sheet = within(await screen.findByTestId('clinicSheet'));
     expect(sheet.getAllByTestId(/^clinicSheet\.clinic\./).map((b) => b.props.testID)).toEqual([
       'clinicSheet.clinic.1',
       'clinicSheet.clinic.12',
     ]);
-    await fireEvent.press(sheet.getByText('Reem'));
-    await settle();
+    await user.press(sheet.getByRole('button', { name: /Reem/ }));
 
+    await waitFor(() => expect(currentPage()).toBe('Registration'));
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
-    expect(currentPage()).toBe('Registration');
     expect(appStore().get(selectedClinic).office_id).toBe(12);
     expect(appStore().get(selectedDoctor).docId).toBe(101);
     expect(appStore().get(videoConsult)).toBe('Yes');
@@ -138,34 +146,36 @@ describe('choosing a doctor', () => {
   });
 
   it('offers an empty sheet for a doctor at none of the loaded clinics', async () => {
-    await openDoctors([karim]);
-    await fireEvent.press(screen.getByTestId('doctor.102'));
-    await fireEvent.press(screen.getByText('Book Walk-in Visit'));
-    await settle();
-    expect(screen.getByText('Select Location')).toBeOnTheScreen();
+    const { user } = await openDoctors([karim]);
+    await user.press(await doctor('Dr. Karim Nasser'));
+    await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
+    expect(await screen.findByText('Select Location')).toBeOnTheScreen();
     expect(within(screen.getByTestId('clinicSheet')).queryByText('Marina')).toBeNull();
-    await fireEvent.press(screen.getByTestId('clinicSheet.back'));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
     expect(currentPage()).toBe('Doctor');
   });
 
   it('goes straight on with the clinic chosen before in a booking from a clinic', async () => {
-    await openDoctors([layla], 'location');
-    await fireEvent.press(screen.getByTestId('doctor.101'));
-    await fireEvent.press(screen.getByText('Book Walk-in Visit'));
-    await settle();
+    const { user } = await openDoctors([layla], 'location');
+    await user.press(await doctor('Dr. Layla Haddad'));
+    await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
+    await waitFor(() => expect(currentPage()).toBe('Registration'));
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
-    expect(currentPage()).toBe('Registration');
     expect(appStore().get(videoConsult)).toBe('No');
   });
 
   it('does nothing when the clinic list cannot be loaded', async () => {
-    await openDoctors([layla]);
+    const { user } = await openDoctors([layla]);
     // The list is asked for only when a doctor is chosen; this answer takes precedence.
-    answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
-    await fireEvent.press(screen.getByTestId('doctor.101'));
-    await fireEvent.press(screen.getByText('Book Walk-in Visit'));
-    await settle();
+    const clinics = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
+    await user.press(await doctor('Dr. Layla Haddad'));
+    await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
+    // Once the refused list is read here, the screen has read it too.
+    await act(async () => {
+      await expect(appStore().get(clininProvider)).rejects.toThrow();
+    });
+    expect(clinics).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(currentPage()).toBe('Doctor');

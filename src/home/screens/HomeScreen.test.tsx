@@ -1,8 +1,8 @@
 import {
   act,
-  fireEvent,
   isHiddenFromAccessibility,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -12,7 +12,7 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderAppShell } from '@test/renderWithProviders';
+import { openSideMenu, renderOnStack } from '@test/renderOnStack';
 import { appointmentJson } from '@test/visitFixtures';
 import { CATALOGUE } from '@test/catalogue';
 import { answerPackages, PACKAGES, packageJson } from '@test/packageFixtures';
@@ -44,12 +44,10 @@ beforeEach(() => {
   answerPackages();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
 const firstPage = () => within(screen.getByTestId('home.carousel'));
 
 it('greets a guest by name and shows the tips, which have no action', async () => {
-  await renderAppShell();
+  await renderOnStack();
   expect(screen.getByTestId('home.name')).toHaveTextContent('Guest Member');
   expect(screen.getByTestId('home.greeting')).toHaveTextContent(
     /^Good (Morning|Afternoon|Evening)!$/,
@@ -60,7 +58,7 @@ it('greets a guest by name and shows the tips, which have no action', async () =
 });
 
 it('shows the tips in Arabic when Arabic is chosen', async () => {
-  await renderAppShell();
+  await renderOnStack();
   await act(async () => void (await chooseLanguage(appStore(), 'ar')));
   expect(firstPage().getAllByText(arTips[0]).length).toBeGreaterThan(0);
   expect(firstPage().getAllByText('نصيحة صحية').length).toBeGreaterThan(0);
@@ -70,14 +68,13 @@ it('shows the tips in Arabic when Arabic is chosen', async () => {
 it('puts a member\'s next appointment first; its "View" switches to the visits tab', async () => {
   storedValues.set('loginMember', serialize(testMember));
   answer('get', VISITS, () => ok({ consults: [], appointments: [appointmentJson()] }));
-  await renderAppShell();
-  await settle();
+  const user = await renderOnStack();
+  await waitFor(() => expect(appStore().get(messageProvider)).toHaveLength(63));
   expect(screen.getByTestId('home.name')).toHaveTextContent('Sara Ali');
-  expect(appStore().get(messageProvider)).toHaveLength(63);
   const summary = 'You have Video Call with Dr X on 06/05/2024 at 04:30 PM';
   expect(firstPage().getAllByText(summary).length).toBeGreaterThan(0);
 
-  await fireEvent.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
+  await user.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
   expect(appStore().get(activeTabProvider)).toBe(1);
   expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
 });
@@ -86,7 +83,7 @@ it('shows a new first message on coming back, however long another page covered 
   // Fake timers that also run on their own, so the shell starts as usual.
   jest.useFakeTimers({ advanceTimers: true });
   try {
-    await renderAppShell();
+    await renderOnStack();
     const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
     const pageOnScreen = () => {
       const pages = screen.container
@@ -115,11 +112,11 @@ it('shows a new first message on coming back, however long another page covered 
 it('keeps the greeting across noon until the "HOME" button works it out again', async () => {
   fakeClock(new Date(2024, 4, 6, 11, 59));
   try {
-    await renderAppShell();
+    const user = await renderOnStack();
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Morning!');
     jest.setSystemTime(new Date(2024, 4, 6, 12, 0));
-    await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
-    await fireEvent.press(screen.getByTestId('tab.button.HOME'));
+    await user.press(screen.getByRole('tab', { name: 'REPORTS' }));
+    await user.press(screen.getByRole('tab', { name: 'HOME' }));
     expect(screen.getByTestId('home.greeting')).toHaveTextContent('Good Afternoon!');
   } finally {
     jest.useRealTimers();
@@ -135,7 +132,7 @@ it.each([
     if (member) storedValues.set('loginMember', serialize(testMember));
     answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
     answer('get', CATALOGUE.departments, () => ok([]));
-    await renderAppShell();
+    const user = await renderOnStack();
     const store = appStore();
     // An abandoned reschedule.
     store.set(rescheduleFlow, true);
@@ -145,9 +142,8 @@ it.each([
     store.set(selectedMemberDetails, { ...emptyPatient(), name: 'Somebody', mrn: 'MRN-9' });
     store.set(bookingFlowProvider, 'location');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Speciality');
+    await user.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Speciality'));
     expect(store.get(bookingFlowProvider)).toBe('speciality');
     expect(store.get(rescheduleFlow)).toBe(false);
     expect(store.get(cancelAppointId)).toBe('');
@@ -159,10 +155,9 @@ it.each([
 );
 
 it('opens the side menu from the greeting band', async () => {
-  await renderAppShell();
-  await fireEvent.press(screen.getByTestId('sidebar.open'));
-  await settle();
-  expect(screen.queryByTestId('tab.bar')).toBeNull();
+  const user = await renderOnStack();
+  await openSideMenu(user);
+  await waitFor(() => expect(screen.queryByTestId('tab.bar')).toBeNull());
 });
 
 it('refuses the back action while the home tab is on top, and only then', async () => {
@@ -171,21 +166,20 @@ it('refuses the back action while the home tab is on top, and only then', async 
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
   });
-  await renderAppShell();
+  await renderOnStack();
   // With the shell alone the navigator has nowhere to go back to: only the home tab answers.
   const refusing = listeners.filter((listener) => listener() === true);
   expect(refusing).toHaveLength(1);
 
   await act(async () => pushPage('Profile'));
-  await settle();
-  expect(listeners).not.toContain(refusing[0]);
+  await waitFor(() => expect(listeners).not.toContain(refusing[0]));
 });
 
 describe('the package strip', () => {
   it('shows the packages between the greeting and "Book Appointment"', async () => {
     answerPackages([packageJson(), packageJson({ packageName: 'Diabetes Care' })]);
-    await renderAppShell();
-    await settle();
+    await renderOnStack();
+    expect(await screen.findByRole('button', { name: 'Executive Health Check' })).toBeOnTheScreen();
     const page = JSON.stringify(screen.toJSON());
     const order = ['home.greeting', 'packages.carousel', 'home.bookAppointment'].map((id) =>
       page.indexOf(`"testID":"${id}"`),
@@ -201,9 +195,8 @@ describe('the package strip', () => {
 
   it('shows the failure in its place and leaves the rest of the page alone', async () => {
     answer('get', PACKAGES, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }));
-    await renderAppShell();
-    await settle();
-    expect(screen.getByTestId('packages.failure')).toHaveTextContent(/^Error: Exception: /);
+    await renderOnStack();
+    expect(await screen.findByTestId('packages.failure')).toHaveTextContent(/^Error: Exception: /);
     expect(screen.queryByTestId('packages.carousel')).toBeNull();
     expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeOnTheScreen();
     expect(screen.getByTestId('home.carousel')).toBeOnTheScreen();

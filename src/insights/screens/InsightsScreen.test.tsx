@@ -17,8 +17,8 @@ const URL = `${TEST_API}/api/patient/insight`;
 const section = (name: string) => within(screen.getByTestId(`insights.${name}`));
 const marker = (name: string) => {
   const value = within(screen.getByTestId(`insights.${name}`));
-  if (value.queryByTestId('level.high')) return 'up';
-  if (value.queryByTestId('level.low')) return 'down';
+  if (value.queryByLabelText('high')) return 'up';
+  if (value.queryByLabelText('low')) return 'down';
   return 'none';
 };
 

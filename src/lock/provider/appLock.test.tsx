@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { appLockRecord } from '@test/fakes/appLock';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
@@ -6,18 +6,20 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testDemography, testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
-import { renderApp, settleApp } from '@test/renderApp';
+import { renderApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
+import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
 import { LockCover } from '../screens/LockCover';
 import {
   failedTries,
   followAppLock,
   LOCK_AFTER_MS,
+  lockOffered,
   lockState,
   personalLocked,
   setAppLock,
@@ -35,9 +37,15 @@ async function startWithLock() {
   storedValues.set('app_lock', 'on');
   store().set(signInMember, testMember);
   const stop = followAppLock(store(), () => clock);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(store().get(lockState)).toBe('locked'));
   return stop;
 }
+
+/** The lock has read its setting at start once a read asked after it has been answered. */
+const settingRead = () =>
+  act(async () => {
+    await LocalStorage.read(StorageKeys.appLock);
+  });
 
 describe('the lock', () => {
   it('asks at start; a success unlocks', async () => {
@@ -99,8 +107,8 @@ describe('the lock', () => {
     if (stored) storedValues.set('app_lock', stored);
     appLockRecord.enrolled = enrolled;
     const stop = followAppLock(store(), () => clock);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(store().get(lockState)).toBe(state);
+    await settingRead();
+    await waitFor(() => expect(store().get(lockState)).toBe(state));
     stop();
   });
 
@@ -118,7 +126,7 @@ describe('the lock', () => {
     appLockRecord.available = false;
     storedValues.set('app_lock', 'on');
     const stop = followAppLock(store(), () => clock);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settingRead();
     expect(store().get(lockState)).toBe('off');
     expect(await setAppLock(store(), true)).toBe(false);
     expect(appLockRecord.prompts).toEqual([]);
@@ -131,19 +139,19 @@ describe('on screen', () => {
     appLockRecord.outcomes = ['cancelled'];
     store().set(signInMember, testMember);
     store().set(lockState, 'locked');
+    const user = userEvent.setup();
     await renderWithProviders(<LockCover />);
     expect(screen.getByText('Orvella Pulse is locked')).toBeOnTheScreen();
     expect(heldCaptureKeys.has('appLock')).toBe(true);
     // The cover asked at once; the patient cancelled, "Unlock" asks again.
-    await fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
-    await settleApp();
+    await user.press(screen.getByRole('button', { name: 'Unlock' }));
+    await waitFor(() => expect(screen.queryByText('Orvella Pulse is locked')).toBeNull());
     expect(appLockRecord.prompts).toHaveLength(2);
-    expect(screen.queryByText('Orvella Pulse is locked')).toBeNull();
     expect(heldCaptureKeys.has('appLock')).toBe(false);
   });
 
   it('locked out: the visits tab shows the notice, whose "Logout" signs out', async () => {
-    await renderApp();
+    const user = await renderApp();
     storedValues.set('loginMember', serialize(testMember));
     await act(async () => {
       store().set(signInMember, testMember);
@@ -152,10 +160,9 @@ describe('on screen', () => {
     });
     expect(screen.getByText('Your records are locked')).toBeOnTheScreen();
     expect(screen.queryByTestId('visits.screen')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await settleApp();
+    await user.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByTestId('visits.screen')).toBeOnTheScreen();
     expect(storedValues.has('loginMember')).toBe(false);
-    expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -171,7 +178,10 @@ describe('on screen', () => {
       store().set(signInMember, testMember);
       await renderWithProviders(<ProfileScreen />);
       expect(await screen.findByTestId('profile.panel.personal')).toBeOnTheScreen();
-      await settleApp();
+      // The switch has its answer once an ask made after its own has one.
+      await act(async () => {
+        await lockOffered();
+      });
       expect(screen.queryByRole('switch', { name: 'App lock' }) !== null).toBe(shown);
     },
   );

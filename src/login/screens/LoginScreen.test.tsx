@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text, View } from 'react-native';
 
@@ -55,19 +55,24 @@ async function showTabs() {
     </>,
   );
   return {
-    payments: within(screen.getByTestId('payments')),
-    profile: within(screen.getByTestId('profile')),
+    payments: screen.getByTestId('payments'),
+    profile: screen.getByTestId('profile'),
   };
 }
 
-async function requestCodeWithFullId(tab: ReturnType<typeof within>) {
-  await fireEvent.changeText(tab.getByTestId('login.eid'), '784199012345671');
-  await fireEvent.press(tab.getByRole('button', { name: 'Login' }));
+const user = userEvent.setup();
+
+/** What a query finds on the screen. */
+type Shown = ReturnType<typeof screen.getByTestId>;
+
+async function requestCodeWithFullId(tab: Shown) {
+  await user.type(within(tab).getByLabelText('Enter EmiratesId'), '784199012345671');
+  await user.press(within(tab).getByRole('button', { name: 'Login' }));
 }
 
-async function enterCodeAndVerify(tab: ReturnType<typeof within>) {
-  await fireEvent.changeText(await tab.findByLabelText('One-time code'), '1234');
-  await fireEvent.press(tab.getByRole('button', { name: 'VERIFY' }));
+async function enterCodeAndVerify(tab: Shown) {
+  await user.type(await within(tab).findByLabelText('One-time code'), '1234');
+  await user.press(within(tab).getByRole('button', { name: 'VERIFY' }));
 }
 
 describe('sign-in form', () => {
@@ -89,12 +94,12 @@ describe('sign-in form', () => {
     const registrations = answer('post', DEVICES, () => ok({ id: 9 }));
     const { payments, profile } = await showTabs();
 
-    await fireEvent.changeText(profile.getByTestId('login.eid'), '7841985');
+    await user.type(within(profile).getByLabelText('Enter EmiratesId'), '7841985');
     await requestCodeWithFullId(payments);
     // The full number set the date to 1 January of its year.
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('Mon, 01-Jan-1990');
     expect(
-      await payments.findByText(
+      await within(payments).findByText(
         'Please Enter the OTP sent to your registered mobile number. XXXXXX4567',
       ),
     ).toBeOnTheScreen();
@@ -103,8 +108,8 @@ describe('sign-in form', () => {
     ]);
 
     await enterCodeAndVerify(payments);
-    expect(await payments.findByText('payments content')).toBeOnTheScreen();
-    expect(profile.getByText('profile content')).toBeOnTheScreen();
+    expect(await within(payments).findByText('payments content')).toBeOnTheScreen();
+    expect(within(profile).getByText('profile content')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading.dialog')).toBeNull();
     expect(checks.map((request) => request.body)).toEqual([
       { eid: '784-1990-1234567-1', otp: '1234', orgId: 'ORVC' },
@@ -118,9 +123,9 @@ describe('sign-in form', () => {
     // Signed out again, the form used is empty and the other one kept what was typed.
     await act(async () => signOut());
     await screen.findAllByRole('button', { name: 'Login' });
-    expect(payments.getByTestId('login.eid')).toHaveDisplayValue('');
+    expect(within(payments).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('');
     expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('');
-    expect(profile.getByTestId('login.eid')).toHaveDisplayValue('784-1985');
+    expect(within(profile).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('784-1985');
   });
 
   it('still signs in when the device registration fails', async () => {
@@ -135,8 +140,8 @@ describe('sign-in form', () => {
     await requestCodeWithFullId(payments);
     await enterCodeAndVerify(payments);
 
-    expect(await payments.findByText('payments content')).toBeOnTheScreen();
-    expect(profile.getByText('profile content')).toBeOnTheScreen();
+    expect(await within(payments).findByText('payments content')).toBeOnTheScreen();
+    expect(within(profile).getByText('profile content')).toBeOnTheScreen();
     expect(registrations).toHaveLength(1);
     // No token yet: the registration went with an empty one.
     expect(registrations[0].body).toEqual(expect.objectContaining({ token: '' }));
@@ -153,7 +158,7 @@ describe('sign-in form', () => {
 
   it('reports what keeps the identity step from going on, and stays there', async () => {
     const { payments } = await showTabs();
-    const login = () => fireEvent.press(payments.getByRole('button', { name: 'Login' }));
+    const login = () => user.press(within(payments).getByRole('button', { name: 'Login' }));
 
     await login();
     expect(screen.getByText('Please enter your Emirates ID and Date of Birth')).toBeOnTheScreen();
@@ -166,7 +171,7 @@ describe('sign-in form', () => {
     expect(screen.getByText('Please enter a valid Emirates ID')).toBeOnTheScreen();
 
     const requests = answer('post', SIGNUP, () => ok({ mobile: '' }));
-    await fireEvent.changeText(payments.getByTestId('login.eid'), '78419901234');
+    await user.type(within(payments).getByLabelText('Enter EmiratesId'), '78419901234');
     await login();
     expect(await screen.findByText('Login Failed')).toBeOnTheScreen();
     expect(requests.map((request) => request.body)).toEqual([
@@ -179,7 +184,7 @@ describe('sign-in form', () => {
       await screen.findByText('Exception: No patient found\nCheck the date'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Login Failed')).toBeNull();
-    expect(payments.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(within(payments).getByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.queryByTestId('loading.dialog')).toBeNull();
   });
 
@@ -188,13 +193,13 @@ describe('sign-in form', () => {
     const { payments } = await showTabs();
     await requestCodeWithFullId(payments);
 
-    await fireEvent.press(await payments.findByRole('button', { name: 'VERIFY' }));
+    await user.press(await within(payments).findByRole('button', { name: 'VERIFY' }));
     expect(screen.getByText('Please enter OTP')).toBeOnTheScreen();
 
     answer('post', VERIFY, () => refused('Invalid OTP'));
     await enterCodeAndVerify(payments);
     expect(await screen.findByText('Exception: Invalid OTP')).toBeOnTheScreen();
-    expect(payments.getByRole('button', { name: 'VERIFY' })).toBeOnTheScreen();
+    expect(within(payments).getByRole('button', { name: 'VERIFY' })).toBeOnTheScreen();
     expect(appStore().get(tokenProvider)).toBe('');
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 
 import { setNetwork } from '@test/fakes/connectivity';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
@@ -6,11 +7,12 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
-import { currentPage, renderPages, settle } from '@test/renderPages';
+import { currentPage, renderOnStack, StandIn } from '@test/renderOnStack';
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
 import { pushPage } from '@/navigation/navigation';
 import { appStore } from '@/provider/store';
+import { Registration } from './Registration';
 
 mockBackend();
 
@@ -22,13 +24,22 @@ const OMAR = { name: 'Omar Haddad', mobile: '0552345678', eid: '784198576543213'
 /** Opens the step with only a date of birth known, as the wheels would give it. */
 async function openStep(dob = '1985-11-02') {
   appStore().set(selectedMemberDetails, { name: '', emiratesId: '', mobile: '', dob });
-  await renderPages('Registration');
+  return renderStep();
 }
 
-async function fillIn(patient = OMAR) {
-  await fireEvent.changeText(screen.getByTestId('register.name'), patient.name);
-  await fireEvent.changeText(screen.getByTestId('register.phone'), patient.mobile);
-  await fireEvent.changeText(screen.getByTestId('register.eid'), patient.eid);
+/** The patient step over a stand-in shell, with the booking page it goes on to as a stand-in. */
+const renderStep = () =>
+  renderOnStack({ Tab: StandIn, Registration, Book: StandIn }, 'Registration');
+
+const nameField = () => screen.getByLabelText('Enter Name');
+const phoneField = () => screen.getByLabelText('Enter number 05xxxxxxxx');
+const idField = () => screen.getByLabelText('Enter EmiratesId');
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function fillIn(user: UserEventInstance, patient = OMAR) {
+  await user.type(nameField(), patient.name);
+  await user.type(phoneField(), patient.mobile);
+  await user.type(idField(), patient.eid);
 }
 
 const storedMembers = () =>
@@ -41,9 +52,9 @@ it('keeps the patient form out of screenshots while it is shown', async () => {
 
 it('refuses missing details', async () => {
   const seen = answer('post', REGISTRATION, () => ok({ verified: true }));
-  await openStep('');
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
+  const user = await openStep('');
+  await fillIn(user);
+  await user.press(button('PROCEED'));
   expect(screen.getByText('Please Enter All Details')).toBeOnTheScreen();
   expect(seen).toHaveLength(0);
 });
@@ -51,10 +62,10 @@ it('refuses missing details', async () => {
 it('goes straight on for a known mobile, with the signed-in member’s record number for his own ID', async () => {
   const seen = answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
   appStore().set(signInMember, { ...testMember, eid: '784-1985-7654321-3', mrn: 'OP7' });
-  await openStep();
-  await fillIn({ ...OMAR, name: ' Omar Haddad ' });
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await settle();
+  const user = await openStep();
+  await fillIn(user, { ...OMAR, name: ' Omar Haddad ' });
+  await user.press(button('PROCEED'));
+  await waitFor(() => expect(currentPage()).toBe('Book'));
 
   expect(seen[0].body).toEqual({
     orgId: 'ORVC',
@@ -81,24 +92,24 @@ it('goes straight on for a known mobile, with the signed-in member’s record nu
 it("gives another person's booking no record number", async () => {
   answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
   appStore().set(signInMember, testMember);
-  await openStep();
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await settle();
+  const user = await openStep();
+  await fillIn(user);
+  await user.press(button('PROCEED'));
+  await waitFor(() => expect(currentPage()).toBe('Book'));
   expect(appStore().get(selectedMemberDetails).mrn).toBe('');
 });
 
 it('asks for the code sent to an unknown mobile, then goes on', async () => {
   answer('post', REGISTRATION, () => ok({ verified: false, contactId: 44, id: 72 }));
   const checks = answer('post', VERIFY, () => ok(null));
-  await openStep();
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
+  const user = await openStep();
+  await fillIn(user);
+  await user.press(button('PROCEED'));
   expect(await screen.findByText(/XXXXXX5678$/)).toBeOnTheScreen();
 
-  await fireEvent.changeText(screen.getByLabelText('One-time code'), '1234');
-  await fireEvent.press(screen.getByText('VERIFY'));
-  await settle();
+  await user.type(screen.getByLabelText('One-time code'), '1234');
+  await user.press(button('VERIFY'));
+  await waitFor(() => expect(currentPage()).toBe('Book'));
   expect(checks[0].body).toEqual({ contactId: '44', otp: '1234' });
   expect(currentPage()).toBe('Book');
   expect(appStore().get(selectedMemberDetails)).toEqual({
@@ -115,51 +126,51 @@ it('asks for the code sent to an unknown mobile, then goes on', async () => {
 it('keeps the code step on a wrong code', async () => {
   answer('post', REGISTRATION, () => ok({ verified: false, contactId: 44 }));
   answer('post', VERIFY, () => refused('Invalid OTP'));
-  await openStep();
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await fireEvent.press(await screen.findByText('VERIFY'));
-  await settle();
-  expect(screen.getByText('Please check your OTP entered.')).toBeOnTheScreen();
+  const user = await openStep();
+  await fillIn(user);
+  await user.press(button('PROCEED'));
+  await user.press(await screen.findByRole('button', { name: 'VERIFY' }));
+  expect(await screen.findByText('Please check your OTP entered.')).toBeOnTheScreen();
   expect(currentPage()).toBe('Registration');
   expect(storedValues.has('members')).toBe(false);
 });
 
 it('says why a registration failed and stays on the form', async () => {
   answer('post', REGISTRATION, () => HttpResponse.json({}, { status: 500 }));
-  await openStep();
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await settle();
+  const user = await openStep();
+  await fillIn(user);
+  await user.press(button('PROCEED'));
   expect(
-    screen.getByText('Registration failed, please try again.Exception: Failed to registration'),
+    await screen.findByText(
+      'Registration failed, please try again.Exception: Failed to registration',
+    ),
   ).toBeOnTheScreen();
   expect(screen.getByText('PROCEED')).toBeOnTheScreen();
 });
 
 it('keeps one entry per Emirates ID, with the latest details', async () => {
   answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
-  await openStep();
-  await fillIn();
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await settle();
-  expect(currentPage()).toBe('Book');
+  const user = await openStep();
+  await fillIn(user);
+  await user.press(button('PROCEED'));
+  await waitFor(() => expect(currentPage()).toBe('Book'));
 
   // The same patient again, with a new number: the step opens afresh, filled with the last patient.
   await act(async () => pushPage('Registration'));
-  expect(screen.getByTestId('register.phone').props.value).toBe('0552345678');
-  await fireEvent.changeText(screen.getByTestId('register.phone'), '0559999999');
-  await fireEvent.press(screen.getByText('PROCEED'));
-  await settle();
+  expect(phoneField()).toHaveDisplayValue('0552345678');
+  await user.clear(phoneField());
+  await user.type(phoneField(), '0559999999');
+  await user.press(button('PROCEED'));
+  await waitFor(() => expect(currentPage()).toBe('Book'));
   expect(storedMembers().map((m: { mobile: string }) => m.mobile)).toEqual(['0559999999']);
 });
 
 it('books for the signed-in member with one tap, without a request', async () => {
   const seen = answer('post', REGISTRATION, () => ok({ verified: true }));
   appStore().set(signInMember, testMember);
-  await openStep('');
+  const user = await openStep('');
   expect(screen.getByText('Proceed with the logged in member?')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: 'Sara Ali' }));
+  await user.press(button('Sara Ali'));
   expect(currentPage()).toBe('Book');
   expect(seen).toHaveLength(0);
   expect(appStore().get(selectedMemberDetails)).toEqual({
@@ -180,11 +191,11 @@ it("offers a guest no quick button, and fills the form with the booking's patien
     mobile: '971552345678',
     dob: '1985-11-02',
   });
-  await renderPages('Registration');
+  await renderStep();
   expect(screen.queryByText('Proceed with the logged in member?')).toBeNull();
-  expect(screen.getByTestId('register.name').props.value).toBe('Omar Haddad');
-  expect(screen.getByTestId('register.phone').props.value).toBe('0552345678');
-  expect(screen.getByTestId('register.eid').props.value).toBe('784-1985-7654321-3');
+  expect(nameField()).toHaveDisplayValue('Omar Haddad');
+  expect(phoneField()).toHaveDisplayValue('0552345678');
+  expect(idField()).toHaveDisplayValue('784-1985-7654321-3');
   expect(screen.getByLabelText('Enter Date Of Birth Sat, 02-Nov-1985')).toBeOnTheScreen();
 });
 

@@ -10,8 +10,6 @@ mockBackend();
 const auth = new AuthService();
 const members = new MemberService();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const member = (eid: string, fullName: string): Member => ({
   fullName,
   mobile: '0501',
@@ -46,14 +44,12 @@ describe('AuthService', () => {
     const signedIn = await auth.verify('784', '1234');
     expect(seen[0].body).toEqual({ eid: '784', otp: '1234', orgId: 'ORVC' });
     expect(signedIn).toMatchObject({ mrn: 'MRN-1', token: 'tok' });
-    await flush();
     expect(storedValues.get('loginMember')).toBe(serialize(signedIn));
   });
 
   it('refuses a wrong code with the backend message and stores nothing', async () => {
     answer('post', `${TEST_API}/api/auth/mobilelogin`, () => refused('Invalid OTP'));
     await expect(auth.verify('784', '0000')).rejects.toThrow('Invalid OTP');
-    await flush();
     expect(storedValues.has('loginMember')).toBe(false);
   });
 
@@ -94,11 +90,8 @@ describe('AuthService', () => {
 describe('MemberService.addMember', () => {
   it('replaces the entry of a known Emirates ID in place and appends new ones', async () => {
     await members.addMember(member('A', 'First'));
-    await flush();
     await members.addMember(member('B', 'Second'));
-    await flush();
     await members.addMember(member('A', 'First, renamed'));
-    await flush();
     const entries = JSON.parse(storedValues.get('members') ?? '[]').map(
       (text: string) => JSON.parse(text).fullName,
     );
@@ -109,7 +102,6 @@ describe('MemberService.addMember', () => {
     const older = { ...member('A', 'First'), token: 'tok-old', mrn: 'MRN-old' };
     storedValues.set('members', JSON.stringify([serialize(older)]));
     await members.addMember({ ...member('B', 'Second'), token: 'tok-new' });
-    await flush();
     const text = storedValues.get('members') ?? '';
     expect(text).not.toMatch(/tok-|MRN-/);
     expect(JSON.parse(text).map((entry: string) => JSON.parse(entry))).toEqual([

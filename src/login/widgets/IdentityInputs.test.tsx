@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { atomWithReset } from 'jotai/utils';
 import { createRef } from 'react';
 
@@ -24,7 +24,7 @@ async function showEmiratesIdField() {
     />,
   );
   return async (text: string) => {
-    await fireEvent.changeText(screen.getByTestId('eid'), text);
+    await fireEvent.changeText(screen.getByLabelText('Enter EmiratesId'), text);
     return [appStore().get(controller), years.at(-1)];
   };
 }
@@ -37,7 +37,7 @@ describe('Emirates ID field', () => {
     expect(await type('7841990')).toEqual(['784-1990', '']);
     expect(await type('78419901234')).toEqual(['784-1990-1234', '']);
     expect(await type('784199012345671')).toEqual(['784-1990-1234567-1', '1990']);
-    expect(screen.getByTestId('eid')).toHaveDisplayValue('784-1990-1234567-1');
+    expect(screen.getByLabelText('Enter EmiratesId')).toHaveDisplayValue('784-1990-1234567-1');
     // A sixteenth digit is cut off; deleting the last digit keeps the remembered year.
     expect(await type('784-1990-1234567-19')).toEqual(['784-1990-1234567-1', '1990']);
     expect(await type('784-1990-1234567-')).toEqual(['784-1990-1234567', '1990']);
@@ -148,7 +148,6 @@ describe('date of birth field', () => {
     expect(screen.getByTestId('dob.wheel')).toBeOnTheScreen();
     expect(years).toHaveTextContent(new RegExp(`^1930.*${thisYear}$`));
     expect(years).not.toHaveTextContent(/1929/);
-    await act(async () => {});
   });
 
   it('names its wheels and moves each one value per step of a screen reader', async () => {
@@ -177,6 +176,5 @@ describe('date of birth field', () => {
     expect(picked).toEqual(['1985-03-06', '1985-03-07', '1985-02-07', '1986-02-07']);
     expect(appStore().get(controller)).toBe('Fri, 07-Feb-1986');
     expect(screen.getByLabelText('Month')).toHaveAccessibilityValue({ text: 'February' });
-    await act(async () => {});
   });
 });

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 
 import { linksState } from '@test/fakes/links';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/renderPages';
+import { pageNames, renderOnStack, StandIn } from '@test/renderOnStack';
 import { visitJson } from '@test/visitFixtures';
 import { signInMember } from '@/login/provider/session';
 import { navigationRef, pushPage } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
@@ -70,25 +66,14 @@ function answerDetails(details: Partial<Record<keyof typeof seen, () => Response
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-function ShellStandIn() {
-  return <Text testID="page.Tab">shell</Text>;
-}
-
 const visit = (consultId: number) =>
   parseRecord(visitSchema, visitJson({ consultId }), 'unreadable');
 
 /** The visits (a stand-in) with a past visit opened over them, as "View" does. */
 async function openVisit(consultId = 9001) {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tab" component={ShellStandIn} />
-        <Stack.Screen name="MyVisit" component={MyVisitScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const user = await renderOnStack({ Tab: StandIn, MyVisit: MyVisitScreen });
   await viewAgain(consultId);
+  return user;
 }
 
 async function viewAgain(consultId: number) {
@@ -96,11 +81,10 @@ async function viewAgain(consultId: number) {
     appStore().set(viewVisit, visit(consultId));
     pushPage('MyVisit');
   });
-  await settle();
 }
 
-const openTab = (key: 'vitals' | 'diagnosis' | 'prescription') =>
-  fireEvent.press(screen.getByTestId(`myVisit.tab.${key}`));
+const openTab = (user: UserEventInstance, name: 'Vitals' | 'Diagnosis' | 'Prescription') =>
+  user.press(screen.getByRole('tab', { name }));
 
 beforeEach(() => {
   appStore().set(signInMember, testMember);
@@ -108,9 +92,9 @@ beforeEach(() => {
 
 it('shows the visit, its vitals marked by range, numbered diagnoses and the medicines', async () => {
   answerDetails();
-  await openVisit();
-  expect(within(screen.getByTestId('myVisit.card')).getByText('Dr Y')).toBeOnTheScreen();
+  const user = await openVisit();
   expect(await screen.findByTestId('myVisit.vitals.0')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('myVisit.card')).getByText('Dr Y')).toBeOnTheScreen();
   expect(within(screen.getByTestId('myVisit.vitals.0')).getByLabelText('High')).toBeOnTheScreen();
   expect(within(screen.getByTestId('myVisit.vitals.1')).getByLabelText('Low')).toBeOnTheScreen();
   const weight = within(screen.getByTestId('myVisit.vitals.2'));
@@ -122,13 +106,13 @@ it('shows the visit, its vitals marked by range, numbered diagnoses and the medi
     { query: { consultId: '9001' }, headers: { authorization: 'Bearer tok-7' } },
   ]);
 
-  await openTab('diagnosis');
+  await openTab(user, 'Diagnosis');
   expect(await screen.findByTestId('myVisit.diagnosis.2')).toHaveTextContent('3.Asthma');
   expect(screen.getByTestId('myVisit.diagnosis.0')).toHaveTextContent('1.Hypertension');
 
-  await openTab('prescription');
-  await fireEvent.press(await screen.findByTestId('myVisit.medicine.0'));
-  await settle();
+  await openTab(user, 'Prescription');
+  await user.press(await screen.findByRole('link', { name: /Paracetamol/ }));
+  await waitFor(() => expect(linksState.opened).toHaveLength(1));
   expect(linksState.opened).toEqual(['https://search.test/search?q=Explain%20Paracetamol']);
 });
 
@@ -140,22 +124,22 @@ it('leaves out a medicine without "route" but fails the vitals for one without "
     prescription: () => ok([noRoute, medicine('Paracetamol')]),
     diagnosis: () => HttpResponse.json({ code: 500, data: null }, { status: 500 }),
   });
-  await openVisit();
+  const user = await openVisit();
   expect(await screen.findByText('Exception: Error getting Vitals')).toBeOnTheScreen();
-  await openTab('prescription');
+  await openTab(user, 'Prescription');
   expect(await screen.findByTestId('myVisit.medicine.0')).toHaveTextContent(/Paracetamol/);
   expect(screen.queryByTestId('myVisit.medicine.1')).toBeNull();
-  await openTab('diagnosis');
+  await openTab(user, 'Diagnosis');
   expect(await screen.findByText('Exception: Error getting Diagnosis')).toBeOnTheScreen();
 });
 
 it('says so for each empty list', async () => {
   answerDetails({ vitals: () => ok([]), diagnosis: () => ok([]), prescription: () => ok([]) });
-  await openVisit();
+  const user = await openVisit();
   expect(await screen.findByText('No Vitals')).toBeOnTheScreen();
-  await openTab('diagnosis');
+  await openTab(user, 'Diagnosis');
   expect(await screen.findByText('No Diagnosis')).toBeOnTheScreen();
-  await openTab('prescription');
+  await openTab(user, 'Prescription');
   expect(await screen.findByText('No Prescription')).toBeOnTheScreen();
 });
 
@@ -176,9 +160,8 @@ it('shows the same visit again without loading it, and another visit anew', asyn
 it('the home button lands on the home tab of a fresh shell', async () => {
   answerDetails();
   appStore().set(activeTabProvider, 1);
-  await openVisit();
-  await fireEvent.press(screen.getByTestId('myVisit.home'));
-  await settle();
+  const user = await openVisit();
+  await user.press(screen.getByRole('button', { name: 'Home' }));
+  await waitFor(() => expect(pageNames()).toEqual(['Tab']));
   expect(appStore().get(activeTabProvider)).toBe(0);
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tab']);
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setNetwork } from '@test/fakes/connectivity';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
@@ -7,7 +9,6 @@ import { packagesProvider } from './packageProviders';
 mockBackend();
 
 const URL = `${TEST_API}/v1/api/cms/master/package`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 it('is empty without a request offline, and loads once when the network comes back', async () => {
   const seen = answer('get', URL, () =>
@@ -27,7 +28,7 @@ it('is empty without a request offline, and loads once when the network comes ba
   expect(seen).toHaveLength(0);
 
   setNetwork('wifi');
-  await settle();
+  await waitFor(() => expect(seen).toHaveLength(1));
   await expect(appStore().get(packagesProvider)).resolves.toHaveLength(1);
   // Read again by another screen part: the kept list, no second request.
   await appStore().get(packagesProvider);

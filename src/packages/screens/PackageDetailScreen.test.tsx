@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNetwork } from '@test/fakes/connectivity';
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderApp, settleApp } from '@test/renderApp';
+import { renderApp } from '@test/renderApp';
+import { clininProvider } from '@/clinic/provider/clinicProviders';
 import { pushPage } from '@/navigation/navigation';
+import { appStore } from '@/provider/store';
 import type { Package } from '../models/Package';
 
 mockBackend();
@@ -17,9 +19,10 @@ const item = (packageDescription: string): Package => ({
 });
 
 async function openPackage(description: string) {
-  await renderApp();
+  const user = await renderApp();
   await act(async () => pushPage('PackageDetail', { package: item(description) }));
-  await settleApp();
+  expect(await screen.findByLabelText('Executive Health Check')).toBeOnTheScreen();
+  return user;
 }
 
 it('shows the description as plain paragraphs, other markup as written, entities decoded', async () => {
@@ -42,7 +45,7 @@ it('shows only the picture for a description without text', async () => {
 it('gives way to the no-connection view offline and comes back with the network', async () => {
   await openPackage('<p>Fasting is required.</p>');
   await act(async () => setNetwork('none'));
-  expect(screen.getByTestId('noConnection')).toBeOnTheScreen();
+  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
   expect(screen.queryByText('Fasting is required.')).toBeNull();
   await act(async () => setNetwork('wifi'));
   expect(screen.getByText('Fasting is required.')).toBeOnTheScreen();
@@ -56,17 +59,15 @@ describe('"Book Now"', () => {
     'offers the clinics, then hands that clinic’s chat a message naming %j',
     async (name, encoded) => {
       answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
-      await renderApp();
+      const user = await renderApp();
       await act(async () =>
         pushPage('PackageDetail', { package: { ...item('<p>Screening</p>'), packageName: name } }),
       );
-      await settleApp();
-      await fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
-      await settleApp();
-      const sheet = within(screen.getByTestId('clinicSheet'));
-      expect(sheet.getByText('Select Location')).toBeOnTheScreen();
-      await fireEvent.press(sheet.getByText('Jumeirah'));
-      await settleApp();
+      await user.press(await screen.findByRole('button', { name: 'Book Now' }));
+      const sheet = await screen.findByTestId('clinicSheet');
+      expect(within(sheet).getByText('Select Location')).toBeOnTheScreen();
+      await user.press(within(sheet).getByRole('button', { name: /Jumeirah/ }));
+      await waitFor(() => expect(linksState.opened).toHaveLength(1));
       expect(screen.queryByTestId('clinicSheet')).toBeNull();
       expect(linksState.opened).toEqual([
         `https://chat.test/2?text=I%20want%20to%20book%20${encoded}`,
@@ -76,9 +77,12 @@ describe('"Book Now"', () => {
 
   it('opens no sheet when the clinic list cannot be loaded', async () => {
     const seen = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
-    await openPackage('<p>Screening</p>');
-    await fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
-    await settleApp();
+    const user = await openPackage('<p>Screening</p>');
+    await user.press(screen.getByRole('button', { name: 'Book Now' }));
+    // Once the refused list is read here, the screen has read it too.
+    await act(async () => {
+      await expect(appStore().get(clininProvider)).rejects.toThrow();
+    });
     expect(seen).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
     expect(linksState.opened).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { notificationRecord } from '@test/fakes/notifications';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
@@ -28,6 +28,11 @@ function signIn() {
   appStore().set(signInMember, member);
 }
 
+const logoutButton = () => screen.queryByRole('button', { name: 'Logout' });
+/** A button of the logout question. */
+const alertButton = (name: string) =>
+  within(screen.getByTestId('logoutAlert')).getByRole('button', { name });
+
 const row = (panel: string, label: string) =>
   within(screen.getByTestId(`profile.panel.${panel}`)).getByText(`${label} :`).parent!;
 
@@ -35,7 +40,7 @@ it('shows a guest the title, no logout button and the sign-in form, without a re
   const seen = answer('get', URL, () => ok([demography]));
   await renderWithProviders(<ProfileScreen />);
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
-  expect(screen.queryByTestId('profile.logout')).toBeNull();
+  expect(logoutButton()).toBeNull();
   expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
   expect(seen).toHaveLength(0);
 });
@@ -57,7 +62,7 @@ it("merges the member's date of birth, mobile and Emirates ID into the backend's
   expect(row('insurance', 'Valid Upto')).toHaveTextContent('Valid Upto :01-01-2020Expired');
   expect(row('other', 'EmiratesId')).toHaveTextContent('EmiratesId :784-1990-1234567-1');
   expect(screen.getByText('Please contact your clinic to update any details')).toBeOnTheScreen();
-  expect(screen.getByTestId('profile.logout')).toBeOnTheScreen();
+  expect(logoutButton()).toBeOnTheScreen();
 });
 
 it('keeps the page out of screenshots while it is shown', async () => {
@@ -108,10 +113,11 @@ describe('logout', () => {
   });
 
   it('changes nothing on "Close"', async () => {
+    const user = userEvent.setup();
     await renderWithProviders(<ProfileScreen />);
-    await fireEvent.press(await screen.findByTestId('profile.logout'));
+    await user.press(await screen.findByRole('button', { name: 'Logout' }));
     expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('logoutAlert.close'));
+    await user.press(alertButton('Close'));
 
     expect(screen.queryByText('Are You Sure?')).toBeNull();
     expect(storedValues.get('loginMember')).toBe(serialize(member));
@@ -120,9 +126,10 @@ describe('logout', () => {
   });
 
   it('deletes the stored member, resets the holders and shows the sign-in form', async () => {
+    const user = userEvent.setup();
     await renderWithProviders(<ProfileScreen />);
-    await fireEvent.press(await screen.findByTestId('profile.logout'));
-    await fireEvent.press(screen.getByTestId('logoutAlert.action'));
+    await user.press(await screen.findByRole('button', { name: 'Logout' }));
+    await user.press(alertButton('Logout'));
     await screen.findByText('Have You Previously Received Care From Us?');
 
     // The profile loaded once; signing out sent nothing (no request with the old token).
@@ -133,7 +140,7 @@ describe('logout', () => {
     expect(appStore().get(tokenProvider)).toBe('');
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profile.logout')).toBeNull();
+    expect(logoutButton()).toBeNull();
     expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
   });
 });

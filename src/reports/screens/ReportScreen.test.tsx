@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
@@ -8,7 +8,8 @@ import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { reportJson } from '@test/healthRecords';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderAppShell, renderWithProviders } from '@test/renderWithProviders';
+import { renderOnStack } from '@test/renderOnStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
 import { activeTabProvider } from '@/provider/activeTabProvider';
@@ -85,7 +86,7 @@ it('"Download" hands the document link, its values encoded, to the platform', as
   answer('get', URL, () => ok([reportJson]));
   signIn();
   await renderWithProviders(<ReportScreen />);
-  await fireEvent.press(await screen.findByTestId('reports.report.0.download'));
+  await userEvent.press(await screen.findByRole('button', { name: 'Download' }));
   expect(linksState.opened).toEqual([
     'https://api.test/api/patient/pdfreport?filePath=LAB%2F2024%2F03%2FR-1234%20%231%262.pdf&reportType=LAB',
   ]);
@@ -98,7 +99,8 @@ it('"Download" shows nothing when the platform refuses the link', async () => {
   );
   signIn();
   await renderWithProviders(<ReportScreen />);
-  await fireEvent.press(await screen.findByTestId('reports.report.0.download'));
+  await userEvent.press(await screen.findByRole('button', { name: 'Download' }));
+  await waitFor(() => expect(linksState.tried).toHaveLength(1));
   expect(linksState.opened).toEqual([]);
   expect(screen.getByTestId('reports.report.0')).toBeOnTheScreen();
 });
@@ -132,8 +134,8 @@ describe('in the shell', () => {
   it('"View" opens the results of the report\'s consultation, titled with its date', async () => {
     answer('get', URL, () => ok([reportJson]));
     const results = answer('get', `${TEST_API}/api/patient/result`, () => ok([]));
-    await renderAppShell();
-    await fireEvent.press(await screen.findByTestId('reports.report.0.view'));
+    const user = await renderOnStack();
+    await user.press(await screen.findByRole('button', { name: 'View' }));
     expect(appStore().get(consultIdProvider)).toBe('1234');
     expect(appStore().get(reportDateProvider)).toBe('2024-03-05T10:30:00');
     expect(await screen.findByTestId('result.member')).toBeOnTheScreen();
@@ -144,8 +146,10 @@ describe('in the shell', () => {
   it('the banner opens the clinic directory', async () => {
     answer('get', URL, () => ok([]));
     answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
-    await renderAppShell();
-    await fireEvent.press(screen.getByTestId('reports.banner'));
+    const user = await renderOnStack();
+    await user.press(
+      screen.getByRole('link', { name: 'Please contact your clinic for reports related queries.' }),
+    );
     expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
   });
 });

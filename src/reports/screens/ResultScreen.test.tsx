@@ -8,7 +8,8 @@ import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { parameterJson, trendJson } from '@test/healthRecords';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { renderAppShell, renderWithProviders } from '@test/renderWithProviders';
+import { loaded, renderOnStack } from '@test/renderOnStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
 import { closePage, pushPage } from '@/navigation/navigation';
@@ -31,7 +32,6 @@ beforeEach(() => {
 
 const RESULT_URL = `${TEST_API}/api/patient/result`;
 const TREND_URL = `${TEST_API}/api/patient/trends`;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const tests = [
   {
@@ -168,12 +168,12 @@ describe('the history of a parameter', () => {
     const trends = answer('get', TREND_URL, () => HttpResponse.json({}, { status: 404 }));
     await renderWithProviders(<ResultScreen />);
     await userEvent.press(await historyButton(1, '5.2'));
-    await settle();
+    // The loading indicator goes just before a history would open.
+    await loaded();
     expect(screen.queryByLabelText('Base Excess')).toBeNull();
     expect(screen.queryByText(/Exception/)).toBeNull();
     await userEvent.press(await historyButton(1, '5.2'));
-    await settle();
-    expect(trends).toHaveLength(2);
+    await waitFor(() => expect(trends).toHaveLength(2));
   });
 
   it('opens nothing once the result page has gone', async () => {
@@ -190,7 +190,7 @@ describe('the history of a parameter', () => {
       await arrived;
       return ok(trendJson);
     });
-    await renderAppShell();
+    await renderOnStack();
     await act(async () => pushPage('Result'));
     await userEvent.press(await historyButton(1, '5.2'));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
@@ -198,8 +198,8 @@ describe('the history of a parameter', () => {
     await act(async () => closePage());
     expect(screen.queryByTestId('result.screen')).toBeNull();
     release();
+    // The loading indicator goes just before a history would open.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await settle();
     expect(screen.queryByLabelText('Base Excess')).toBeNull();
   });
 });

@@ -45,7 +45,11 @@ it('builds one bar per point from zero, negative values pointing down', () => {
   expect(axisNumber(0.1 + 0.2)).toBe('0.3');
 });
 
+afterEach(() => jest.useRealTimers());
+
 it("titles the chart with the parameter, dates each bar as received and tells a touched bar's value", async () => {
+  // The chart's own timer (its labels fade in after the bars have grown) runs on a fake clock.
+  jest.useFakeTimers();
   const trend = parseRecord(trendResultSchema, trendJson, 'unreadable');
   await renderWithProviders(<BarChartWidget color={TColors.blue} trend={trend} />);
   expect(screen.getByText('Base Excess')).toBeOnTheScreen();
@@ -55,6 +59,5 @@ it("titles the chart with the parameter, dates each bar as received and tells a 
   expect(screen.queryByTestId('trend.tooltip')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: '24 Feb 26: -3.1' }));
   expect(screen.getByTestId('trend.tooltip')).toHaveTextContent('-3.1');
-  // The chart's own timer (its labels fade in after the bars have grown) runs out before the end.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(async () => jest.runOnlyPendingTimers());
 });

@@ -1,12 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
-import { currentPage, renderPages, settle } from '@test/renderPages';
+import { currentPage, loaded, renderOnStack, StandIn } from '@test/renderOnStack';
 import { bookingFlowProvider, selectedSpeciality } from '@/book/provider/bookingProviders';
+import { clininProvider } from '@/clinic/provider/clinicProviders';
+import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { appStore } from '@/provider/store';
+import { SpecialityScreen } from './SpecialityScreen';
 
 mockBackend();
 
@@ -25,10 +28,18 @@ const departments = [
 async function openSpecialities(list: unknown = departments) {
   const seen = answer('get', CATALOGUE.departments, () => ok(list));
   appStore().set(bookingFlowProvider, 'speciality');
-  await renderPages('Speciality');
-  await settle();
-  return seen;
+  const user = await renderOnStack(
+    { Tab: StandIn, Speciality: SpecialityScreen, Doctor: DoctorScreen },
+    'Speciality',
+  );
+  return { seen, user };
 }
+
+const search = () => screen.getByLabelText('Search Department');
+const tile = (name: string) => screen.findByRole('button', { name });
+/** A clinic of the sheet, by name. */
+const clinic = (name: string) =>
+  within(screen.getByTestId('clinicSheet')).getByRole('button', { name: new RegExp(name) });
 
 const tiles = () =>
   screen
@@ -39,59 +50,61 @@ const tiles = () =>
     .map((b) => b.props.accessibilityLabel);
 
 it('shows the departments of every clinic as tiles, and finds them ignoring case', async () => {
-  const seen = await openSpecialities();
+  const { seen, user } = await openSpecialities();
+  await tile('Cardiology');
   expect(screen.getByText('Select Speciality')).toBeOnTheScreen();
   expect(seen[0].query.clinicId).toBe('');
   expect(tiles()).toEqual(['Cardiology', 'Dermatology', 'cardiac clinic', 'Dental']);
 
-  await fireEvent.changeText(screen.getByTestId('speciality.search'), 'CARD');
+  await user.type(search(), 'CARD');
   expect(tiles()).toEqual(['Cardiology', 'cardiac clinic']);
-  await fireEvent.changeText(screen.getByTestId('speciality.search'), '');
+  await user.clear(search());
   expect(tiles()).toHaveLength(4);
 });
 
 it('shows the search over an empty grid, without a message, for no departments', async () => {
-  await openSpecialities([]);
-  expect(screen.getByTestId('speciality.search')).toBeOnTheScreen();
+  const { seen } = await openSpecialities([]);
+  await waitFor(() => expect(seen).toHaveLength(1));
+  await loaded();
+  expect(search()).toBeOnTheScreen();
   expect(tiles()).toEqual([]);
   expect(screen.queryByText(/found|no result/i)).toBeNull();
 });
 
 it('shows the failure centred in place of the grid', async () => {
   await openSpecialities({ not: 'a list' });
-  expect(screen.getByText('Exception: Failed to load departments')).toBeOnTheScreen();
+  expect(await screen.findByText('Exception: Failed to load departments')).toBeOnTheScreen();
 });
 
 it('shows the no-connection view offline, without a request', async () => {
   setNetwork('none');
-  const seen = await openSpecialities();
-  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
+  const { seen } = await openSpecialities();
+  expect(await screen.findByText('Check Your Internet')).toBeOnTheScreen();
   expect(screen.queryByText('Select Speciality')).toBeNull();
   expect(seen).toHaveLength(0);
 });
 
 it('goes on to the doctors of a department that can be booked', async () => {
   const doctors = answer('get', CATALOGUE.doctors, () => ok([]));
-  await openSpecialities();
-  await fireEvent.press(screen.getByTestId('speciality.Cardiology'));
+  const { user } = await openSpecialities();
+  await user.press(await tile('Cardiology'));
   expect(appStore().get(selectedSpeciality).deptName).toBe('Cardiology');
   expect(currentPage()).toBe('Doctor');
-  await settle();
+  await waitFor(() => expect(doctors).toHaveLength(1));
   expect(doctors[0].query).toMatchObject({ deptName: 'Cardiology', clinicId: '' });
 });
 
 describe('a department booked by phone only', () => {
   it('offers every clinic, then the alert whose "Call" dials the picked clinic', async () => {
     answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
-    await openSpecialities();
-    await fireEvent.press(screen.getByTestId('speciality.Dental'));
-    await settle();
+    const { user } = await openSpecialities();
+    await user.press(await tile('Dental'));
+    const sheet = within(await screen.findByTestId('clinicSheet'));
     expect(currentPage()).toBe('Speciality');
     expect(appStore().get(selectedSpeciality).deptName).toBe('');
 
-    const sheet = within(screen.getByTestId('clinicSheet'));
     expect(sheet.getByText('Jumeirah')).toBeOnTheScreen();
-    await fireEvent.press(sheet.getByText('Reem'));
+    await user.press(clinic('Reem'));
     const alert = within(screen.getByTestId('appointmentAlert'));
     expect(alert.getByText('Appointment Alert')).toBeOnTheScreen();
     expect(
@@ -100,9 +113,8 @@ describe('a department booked by phone only', () => {
       ),
     ).toBeOnTheScreen();
 
-    await fireEvent.press(alert.getByText('Call'));
-    await settle();
-    expect(linksState.opened).toEqual(['tel:+9714000012']);
+    await user.press(alert.getByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(linksState.opened).toEqual(['tel:+9714000012']));
     expect(screen.queryByTestId('appointmentAlert')).toBeNull();
     // The sheet stays open under the alert.
     expect(screen.getByTestId('clinicSheet')).toBeOnTheScreen();
@@ -111,26 +123,30 @@ describe('a department booked by phone only', () => {
   it('closes the alert on "Close" without dialling, and ignores a dialler that fails', async () => {
     answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
     linksState.refused.add('tel:+971400001');
-    await openSpecialities();
-    await fireEvent.press(screen.getByTestId('speciality.Dental'));
-    await settle();
-    await fireEvent.press(within(screen.getByTestId('clinicSheet')).getByText('Reem'));
-    await fireEvent.press(screen.getByText('Close'));
+    const { user } = await openSpecialities();
+    await user.press(await tile('Dental'));
+    await screen.findByTestId('clinicSheet');
+    await user.press(clinic('Reem'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('appointmentAlert')).toBeNull();
-    expect(linksState.opened).toEqual([]);
+    expect(linksState.tried).toEqual([]);
 
-    await fireEvent.press(within(screen.getByTestId('clinicSheet')).getByText('Marina'));
-    await fireEvent.press(screen.getByText('Call'));
-    await settle();
+    await user.press(clinic('Marina'));
+    await user.press(screen.getByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(linksState.tried).toEqual(['tel:+971400001']));
     expect(linksState.opened).toEqual([]);
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('does nothing when the clinic list cannot be loaded', async () => {
-    await openSpecialities();
-    answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
-    await fireEvent.press(screen.getByTestId('speciality.Dental'));
-    await settle();
+    const { user } = await openSpecialities();
+    const clinics = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
+    await user.press(await tile('Dental'));
+    // Once the refused list is read here, the screen has read it too.
+    await act(async () => {
+      await expect(appStore().get(clininProvider)).rejects.toThrow();
+    });
+    expect(clinics).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();
     expect(currentPage()).toBe('Speciality');
   });

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { pressEscape } from '@test/fakes/accessibility';
@@ -13,7 +13,7 @@ import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { testMember } from '@test/fixtures';
 import { answerPackages } from '@test/packageFixtures';
 import { answer, HttpResponse, mockBackend, ok, type SeenRequest } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { openSideMenu, renderOnStack } from '@test/renderOnStack';
 import { serialize } from '@/login/models/Member';
 import { bookingFlowProvider } from '@/book/provider/bookingProviders';
 import { loginMember } from '@/login/provider/memberProviders';
@@ -22,8 +22,7 @@ import { drawerOpen } from '@/provider/drawerOpen';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { navigationRef } from '@/navigation/navigation';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import * as UpdateAlert from '../widgets/UpdateAlert';
 
 mockBackend();
 
@@ -41,34 +40,28 @@ beforeEach(() => {
   answerPackages();
 });
 
-async function renderShell() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  // The restore and the version check run right after the first showing.
-  await settle();
-}
+/** The app from its shell, once it has put the stored member (or the guest) back. */
+const renderShell = () => renderOnStack();
 
 const menu = () => within(screen.getByTestId('sidebar', hidden));
+/** An entry of the side menu, by its name. */
+const entry = (name: string) => menu().getByRole('button', { name, ...hidden });
+/** A picture link of the side menu, by its name. */
+const pictureLink = (name: string) => menu().getByLabelText(name, hidden);
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
-async function openMenu() {
-  await fireEvent.press(screen.getByTestId('sidebar.open'));
+async function openMenu(user: UserEventInstance) {
+  await openSideMenu(user);
   expect(appStore().get(drawerOpen)).toBe(true);
-  await settle(); // the menu takes touches once it has opened
 }
 
 describe('start', () => {
   it('restores the stored member into the holders; the menu offers "Logout"', async () => {
     storedValues.set('loginMember', serialize(member));
-    await renderShell();
+    const user = await renderShell();
     expect(appStore().get(loginMember)).toEqual({ ...member, email: '' });
     expect(appStore().get(tokenProvider)).toBe('tok-7');
     expect(appStore().get(mrnProvider)).toBe('MRN-7');
-    await openMenu();
+    await openMenu(user);
     expect(menu().getByText('Logout', hidden)).toBeTruthy();
     expect(menu().queryByText('Login', hidden)).toBeNull();
   });
@@ -78,19 +71,21 @@ describe('start', () => {
     ['an unreadable record', '{"fullName": 7}'],
   ])('runs as the guest with %s; the menu offers "Login"', async (_, stored) => {
     if (stored !== undefined) storedValues.set('loginMember', stored);
-    await renderShell();
+    const user = await renderShell();
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(appStore().get(tokenProvider)).toBe('');
-    await openMenu();
+    await openMenu(user);
     expect(menu().getByText('Login', hidden)).toBeTruthy();
     expect(menu().queryByText('Logout', hidden)).toBeNull();
   });
 });
 
 describe('version check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('asks with the app constants and offers the update on true', async () => {
     versionRequests = answer('get', VERSION_URL, () => ok(true));
-    await renderShell();
+    const user = await renderShell();
     expect(await screen.findByText('Update Version')).toBeOnTheScreen();
     expect(versionRequests[0]).toMatchObject({
       method: 'GET',
@@ -99,7 +94,8 @@ describe('version check', () => {
     expect(versionRequests[0].headers.authorization).toBeUndefined();
     expect(screen.queryByTestId('updateAlert.close')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('updateAlert.action'));
+    await user.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(linksState.opened).toHaveLength(1));
     expect(linksState.opened).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
     expect(screen.getByText('Update Version')).toBeOnTheScreen();
   });
@@ -107,8 +103,9 @@ describe('version check', () => {
   it('opens nothing when the store page cannot be opened, and keeps the alert', async () => {
     answer('get', VERSION_URL, () => ok(true));
     linksState.refused.add('https://store.test/store/search?q=orvella%20pulse&c=apps');
-    await renderShell();
-    await fireEvent.press(await screen.findByTestId('updateAlert.action'));
+    const user = await renderShell();
+    await user.press(await screen.findByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(linksState.asked).toHaveLength(1));
     expect(linksState.opened).toEqual([]);
     expect(screen.getByText('Update Version')).toBeOnTheScreen();
   });
@@ -121,7 +118,11 @@ describe('version check', () => {
     ['a network failure', () => HttpResponse.error()],
   ])('shows nothing on %s', async (_, reply) => {
     versionRequests = answer('get', VERSION_URL, reply);
+    const check = jest.spyOn(UpdateAlert, 'checkForUpdate');
     await renderShell();
+    // The shell's own check, to its end.
+    await act(() => check.mock.results[0]?.value);
+    expect(check).toHaveBeenCalledTimes(1);
     expect(versionRequests).toHaveLength(1);
     expect(screen.queryByText('Update Version')).toBeNull();
     expect(screen.getByTestId('tab.bar')).toBeOnTheScreen();
@@ -142,18 +143,16 @@ it('shows the no-connection view without a tab bar while offline, and the tab ag
 });
 
 it('switches tabs and keeps the chosen tab in its holder', async () => {
-  await renderShell();
-  await fireEvent.press(screen.getByTestId('tab.button.REPORTS'));
+  const user = await renderShell();
+  await user.press(screen.getByRole('tab', { name: 'REPORTS' }));
   expect(screen.getByTestId('reports.screen')).toBeOnTheScreen();
   expect(appStore().get(activeTabProvider)).toBe(3);
-  expect(screen.getByTestId('tab.button.REPORTS').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: 'REPORTS' })).toBeSelected();
 });
 
 it('hides the tab bar while the side menu is open', async () => {
-  await renderShell();
-  await openMenu();
+  const user = await renderShell();
+  await openMenu(user);
   expect(screen.queryByTestId('tab.bar')).toBeNull();
 });
 
@@ -169,8 +168,8 @@ describe('side menu', () => {
   const hiddenByApp = (testID: string) => isHiddenByApp(screen.getByTestId(testID, hidden));
 
   it('covers the page while open, Escape closes it, and closed it is out of reach', async () => {
-    await renderShell();
-    await openMenu();
+    const user = await renderShell();
+    await openMenu(user);
     expect([hiddenByApp('sidebar'), hiddenByApp('tab.home')]).toEqual([false, true]);
     await act(async () => pressEscape());
     expect(appStore().get(drawerOpen)).toBe(false);
@@ -178,17 +177,17 @@ describe('side menu', () => {
   });
 
   it('is made, with its pictures, when it first opens, and kept once closed', async () => {
-    await renderShell();
+    const user = await renderShell();
     expect(screen.queryByTestId('sidebar', hidden)).toBeNull();
-    await openMenu();
-    expect(screen.getByTestId('sidebar.developer', hidden)).toBeOnTheScreen();
+    await openMenu(user);
+    expect(pictureLink("The app developer's site")).toBeOnTheScreen();
     await act(async () => appStore().set(drawerOpen, false));
     expect(screen.getByTestId('sidebar', hidden)).toBeOnTheScreen();
   });
 
   it('lists the entries in order', async () => {
-    await renderShell();
-    await openMenu();
+    const user = await renderShell();
+    await openMenu(user);
     const titles = ['Profile', 'About Us', 'Share', 'Our Locations', 'Pharmacy', 'Login'];
     const shown = menu()
       .getAllByRole('button', hidden)
@@ -199,11 +198,13 @@ describe('side menu', () => {
 
   it('signs the member out after the confirmation and stays open, now offering "Login"', async () => {
     storedValues.set('loginMember', serialize(member));
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.logout', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Logout'));
     expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('logoutAlert.action'));
+    await user.press(
+      within(screen.getByTestId('logoutAlert')).getByRole('button', { name: 'Logout' }),
+    );
 
     expect(screen.queryByText('Are You Sure?')).toBeNull();
     expect(storedValues.has('loginMember')).toBe(false);
@@ -211,13 +212,13 @@ describe('side menu', () => {
     expect(appStore().get(mrnProvider)).toBe('');
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(appStore().get(drawerOpen)).toBe(true);
-    expect(screen.getByTestId('sidebar.login', hidden)).toBeOnTheScreen();
+    expect(entry('Login')).toBeOnTheScreen();
   });
 
   it('"Login" closes the menu and opens the profile with the sign-in form', async () => {
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.login', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Login'));
     expect(appStore().get(drawerOpen)).toBe(false);
     expect(await screen.findByText('My Profile')).toBeOnTheScreen();
     expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
@@ -229,11 +230,13 @@ describe('side menu', () => {
     );
     answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
     storedValues.set('loginMember', serialize(member));
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.profile', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Profile'));
     expect(appStore().get(drawerOpen)).toBe(false);
-    await fireEvent.press(await screen.findByTestId('profile.contactNote'));
+    await user.press(
+      await screen.findByRole('link', { name: 'Please contact your clinic to update any details' }),
+    );
     expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
     expect(screen.getByText('Our Locations')).toBeOnTheScreen();
     // Only the menu's entry marks a booking from the directory.
@@ -242,17 +245,17 @@ describe('side menu', () => {
 
   it('"Our Locations" marks a booking from the directory and opens it', async () => {
     answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.locations', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Our Locations'));
     expect(await screen.findByTestId('contactUs.screen')).toBeOnTheScreen();
     expect(appStore().get(bookingFlowProvider)).toBe('location');
   });
 
   it('opens the pharmacy page with its address', async () => {
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.pharmacy', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Pharmacy'));
     expect(await screen.findByText('Velmora Pharmacy')).toBeOnTheScreen();
     expect(screen.getByText('Orvella Clinics')).toBeOnTheScreen();
     expect(webviewState.uri).toBe('https://pharmacy.test/page');
@@ -260,17 +263,18 @@ describe('side menu', () => {
 
   it('shares the store address and opens the social and developer pages', async () => {
     linksState.refused.add('https://social.test/tiktok');
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Share'));
     expect(linksState.shared).toEqual(['https://store.test/store/search?q=orvella%20pulse&c=apps']);
     expect(screen.queryByTestId('snackbar')).toBeNull();
 
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.social.Instagram', hidden));
-    await fireEvent.press(screen.getByTestId('sidebar.social.TikTok', hidden)); // refused: dropped
-    await fireEvent.press(screen.getByTestId('sidebar.social.Twitter', hidden));
-    await fireEvent.press(screen.getByTestId('sidebar.developer', hidden));
+    await openMenu(user);
+    await user.press(pictureLink('Orvella Clinics on Instagram'));
+    await user.press(pictureLink('Orvella Clinics on TikTok')); // refused: dropped
+    await user.press(pictureLink('Orvella Clinics on Twitter'));
+    await user.press(pictureLink("The app developer's site"));
+    await waitFor(() => expect(linksState.tried).toHaveLength(4));
     expect(linksState.opened).toEqual([
       'https://social.test/instagram',
       'https://social.test/twitter',
@@ -291,9 +295,9 @@ describe('side menu', () => {
     },
   ] as const)('says so when the browser $what', async ({ outcome, message }) => {
     linksState.shareOutcome = outcome;
-    await renderShell();
-    await openMenu();
-    await fireEvent.press(screen.getByTestId('sidebar.share', hidden));
+    const user = await renderShell();
+    await openMenu(user);
+    await user.press(entry('Share'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(appStore().get(drawerOpen)).toBe(false);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { UserEventInstance } from '@testing-library/react-native';
 
 import { TEST_API, TEST_VERSION_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { insightJson, receiptJson, reportJson } from '@test/healthRecords';
 import { answer, mockBackend, ok, type SeenRequest } from '@test/http';
-import { renderAppShell } from '@test/renderWithProviders';
+import { renderOnStack } from '@test/renderOnStack';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { answerNoVisits } from '@test/visitFixtures';
@@ -29,15 +30,17 @@ beforeEach(() => {
   };
 });
 
-async function openTab(label: 'INSIGHTS' | 'REPORTS' | 'PAYMENTS', shows: string) {
-  await fireEvent.press(screen.getByTestId(`tab.button.${label}`));
+let user: UserEventInstance;
+
+async function openTab(name: 'INSIGHTS' | 'REPORTS' | 'PAYMENTS', shows: string) {
+  await user.press(screen.getByRole('tab', { name }));
   expect(await screen.findByTestId(shows)).toBeOnTheScreen();
 }
 
 const requestsPerTab = () => [seen.insight.length, seen.reports.length, seen.receipt.length];
 
 it('loads each personal tab once per member, however often the tabs are switched', async () => {
-  await renderAppShell();
+  user = await renderOnStack();
   await act(async () => appStore().set(signInMember, testMember));
   for (let round = 0; round < 2; round++) {
     await openTab('INSIGHTS', 'insights.physical');
@@ -62,7 +65,7 @@ it('loads each personal tab once per member, however often the tabs are switched
 }, 20_000);
 
 it('a sign-in on one tab switches every personal tab to its content', async () => {
-  await renderAppShell();
+  user = await renderOnStack();
   await openTab('PAYMENTS', 'login.eid');
   await act(async () => appStore().set(signInMember, testMember));
   expect(await screen.findByTestId('payments.receipt.0')).toBeOnTheScreen();

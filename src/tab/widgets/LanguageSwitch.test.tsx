@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { languageState } from '@test/fakes/language';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_VERSION_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
 import { answerPackages } from '@test/packageFixtures';
-import { renderAppShell } from '@test/renderWithProviders';
+import { openSideMenu, renderOnStack } from '@test/renderOnStack';
 import { languageProvider } from '@/i18n/languageProvider';
 import { appStore } from '@/provider/store';
 import { StorageKeys } from '@/utils/LocalStorage';
@@ -18,36 +18,29 @@ beforeEach(() => {
 });
 
 const hidden = { includeHiddenElements: true };
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
-async function openMenuSwitch() {
-  await fireEvent.press(screen.getByTestId('sidebar.open'));
-  await settle();
-  return within(screen.getByTestId('sidebar', hidden));
-}
+const menu = () => screen.getByTestId('sidebar', hidden);
+const language = (name: string) => within(menu()).getByRole('radio', { name, ...hidden });
 
 /** The language whose radio button is checked. */
-const checked = (menu: ReturnType<typeof within>) =>
+const checked = () =>
   ['English', 'العربية'].filter(
-    (name) => menu.queryByRole('radio', { name, checked: true, ...hidden }) !== null,
+    (name) => within(menu()).queryByRole('radio', { name, checked: true, ...hidden }) !== null,
   );
 
 it('switches the app to Arabic and back from the side menu, and keeps the choice', async () => {
-  await renderAppShell();
-  let menu = await openMenuSwitch();
-  expect(checked(menu)).toEqual(['English']);
+  const user = await renderOnStack();
+  await openSideMenu(user);
+  expect(checked()).toEqual(['English']);
 
-  await fireEvent.press(menu.getByRole('radio', { name: 'العربية', ...hidden }));
-  await settle();
+  await user.press(language('العربية'));
+  await waitFor(() => expect(storedValues.get(StorageKeys.language)).toBe('ar'));
   expect(appStore().get(languageProvider)).toBe('ar');
-  expect(storedValues.get(StorageKeys.language)).toBe('ar');
   expect(languageState.rtl).toBe(true);
-  menu = within(screen.getByTestId('sidebar', hidden));
-  expect(menu.getByLabelText('اللغة', hidden)).toBeTruthy();
-  expect(checked(menu)).toEqual(['العربية']);
+  expect(within(menu()).getByLabelText('اللغة', hidden)).toBeTruthy();
+  expect(checked()).toEqual(['العربية']);
 
-  await fireEvent.press(menu.getByRole('radio', { name: 'English', ...hidden }));
-  await settle();
+  await user.press(language('English'));
+  await waitFor(() => expect(storedValues.get(StorageKeys.language)).toBe('en'));
   expect(appStore().get(languageProvider)).toBe('en');
   expect(storedValues.get(StorageKeys.language)).toBe('en');
   expect(languageState.rtl).toBe(false);
@@ -55,10 +48,9 @@ it('switches the app to Arabic and back from the side menu, and keeps the choice
 
 it('restarts a phone to flip its layout when Arabic is picked', async () => {
   languageState.flipsAtOnce = false;
-  await renderAppShell();
-  const menu = await openMenuSwitch();
-  await fireEvent.press(menu.getByRole('radio', { name: 'العربية', ...hidden }));
-  await settle();
-  expect(languageState.restarts).toBe(1);
+  const user = await renderOnStack();
+  await openSideMenu(user);
+  await user.press(language('العربية'));
+  await waitFor(() => expect(languageState.restarts).toBe(1));
   expect(storedValues.get(StorageKeys.language)).toBe('ar');
 });

@@ -26,15 +26,14 @@ const VISITS = `${TEST_API}/api/patient/visits`;
 const answerVisits = (appointments: unknown[], consults: unknown[] = [visitJson()]) =>
   answer('get', VISITS, () => ok({ consults, appointments }));
 
-/** Keeps the loader watched and followed, as the shell does, and gives its next value. */
+/**
+ * Keeps the loader watched and followed, as the shell does, and gives its next value. The follower
+ * waits for each load before anyone else, so it has acted on a load once a read of it is answered.
+ */
 async function watchVisits() {
   followVisits(appStore());
-  const visits = await appStore().get(visitProvider);
-  await settle();
-  return visits;
+  return appStore().get(visitProvider);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const titles = () =>
   appStore()
@@ -80,7 +79,6 @@ describe('visitProvider', () => {
     answer('get', VISITS, () => HttpResponse.json({}, { status: 500 }));
     appStore().set(visitProvider);
     await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
-    await settle();
     expect(titles()).toHaveLength(62);
     expect(appStore().get(visitNotifierProvider)).toBe(first);
   });
@@ -92,7 +90,6 @@ describe('visitProvider', () => {
 
     setNetwork('none');
     await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
-    await settle();
     expect(seen).toHaveLength(1);
     expect(titles()[0]).toBe('Upcoming Appointment');
     expect(appStore().get(visitNotifierProvider)).toBe(online);
@@ -106,7 +103,6 @@ describe('visitProvider', () => {
 
     appStore().set(signOutMember);
     await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
-    await settle();
     expect(seen).toHaveLength(1);
     expect(titles()[0]).toBe('Health Tip');
     expect(appStore().get(visitNotifierProvider)).toEqual(emptyVisits());
@@ -125,7 +121,6 @@ describe('visitProvider', () => {
     await appStore().get(visitProvider);
     release();
     await loading;
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(titles()[0]).toBe('Health Tip');
     expect(appStore().get(visitNotifierProvider)).toEqual(emptyVisits());
   });

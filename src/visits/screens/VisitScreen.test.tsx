@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeClock } from '@test/clock';
 import { calendarState } from '@test/fakes/calendar';
@@ -9,16 +6,13 @@ import { linksState } from '@test/fakes/links';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { settle } from '@test/renderPages';
+import { pageNames as pages, renderOnStack, StandIn } from '@test/renderOnStack';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
 import { cancelAppointId, selectedDoctor } from '@/book/provider/bookingProviders';
 import { signInMember } from '@/login/provider/session';
-import { navigationRef } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import { appStore } from '@/provider/store';
-import { followVisits, selectedVisit } from '../provider/visitProviders';
+import { followVisits, selectedVisit, visitProvider } from '../provider/visitProviders';
 import { VisitScreen } from './VisitScreen';
 
 mockBackend();
@@ -26,35 +20,25 @@ mockBackend();
 const VISITS = `${TEST_API}/api/patient/visits`;
 const CANCEL = `${TEST_API}/api/patient/cancelappointment`;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const standIn = (name: string) =>
-  function StandIn() {
-    return <Text testID={`page.${name}`}>{name}</Text>;
-  };
-const BookPage = standIn('Book');
-const MyVisitPage = standIn('MyVisit');
-
 /**
  * The visits screen as the shell's page, with the pages it opens as stand-ins; the visits are
- * followed as the shell does, so the screen opens on the appointments when there are any.
+ * followed as the shell does, and loaded before the screen is shown, so it opens on the
+ * appointments when there are any.
  */
 async function openVisits() {
   followVisits(appStore());
-  await settle();
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tab" component={VisitScreen} />
-        <Stack.Screen name="Book" component={BookPage} />
-        <Stack.Screen name="MyVisit" component={MyVisitPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  await act(async () => {
+    await appStore().get(visitProvider);
+  });
+  return renderOnStack({ Tab: VisitScreen, Book: StandIn, MyVisit: StandIn });
 }
 
-const pages = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const snackBar = () => screen.getByTestId('snackbar');
+const snackBarSays = (text: string | RegExp) =>
+  waitFor(() => expect(snackBar()).toHaveTextContent(text));
+/** A button by its name, on the screen or inside one of its parts. */
+const button = (name: string | RegExp, inside?: ReturnType<typeof screen.getByTestId>) =>
+  inside ? within(inside).getByRole('button', { name }) : screen.getByRole('button', { name });
 
 function signedInWith(appointments: unknown[], consults: unknown[] = [visitJson()]) {
   appStore().set(signInMember, testMember);
@@ -62,9 +46,9 @@ function signedInWith(appointments: unknown[], consults: unknown[] = [visitJson(
 }
 
 it('shows a guest the sign-in form in place of the past visits, and no appointments', async () => {
-  await openVisits();
-  expect(await screen.findByTestId('login.eid')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('visits.tab.upcoming'));
+  const user = await openVisits();
+  expect(await screen.findByLabelText('Enter EmiratesId')).toBeOnTheScreen();
+  await user.press(screen.getByRole('tab', { name: 'Upcoming Visits' }));
   expect(await screen.findByText('No Upcoming Appointments')).toBeOnTheScreen();
 });
 
@@ -76,27 +60,27 @@ describe('a video appointment', () => {
       '3 days ahead',
       new Date('2024-05-03T16:30:00+04:00'),
       'Join video call in 3 days.',
-      'reschedule',
+      'Reschedule',
     ],
     [
       '3 hours ahead',
       new Date('2024-05-06T13:30:00+04:00'),
       'Join video call in 3 hrs.',
-      'reschedule',
+      'Reschedule',
     ],
-    ['4 minutes ahead', new Date('2024-05-06T16:26:00+04:00'), null, 'join'],
-  ])('%s shows its note and button', async (_, now, note, button) => {
+    ['4 minutes ahead', new Date('2024-05-06T16:26:00+04:00'), null, 'Join Call'],
+  ])('%s shows its note and button', async (_, now, note, action) => {
     fakeClock(now);
     signedInWith([appointmentJson(), appointmentJson({ appointId: 56, videoCall: 'No' })]);
     await openVisits();
     const card = await screen.findByTestId('visits.appointment.0');
     if (note) expect(within(card).getByText(note)).toBeOnTheScreen();
     else expect(within(card).queryByTestId('visits.appointment.0.card.note')).toBeNull();
-    expect(within(card).getByTestId(`visits.appointment.0.${button}`)).toBeOnTheScreen();
+    expect(button(action, card)).toBeOnTheScreen();
     // In person: always "Reschedule", never a note.
     const inPerson = screen.getByTestId('visits.appointment.1');
     expect(within(inPerson).queryByTestId('visits.appointment.1.card.note')).toBeNull();
-    expect(within(inPerson).getByTestId('visits.appointment.1.reschedule')).toBeOnTheScreen();
+    expect(button('Reschedule', inPerson)).toBeOnTheScreen();
   });
 
   it('with a time the clock cannot read shows no note and offers "Reschedule"', async () => {
@@ -104,17 +88,17 @@ describe('a video appointment', () => {
     await openVisits();
     const card = await screen.findByTestId('visits.appointment.0');
     expect(within(card).queryByTestId('visits.appointment.0.card.note')).toBeNull();
-    expect(within(card).getByTestId('visits.appointment.0.reschedule')).toBeOnTheScreen();
+    expect(button('Reschedule', card)).toBeOnTheScreen();
   });
 
   it('that comes due while its reschedule question is open is not moved: the question stays', async () => {
     fakeClock(new Date('2024-05-06T16:20:00+04:00'));
     signedInWith([appointmentJson()]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.reschedule'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Reschedule' }));
     jest.setSystemTime(new Date('2024-05-06T16:26:00+04:00'));
-    await fireEvent.press(screen.getByTestId('visits.rescheduleAlert.action'));
-    await settle();
+    // The question's own "Reschedule" is the last one on the screen.
+    await user.press(screen.getAllByRole('button', { name: 'Reschedule' }).at(-1)!);
     expect(screen.getByTestId('visits.rescheduleAlert')).toBeOnTheScreen();
     expect(pages()).toEqual(['Tab']);
     expect(appStore().get(cancelAppointId)).toBe('');
@@ -123,37 +107,36 @@ describe('a video appointment', () => {
   it('"Join Call" opens the video-call page for its channel', async () => {
     fakeClock(new Date('2024-05-06T16:28:00+04:00'));
     signedInWith([appointmentJson({ channelName: 'consult 55&x' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.join'));
-    await settle();
-    expect(linksState.opened).toEqual(['https://video.test/join?channel=consult%2055%26x']);
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Join Call' }));
+    await waitFor(() =>
+      expect(linksState.opened).toEqual(['https://video.test/join?channel=consult%2055%26x']),
+    );
   });
 });
 
 describe('the reschedule', () => {
   it('after the question, puts the booking screen in the place of the visits', async () => {
     signedInWith([appointmentJson({ videoCall: 'No' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.reschedule'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Reschedule' }));
     const question = screen.getByTestId('visits.rescheduleAlert');
     expect(
       within(question).getByText('Are you sure, you want to reschedule this appointment?'),
     ).toBeOnTheScreen();
-    await fireEvent.press(within(question).getByRole('button', { name: 'Reschedule' }));
-    await settle();
-    expect(pages()).toEqual(['Book']);
+    await user.press(button('Reschedule', question));
+    await waitFor(() => expect(pages()).toEqual(['Book']));
     expect(screen.queryByTestId('visits.rescheduleAlert')).toBeNull();
     expect(appStore().get(cancelAppointId)).toBe('55');
   });
 
   it('of a record with an id that is not a number says so and stays', async () => {
     signedInWith([appointmentJson({ videoCall: 'No', docId: null })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.reschedule'));
-    await fireEvent.press(screen.getByTestId('visits.rescheduleAlert.action'));
-    await settle();
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Reschedule' }));
+    await user.press(button('Reschedule', screen.getByTestId('visits.rescheduleAlert')));
+    await snackBarSays(/record is incomplete/);
     expect(pages()).toEqual(['Tab']);
-    expect(snackBar()).toHaveTextContent(/record is incomplete/);
   });
 });
 
@@ -162,37 +145,34 @@ describe('the cancellation', () => {
     const visits = signedInWith([appointmentJson({ videoCall: 'No' })]);
     let reply: () => Response = () => refused('Too late');
     const cancels = answer('get', CANCEL, () => reply());
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.cancel'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
     const dialog = screen.getByTestId('visits.cancelDialog');
     expect(dialog).toHaveTextContent(
       /Are you sure you want to Cancel appointment with Dr X on 06\/05\/2024 at 04:30 PM/,
     );
 
-    await fireEvent.press(screen.getByTestId('visits.cancelDialog.confirm'));
-    await settle();
+    await user.press(button('Cancel Appointment'));
     // The backend's own reason is not shown.
-    expect(snackBar()).toHaveTextContent('Failed to cancel appointment');
+    await snackBarSays('Failed to cancel appointment');
     expect(screen.getByTestId('visits.cancelDialog')).toBeOnTheScreen();
 
     reply = () => ok(true);
     answer('get', VISITS, () => ok({ consults: [], appointments: [] }));
-    await fireEvent.press(screen.getByTestId('visits.cancelDialog.confirm'));
-    await settle(50);
+    await user.press(button('Cancel Appointment'));
+    expect(await screen.findByText('No Upcoming Appointments')).toBeOnTheScreen();
     expect(screen.queryByTestId('visits.cancelDialog')).toBeNull();
     expect(cancels.map((r) => r.query.appointId)).toEqual(['55', '55']);
     expect(visits).toHaveLength(1);
-    expect(await screen.findByText('No Upcoming Appointments')).toBeOnTheScreen();
   });
 
   it('answered with an HTML page fails the same way', async () => {
     signedInWith([appointmentJson({ videoCall: 'No' })]);
     answer('get', CANCEL, () => new HttpResponse('<html>502</html>', { status: 502 }));
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.cancel'));
-    await fireEvent.press(screen.getByTestId('visits.cancelDialog.confirm'));
-    await settle();
-    expect(snackBar()).toHaveTextContent('Failed to cancel appointment');
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await user.press(button('Cancel Appointment'));
+    await snackBarSays('Failed to cancel appointment');
     expect(screen.getByTestId('visits.cancelDialog')).toBeOnTheScreen();
   });
 });
@@ -200,8 +180,10 @@ describe('the cancellation', () => {
 describe('the past visits', () => {
   it('"View" opens the visit\'s details', async () => {
     signedInWith([], [visitJson(), visitJson({ consultId: 9002, docName: 'Dr Z' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.visit.1.view'));
+    const user = await openVisits();
+    await user.press(
+      within(await screen.findByTestId('visits.visit.1')).getByRole('button', { name: 'View' }),
+    );
     expect(pages()).toEqual(['Tab', 'MyVisit']);
     expect(appStore().get(consultIdProvider)).toBe('9002');
     expect(appStore().get(selectedVisit).docName).toBe('Dr Z');
@@ -209,8 +191,8 @@ describe('the past visits', () => {
 
   it('"Book Again" of an inactive doctor only shows the alert', async () => {
     signedInWith([], [visitJson({ activeStatus: 'N' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.visit.0.bookAgain'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Book Again' }));
     expect(screen.getByTestId('visits.inactiveAlert')).toHaveTextContent(
       /There is no active appointment for this doctor\./,
     );
@@ -220,40 +202,40 @@ describe('the past visits', () => {
 
   it('"Book Again" opens the booking screen over the visits with the doctor preset', async () => {
     signedInWith([], [visitJson()]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.visit.0.bookAgain'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Book Again' }));
     expect(pages()).toEqual(['Tab', 'Book']);
     expect(appStore().get(selectedDoctor)).toMatchObject({ docName: 'Dr Y', docId: 104 });
   });
 
   it('"Book Again" of a visit with an id that is not a number says so and opens nothing', async () => {
     signedInWith([], [visitJson({ clinicId: 'x' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.visit.0.bookAgain'));
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: 'Book Again' }));
     expect(pages()).toEqual(['Tab']);
     expect(snackBar()).toHaveTextContent(/record is incomplete/);
   });
 });
 
 describe('the calendar action', () => {
+  const addToCalendar = 'Add the appointment with Dr X to the calendar';
+
   it('adds the appointment to the calendar and says so', async () => {
     signedInWith([appointmentJson({ videoCall: 'No' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.calendar'));
-    await settle();
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: addToCalendar }));
+    expect(await screen.findByText('Added to Calendar')).toBeOnTheScreen();
     expect(calendarState.added).toMatchObject([
       { title: 'Appointment with Dr X', start: new Date('2024-05-06T12:30:00Z') },
     ]);
-    expect(screen.getByText('Added to Calendar')).toBeOnTheScreen();
   });
 
   it('tells the patient how to allow it when the calendar is refused', async () => {
     calendarState.refusal = 'denied';
     signedInWith([appointmentJson({ videoCall: 'No' })]);
-    await openVisits();
-    await fireEvent.press(await screen.findByTestId('visits.appointment.0.calendar'));
-    await settle();
-    expect(screen.getByText('Calendar Access')).toBeOnTheScreen();
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: addToCalendar }));
+    expect(await screen.findByText('Calendar Access')).toBeOnTheScreen();
   });
 });
 
@@ -278,6 +260,5 @@ it('pull-to-refresh loads the visits again and spins for three seconds', async (
   } finally {
     jest.useRealTimers();
   }
-  await settle();
-  expect(visits).toHaveLength(2);
+  await waitFor(() => expect(visits).toHaveLength(2));
 });
