@@ -31,11 +31,11 @@ describe('the reminders of an appointment', () => {
       [
         [
           '2030-03-11T14:00:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is tomorrow at 4:30 PM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is tomorrow at 04:30 PM.',
         ],
         [
           '2030-03-12T11:30:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 4:30 PM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 04:30 PM.',
         ],
       ],
     ],
@@ -43,10 +43,10 @@ describe('the reminders of an appointment', () => {
       'by video: ten minutes before, with "Join Call"',
       appointment({ appointId: 2, appointDateDB: '2030-03-12', appointTime: '09:00' }),
       [
-        ['2030-03-11T14:00:00.000Z', 'Your video consultation with Dr X is tomorrow at 9:00 AM.'],
+        ['2030-03-11T14:00:00.000Z', 'Your video consultation with Dr X is tomorrow at 09:00 AM.'],
         [
           '2030-03-12T04:50:00.000Z',
-          'Your video consultation with Dr X starts at 9:00 AM. Open My Visits and tap "Join Call".',
+          'Your video consultation with Dr X starts at 09:00 AM. Open My Visits and tap "Join Call".',
         ],
       ],
     ],
@@ -57,7 +57,7 @@ describe('the reminders of an appointment', () => {
       [
         [
           '2030-03-10T03:00:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 8:00 AM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 08:00 AM.',
         ],
       ],
     ],
