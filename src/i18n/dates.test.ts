@@ -10,6 +10,7 @@ import {
   readHeldDate,
   shownDay,
   shownTime,
+  shownVisitTime,
   timeUntil,
   writeMoment,
 } from './dates';
@@ -58,18 +59,29 @@ describe('a backend date, read once', () => {
   });
 });
 
+// An Arabic time: the period after the hours and minutes, which alone read left to right, and
+// never on a line of its own.
+const arabicTime = (clock: string, period: 'ص' | 'م') => `\u2066${clock}\u2069\u00a0${period}`;
+
 // [what, shown, as the backend sends it, English, Arabic]
 const SHOWN = [
-  ['a slot', shownTime, '14:05', '02:05 PM', '02:05 م'],
-  ['a slot with seconds', shownTime, '09:30:00', '09:30 AM', '09:30 ص'],
-  ['a slot of one-digit hour and minute', shownTime, '9:5', '09:05 AM', '09:05 ص'],
-  ['noon', shownTime, '12:00', '12:00 PM', '12:00 م'],
-  ['midnight', shownTime, '0:00', '12:00 AM', '12:00 ص'],
+  ['a slot', shownTime, '14:05', '02:05 PM', arabicTime('02:05', 'م')],
+  ['a slot with seconds', shownTime, '09:30:00', '09:30 AM', arabicTime('09:30', 'ص')],
+  ['a slot of one-digit hour and minute', shownTime, '9:5', '09:05 AM', arabicTime('09:05', 'ص')],
+  ['noon', shownTime, '12:00', '12:00 PM', arabicTime('12:00', 'م')],
+  ['midnight', shownTime, '0:00', '12:00 AM', arabicTime('12:00', 'ص')],
   // Past their range, hours and minutes roll over as on a clock.
-  ['a slot past midnight', shownTime, '24:00', '12:00 AM', '12:00 ص'],
-  ['minutes past the hour', shownTime, '10:75', '11:15 AM', '11:15 ص'],
+  ['a slot past midnight', shownTime, '24:00', '12:00 AM', arabicTime('12:00', 'ص')],
+  ['minutes past the hour', shownTime, '10:75', '11:15 AM', arabicTime('11:15', 'ص')],
   ['a slot the clock cannot read', shownTime, 'noon', 'noon', 'noon'],
   ['no slot', shownTime, '', '', ''],
+  ['a past visit’s time', shownVisitTime, '10:30 AM', '10:30 AM', arabicTime('10:30', 'ص')],
+  ['a past visit at noon', shownVisitTime, '12:05 PM', '12:05 PM', arabicTime('12:05', 'م')],
+  ['a past visit at midnight', shownVisitTime, '12:05 AM', '12:05 AM', arabicTime('12:05', 'ص')],
+  // Only the backend's own 12-hour form is read again; any other text stays as it came.
+  ['a past visit’s time in small letters', shownVisitTime, '10:30 am', '10:30 am', '10:30 am'],
+  ['a past visit’s time on the 24-hour clock', shownVisitTime, '14:05', '14:05', '14:05'],
+  ['no past visit time', shownVisitTime, '', '', ''],
   ['a booking day', shownDay, '2024-05-01', 'Wed, 1 May', 'الأربعاء، 1 مايو'],
   ['a day with its time', shownDay, '2024-12-25T08:00:00', 'Wed, 25 Dec', 'الأربعاء، 25 ديسمبر'],
   ['no day', shownDay, '', '', ''],

@@ -68,6 +68,20 @@ export function readClockTime(time: string): Date {
   return new Date(...TIME_DAY, readDecimal(pieces[0]), readDecimal(pieces[1]));
 }
 
+const TWELVE_HOUR_TIME = /^(0[1-9]|1[0-2]):([0-5]\d) (AM|PM)$/;
+
+/**
+ * A time the backend has already written on the 12-hour clock, as a past visit's is ("10:30 AM").
+ * Only that exact form is read, so that written again in English it is the text as sent. Throws
+ * SyntaxError for any other text.
+ */
+export function readTwelveHourTime(text: string): Date {
+  const match = TWELVE_HOUR_TIME.exec(text);
+  if (!match) throw new SyntaxError(`Not a 12-hour time: ${text}`);
+  const hour = (Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0);
+  return new Date(...TIME_DAY, hour, Number(match[2]));
+}
+
 /**
  * A date kept by the sign-in forms ("Wed, 01-May-2024") as local midnight. Lenient: any letter
  * case, one-digit days, and a weekday that does not match is ignored. Throws SyntaxError.
@@ -146,6 +160,9 @@ export const shownTime = (time: string): string => shown(time, readClockTime, 't
 
 /** A booking or appointment day (2024-05-01) in its short form: "Wed, 1 May", "الأربعاء، 1 مايو". */
 export const shownDay = (day: string): string => shown(day, readBackendDate, 'shortDate');
+
+/** A past visit's time, sent already written ("10:30 AM"), in the shown language. */
+export const shownVisitTime = (text: string): string => shown(text, readTwelveHourTime, 'time');
 
 // ---- Writing, in fixed forms -------------------------------------------------------------------
 

@@ -2,6 +2,7 @@ import { notificationRecord } from '@test/fakes/notifications';
 import { storedValues } from '@test/fakes/secureStore';
 import { testMember } from '@test/fixtures';
 import { appointmentJson } from '@test/visitFixtures';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
@@ -81,6 +82,14 @@ describe('the reminders of an appointment', () => {
     const reminders = appointmentReminders([given], now);
     expect(reminders.map((r) => [r.at.toISOString(), r.body])).toEqual(expected);
     for (const r of reminders) expect(r.data).toEqual({ appointId: given.appointId });
+  });
+
+  it('writes the time in Arabic as every other Arabic time, not in English', async () => {
+    await chooseLanguage(appStore(), 'ar');
+    const [evening] = appointmentReminders([inPerson(1, '2030-03-12', '16:30')], now);
+    expect(evening.body).toBe(
+      'موعدك مع \u2068Dr X\u2069 في \u2068Orvella Clinic Al Barsha\u2069 غدًا الساعة \u2068\u206604:30\u2069\u00a0م\u2069.',
+    );
   });
 });
 
