@@ -20,7 +20,6 @@ const inArabic = () => chooseLanguage(appStore(), 'ar');
 
 describe('a backend date, read once', () => {
   it.each([
-    ['', ''],
     ['2024-05-01', 'Wed, 01-May-2024'],
     ['2024-05-01T10:30:00', 'Wed, 01-May-2024'],
     ['2024-05-01 23:59', 'Wed, 01-May-2024'],
@@ -74,17 +73,14 @@ const SHOWN = [
   ['a slot past midnight', shownTime, '24:00', '12:00 AM', arabicTime('12:00', 'ص')],
   ['minutes past the hour', shownTime, '10:75', '11:15 AM', arabicTime('11:15', 'ص')],
   ['a slot the clock cannot read', shownTime, 'noon', 'noon', 'noon'],
-  ['no slot', shownTime, '', '', ''],
   ['a past visit’s time', shownVisitTime, '10:30 AM', '10:30 AM', arabicTime('10:30', 'ص')],
   ['a past visit at noon', shownVisitTime, '12:05 PM', '12:05 PM', arabicTime('12:05', 'م')],
   ['a past visit at midnight', shownVisitTime, '12:05 AM', '12:05 AM', arabicTime('12:05', 'ص')],
   // Only the backend's own 12-hour form is read again; any other text stays as it came.
   ['a past visit’s time in small letters', shownVisitTime, '10:30 am', '10:30 am', '10:30 am'],
   ['a past visit’s time on the 24-hour clock', shownVisitTime, '14:05', '14:05', '14:05'],
-  ['no past visit time', shownVisitTime, '', '', ''],
   ['a booking day', shownDay, '2024-05-01', 'Wed, 1 May', 'الأربعاء، 1 مايو'],
   ['a day with its time', shownDay, '2024-12-25T08:00:00', 'Wed, 25 Dec', 'الأربعاء، 25 ديسمبر'],
-  ['no day', shownDay, '', '', ''],
   ['a birth date', displayDate, '2010-12-21', 'Tue, 21-Dec-2010', 'الثلاثاء، 21 ديسمبر 2010'],
   [
     'a birth date with its time',
@@ -94,7 +90,6 @@ const SHOWN = [
     'الاثنين، 5 مارس 1990',
   ],
   ['a birth date that is no date', displayDate, 'unknown', 'unknown', 'unknown'],
-  ['no birth date', displayDate, '', '', ''],
 ] as const;
 
 describe.each(SHOWN)('%s', (_what, shown, sent, english, arabic) => {
@@ -103,6 +98,14 @@ describe.each(SHOWN)('%s', (_what, shown, sent, english, arabic) => {
     await inArabic();
     expect(shown(sent)).toBe(arabic);
   });
+});
+
+// A screen shows nothing, not a stray text, where the backend sends no date or time.
+it('leaves an empty date or time empty, in both languages', async () => {
+  const writers = [displayDate, shownDay, shownTime, shownVisitTime, heldDate];
+  expect(writers.map((write) => write(''))).toEqual(['', '', '', '', '']);
+  await inArabic();
+  expect(writers.map((write) => write(''))).toEqual(['', '', '', '', '']);
 });
 
 it('writes the calendar’s parts with the shown language’s names and Western digits', async () => {
