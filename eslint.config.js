@@ -49,18 +49,23 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
   message: 'A shared folder must not depend on a feature.',
 }));
 
+// Dates and times are read and written in src/i18n/dates.ts alone (and the clinic clock it uses),
+// so that a value reads the same on every screen and in the shown language.
+const DATE_MESSAGE = "Read and write dates and times through '@/i18n/dates'.";
+
 /**
  * Imports no module of src/ may use. With `drawing`, also the static palettes and the icon sets:
  * screens draw with the colours of the current contrast variant (useTColors, makeStyles) and with
- * the app's Icon, which keeps decoration away from screen readers.
+ * the app's Icon, which keeps decoration away from screen readers. With `dates`, date-fns' readers
+ * and writers of date texts.
  */
-function restrictedImports({ drawing }) {
+function restrictedImports({ drawing, dates = true }) {
   return {
     paths: [
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
       // The index holds every function (about 200 KB on the web); each has its own module.
-      { name: 'date-fns', message: "Import each function by its module: 'date-fns/format'." },
+      { name: 'date-fns', message: "Import each function by its module: 'date-fns/addDays'." },
       {
         name: '@expo/vector-icons',
         message:
@@ -86,6 +91,19 @@ function restrictedImports({ drawing }) {
     ],
     patterns: [
       { group: ['../../*', '../../../*'], message: 'Import across folders with the @/ alias.' },
+      ...(dates
+        ? [
+            {
+              group: [
+                'date-fns/format*',
+                'date-fns/lightFormat',
+                'date-fns/intlFormat*',
+                'date-fns/parse*',
+              ],
+              message: DATE_MESSAGE,
+            },
+          ]
+        : []),
       ...(drawing
         ? [
             {
@@ -130,6 +148,12 @@ const linkOpeners = [
   message: "Open outside addresses with openLink or canOpenLink from '@/utils/openLink'.",
 }));
 
+// The platform's own date writers, which follow the phone's language rather than the shown one.
+const dateWriters = [
+  'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]',
+  "MemberExpression[object.name='Intl'][property.name=/^(DateTimeFormat|RelativeTimeFormat)$/]",
+].map((selector) => ({ selector, message: DATE_MESSAGE }));
+
 // Every title bar is a TitleBar, so that the looks stay few and a change reaches every page.
 const titleBars = {
   selector: "JSXMemberExpression[object.name='Appbar'][property.name='Header']",
@@ -153,6 +177,7 @@ function restrictedSyntax({ links = true, booking = true, header = true, colours
   return [
     'error',
     backAction,
+    ...dateWriters,
     ...(colours ? colourLiterals : []),
     ...(header ? [titleBars] : []),
     ...(links ? linkOpeners : []),
@@ -250,8 +275,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The theme and the icon are where the palettes and the icon sets are used; tests measure them.
-    files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx', 'src/**/*.test.{ts,tsx}'],
+    // The theme and the icon are where the palettes and the icon sets are used.
+    files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
@@ -278,6 +303,20 @@ module.exports = defineConfig([
       // Queries go through `screen`; a render result kept (a tree rendered twice) is named for
       // which it is.
       'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  {
+    // The date module and the clinic clock it builds on.
+    files: ['src/i18n/dates.ts', 'src/utils/clinicClock.ts'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ drawing: true, dates: false })],
+    },
+  },
+  {
+    // Tests measure the palettes and icons, and may work out the dates they expect.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ drawing: false, dates: false })],
     },
   },
   {

@@ -3,19 +3,29 @@ import { format, parseISO } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 
 import { layoutFaults } from './a11y';
+import { expectArabicTime } from './arabicTime';
 import { BOOKING_REQUESTS, pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import { DEMO_CODE, OMAR, startSignedIn, turnWheel } from './journeySteps';
 
-// Left-to-right isolates around a time, a code or the Emirates ID inside an Arabic text.
+// Left-to-right isolates around a code or the Emirates ID inside an Arabic text; first-strong
+// ones around a time, which in Arabic is a right-to-left phrase.
 const LRI = '\u2066';
+const FSI = '\u2068';
 const PDI = '\u2069';
 
 /** A day of the booking (2024-05-01) as the Arabic screens name it: "الأربعاء، 1 مايو". */
 const arabicDay = (day: string) => format(parseISO(day), 'EEEE، d MMMM', { locale: ar });
 
-/** An Arabic slot time: "09:30 ص" between isolates, hours and minutes in Western digits. */
-const ARABIC_TIME = new RegExp(`^${LRI}\\d\\d:\\d\\d [صم]${PDI}$`);
+/**
+ * An Arabic slot time: "09:30 ص" between isolates, the hours and minutes in Western digits and a
+ * left-to-right run of their own, the period after a no-break space.
+ */
+const ARABIC_TIME = new RegExp(`^${FSI}${LRI}\\d\\d:\\d\\d${PDI}\u00a0[صم]${PDI}$`);
+
+/** A slot's time as the backend sends it (17:30) on the 12-hour clock the screens show (05:30). */
+const twelveHour = (time: string) =>
+  `${String(((Number(time.slice(0, 2)) + 11) % 12) + 1).padStart(2, '0')}${time.slice(2)}`;
 
 /** The page's title bar reads right to left: its back control sits on the right half. */
 async function expectBackOnTheRight(page: Page, prefix: string) {
@@ -190,8 +200,7 @@ test.describe('booking in Arabic', () => {
       const button = page.getByTestId(`booking.slot.${slot.time}`);
       await expect(button).toHaveText(ARABIC_TIME);
       await expect(button).toHaveAccessibleName(ARABIC_TIME);
-      const period = /[صم]/.exec((await button.textContent()) ?? '')?.[0] ?? 'ص';
-      await expectDrawnLeftToRight(button, slot.time, period);
+      expect(await expectArabicTime(button, 'the chosen slot')).toBe(twelveHour(slot.time));
       await expectWhole(page, 'the time slots in Arabic');
       await layoutShot('slots-arabic');
       return slot;
@@ -208,9 +217,9 @@ test.describe('booking in Arabic', () => {
         doctor.getByText('Dr. Priya Menon'),
         'the label is right of its value',
       );
-      await expect(page.getByTestId('confirm.when')).toContainText(
-        `${arabicDay(chosen.date)} الساعة ${LRI}`,
-      );
+      const when = page.getByTestId('confirm.when');
+      await expect(when).toContainText(`${arabicDay(chosen.date)} الساعة ${FSI}`);
+      expect(await expectArabicTime(when, 'the summary')).toBe(twelveHour(chosen.time));
       const details = page.getByTestId('confirm.details');
       await expect(details).toContainText('Yara Saeed');
       await expect(details).toContainText(`${LRI}784-2010-5555555-5${PDI}`);
@@ -224,7 +233,8 @@ test.describe('booking in Arabic', () => {
       const alert = page.getByRole('alertdialog', { name: 'تم تأكيد الحجز' });
       await expect(alert).toBeVisible();
       await expect(alert).toContainText('تم تأكيد موعدك معDr. Priya Menon');
-      await expect(alert).toContainText(` يوم  ${arabicDay(chosen.date)} الساعة  ${LRI}`);
+      await expect(alert).toContainText(` يوم  ${arabicDay(chosen.date)} الساعة  ${FSI}`);
+      expect(await expectArabicTime(alert, '"Booking Confirmed"')).toBe(twelveHour(chosen.time));
       await expectWhole(page, 'the booking confirmation in Arabic');
       await layoutShot('booking-confirmed-arabic');
       await alert.getByRole('button', { name: 'حسنًا' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectArabicTime } from './arabicTime';
 import { expect, expectAccessible, test } from './fixtures';
 import { AISHA, DEMO_CODE, turnWheel } from './journeySteps';
 
@@ -136,12 +137,14 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     const first = page.getByTestId('visits.appointment.0');
     await expectSettled(first);
     await expect(first.getByRole('button', { name: 'إلغاء', exact: true })).toBeVisible();
+    await expectArabicTime(first, 'an upcoming appointment');
     await expectAccessible(page, 'the upcoming visits in Arabic');
     await expectNothingCut(page, 'the upcoming visits');
     await layoutShot('visits-upcoming-arabic');
     await first.getByRole('button', { name: 'إلغاء', exact: true }).click();
     const dialog = page.getByTestId('visits.cancelDialog');
     await expect(dialog).toContainText(/^إلغاء الموعد.*هل أنت متأكد من أنك تريد إلغاء الموعد مع/);
+    await expectArabicTime(dialog, 'the cancel question');
     await expectAccessible(page, 'the cancel question in Arabic');
     await layoutShot('visits-cancel-arabic');
     await dialog.getByRole('button', { name: 'إغلاق' }).click();
@@ -152,6 +155,8 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await page.getByRole('tab', { name: 'الزيارات السابقة' }).click();
     await expect(page.getByTestId('visits.visit.0')).toContainText('Dr. Samir Aziz');
     await expectSettled(page.getByTestId('visits.visit.0'));
+    // The backend writes a past visit's time on the 12-hour clock ("09:30 AM").
+    await expectArabicTime(page.getByTestId('visits.visit.0'), 'a past visit');
     await layoutShot('visits-previous-arabic');
     await page.getByTestId('visits.visit.0').getByRole('button', { name: 'عرض' }).click();
     await expectBackOnTheRight(page, 'myVisit.back');
@@ -222,6 +227,7 @@ test('a member signs in and reads her visits, results, insights, payments and pr
 
   await test.step('the profile: four panels, the numbers left to right', async () => {
     await page.getByTestId('tab.button.HOME').click();
+    await expectArabicTime(page.getByTestId('home.message.viewAppointment'), 'the home card');
     await page.getByTestId('sidebar.open').click();
     await page.getByTestId('sidebar.profile').click();
     await expectBackOnTheRight(page, 'profile.back');

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 const ZONES = ['UTC', 'America/New_York'];
 const DATE_TESTS = [
   'src/utils/clinicClock.test.ts',
-  'src/utils/CommonUtils.test.ts',
+  'src/i18n/dates.test.ts',
   'src/book/service/TimeSlotListService.test.ts',
   'src/book/provider/bookingProviders.test.ts',
   'src/profile/widgets/isExpired.test.ts',

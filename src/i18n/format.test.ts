@@ -1,10 +1,9 @@
 import { appStore } from '@/provider/store';
-import { formatAmount, formatDate } from './format';
+import { formatAmount } from './format';
 import { i18n } from './i18n';
 import { chooseLanguage } from './languageProvider';
 
 const inArabic = () => chooseLanguage(appStore(), 'ar');
-const wednesday = new Date(2024, 4, 1, 14, 5);
 
 it.each([
   [0, 'يمكنك الانضمام إلى مكالمة الفيديو اليوم.'],
@@ -33,15 +32,6 @@ it('keeps the English notes of a video call as they were', () => {
     'Join video call in 5 hrs.',
     'Join video call in 42 mins.',
   ]);
-});
-
-it('writes dates with Arabic day and month names and Western digits', async () => {
-  expect(formatDate(wednesday, 'fullDate')).toBe('Wed, 01-May-2024');
-  expect(formatDate(wednesday, 'time')).toBe('02:05 PM');
-  await inArabic();
-  expect(formatDate(wednesday, 'fullDate')).toBe('الأربعاء، 1 مايو 2024');
-  expect(formatDate(new Date(2024, 11, 6), 'shortDate')).toBe('الجمعة، 6 ديسمبر');
-  expect(formatDate(wednesday, 'time')).toBe('02:05 م');
 });
 
 it('writes amounts with "AED" in English and the chosen sign in Arabic, the digits left to right', async () => {

@@ -1,17 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { config } from '@/config';
-import { i18n, shownDateLocale } from './i18n';
-
-type DateForm = 'fullDate' | 'shortDate' | 'time';
-
-/**
- * A date or time in the shown language: English "Wed, 01-May-2024", Arabic
- * "الأربعاء، 1 مايو 2024", with Western digits in both.
- */
-export function formatDate(date: Date, form: DateForm): string {
-  return format(date, i18n.t(`formats.${form}`), { locale: shownDateLocale() });
-}
+import { i18n } from './i18n';
 
 /**
  * An amount in dirhams, in its shortest form with at least one fraction digit: "AED 150.0";

@@ -18,9 +18,7 @@ import { MainContent } from '@/widgets/MainContent';
 import { makeStyles } from '@/widgets/theme';
 import type { Store } from '@/provider/store';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { displayDate } from '@/utils/displayDate';
-import { shownTime } from '@/utils/shownTime';
-import { shownDay } from '../models/shownWhen';
+import { displayDate, shownDay, shownTime } from '@/i18n/dates';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
   cancelAppointId,

@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 
 import { ORG_ID } from '@/config';
-import { i18n, shownDateLocale } from '@/i18n/i18n';
+import { backendDay, writeMoment } from '@/i18n/dates';
+import { i18n } from '@/i18n/i18n';
 import { query, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
 import { inClinic } from '@/utils/clinicClock';
@@ -29,9 +29,9 @@ export class TimeSlotListService {
       const day = addDays(today, i);
       return {
         name: name === '' ? '' : i18n.t(name),
-        day: format(day, 'EEE', { locale: shownDateLocale() }),
-        date: format(day, 'd'),
-        fullDate: format(day, 'yyyy-MM-dd'),
+        day: writeMoment(day, 'weekday'),
+        date: writeMoment(day, 'dayOfMonth'),
+        fullDate: backendDay(day),
       };
     });
   }

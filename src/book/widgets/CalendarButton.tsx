@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { backendDay, readCalendarDay } from '@/i18n/dates';
 import { TTarget } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -26,10 +25,10 @@ export function CalendarButton() {
     showDialog(
       (dialog) => (
         <CalendarSheet
-          chosen={parse(chosen, 'yyyy-MM-dd', new Date())}
+          chosen={readCalendarDay(chosen)}
           onPick={(date) => {
             dialog.close();
-            store.set(pickCalendarDay, format(date, 'yyyy-MM-dd'));
+            store.set(pickCalendarDay, backendDay(date));
           }}
           onClose={dialog.close}
         />

@@ -1,11 +1,10 @@
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { shownDateLocale } from '@/i18n/i18n';
+import { backendDay, writeMoment } from '@/i18n/dates';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
@@ -13,12 +12,6 @@ import { chosenState } from '@/widgets/chosenState';
 import { DialogButton } from '@/widgets/DialogButton';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
-
-// date-fns patterns: a month's heading, a day's spoken name, its weekday and its date.
-const MONTH = 'MMMM yyyy';
-const SPOKEN_DAY = 'EEE d MMMM yyyy';
-const WEEKDAY = 'EEE';
-const DATE = 'd';
 
 /** How far ahead a day can be picked: ten days after the clinic's today. */
 const DAYS_AHEAD = 10;
@@ -41,6 +34,15 @@ function daysByMonth(): Date[][] {
   return months;
 }
 
+const monthName = (day: Date) => writeMoment(day, 'monthYear');
+
+/** How a day of the calendar reads: its button's name, its weekday and its date. */
+const dayTexts = (day: Date) => ({
+  spoken: writeMoment(day, 'spokenDay'),
+  weekday: writeMoment(day, 'weekday'),
+  date: writeMoment(day, 'dayOfMonth'),
+});
+
 interface CalendarSheetProps {
   chosen: Date;
   onPick: (date: Date) => void;
@@ -57,8 +59,6 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
   const colors = useTColors();
   const dir = useTextDirection();
   const { t } = useTranslation();
-  // Month and day names in the shown language, digits as they are.
-  const shown = (day: Date, pattern: string) => format(day, pattern, { locale: shownDateLocale() });
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
       <Text style={[styles.title, dir.start]} {...sectionHeading}>
@@ -66,26 +66,27 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
       </Text>
       {daysByMonth().map((days) => (
         <View key={days[0].toISOString()} style={styles.month}>
-          <Text style={[styles.monthName, dir.start]}>{shown(days[0], MONTH)}</Text>
+          <Text style={[styles.monthName, dir.start]}>{monthName(days[0])}</Text>
           <View style={styles.days}>
             {days.map((day) => {
               const picked = isSameDay(day, chosen);
               const text = picked ? styles.pickedText : styles.dayText;
+              const shown = dayTexts(day);
               return (
                 <Pressable
                   key={day.toISOString()}
                   style={[styles.day, picked ? styles.picked : styles.plain]}
                   onPress={() => onPick(day)}
                   accessibilityRole="button"
-                  accessibilityLabel={shown(day, SPOKEN_DAY)}
+                  accessibilityLabel={shown.spoken}
                   {...chosenState(picked)}
-                  testID={`calendar.day.${format(day, 'yyyy-MM-dd')}`}
+                  testID={`calendar.day.${backendDay(day)}`}
                 >
                   {/* One text, so that its words are the start of the button's name. */}
                   <Text style={[styles.weekday, text]}>
-                    {shown(day, WEEKDAY)}
+                    {shown.weekday}
                     {'\n'}
-                    <Text style={[styles.date, text]}>{format(day, DATE)}</Text>
+                    <Text style={[styles.date, text]}>{shown.date}</Text>
                   </Text>
                 </Pressable>
               );

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
-import { shownDay } from '../models/shownWhen';
+import { shownDay } from '@/i18n/dates';
 import { pickDay } from '../provider/bookingActions';
 import { selectedBookingDate } from '../provider/bookingProviders';
 import { apiTimeSlotProvider } from '../provider/timeSlotProvider';

@@ -9,13 +9,12 @@ import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight } from '@/utils/constants/TTokens';
 import { ownDirection } from '@/i18n/textDirection';
-import { shownTime } from '@/utils/shownTime';
+import { shownDay, shownTime } from '@/i18n/dates';
 import {
   selectedBookingDate,
   selectedBookingTime,
   selectedDoctor,
 } from '../provider/bookingProviders';
-import { shownDay } from '../models/shownWhen';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'successAlert-text';

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { TFont, TRadius } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
 import { makeStyles } from '@/widgets/theme';
-import { shownTime } from '@/utils/shownTime';
+import { shownTime } from '@/i18n/dates';
 import type { TimeSlots } from '../models/TimeSlots';
 
 export interface TimeSlotProps {

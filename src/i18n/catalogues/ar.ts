@@ -66,11 +66,13 @@ export const ar = {
     privacyLink: 'سياسة الخصوصية',
   },
   privacy: arPrivacy,
-  // Day and month names in full, with the Arabic comma; the digits stay Western.
+  // Day and month names in full, with the Arabic comma; the digits stay Western. A time is a
+  // right-to-left phrase, "02:05 م", whose hours and minutes alone are a left-to-right run; a
+  // no-break space keeps its period on their line.
   formats: {
     fullDate: 'EEEE، d MMMM yyyy',
     shortDate: 'EEEE، d MMMM',
-    time: 'hh:mm a',
+    time: '\u2066hh:mm\u2069\u00a0a',
   },
   language: {
     label: 'اللغة',

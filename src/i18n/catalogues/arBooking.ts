@@ -1,9 +1,10 @@
 import type { enBooking } from './enBooking';
 
 /**
- * Arabic texts of the booking screens, under the keys of their English file. Times, codes and the
+ * Arabic texts of the booking screens, under the keys of their English file. Codes and the
  * Emirates ID sit between left-to-right isolates (U+2066 … U+2069), so they keep their order
- * inside a right-to-left line.
+ * inside a right-to-left line; a time, itself a right-to-left phrase ("02:05 م"), sits between
+ * first-strong isolates (U+2068 … U+2069).
  */
 export const arBooking: typeof enBooking = {
   speciality: {
@@ -44,7 +45,7 @@ export const arBooking: typeof enBooking = {
     noon: 'الظهيرة',
     evening: 'المساء',
     noSlots: 'لا مواعيد',
-    time: '\u2066{{time}}\u2069',
+    time: '\u2068{{time}}\u2069',
     book: 'احجز الموعد',
     noDate: 'يُرجى اختيار التاريخ',
     noTime: 'يُرجى اختيار الوقت',
@@ -56,7 +57,7 @@ export const arBooking: typeof enBooking = {
     doctor: 'الطبيب',
     speciality: 'التخصص',
     when: 'التاريخ والوقت',
-    whenValue: '{{date}} الساعة \u2066{{time}}\u2069',
+    whenValue: '{{date}} الساعة \u2068{{time}}\u2069',
     clinic: 'العيادة',
     location: 'الموقع',
     details: 'بيانات المريض',

@@ -89,7 +89,7 @@ export const arRecords = {
     cancel: 'إلغاء',
     cancelTitle: 'إلغاء الموعد',
     cancelQuestion:
-      'هل أنت متأكد من أنك تريد إلغاء الموعد مع <b>\u2068{{doctor}}\u2069</b> يوم <b>{{date}}</b> الساعة <b>\u2066{{time}}\u2069</b>',
+      'هل أنت متأكد من أنك تريد إلغاء الموعد مع <b>\u2068{{doctor}}\u2069</b> يوم <b>{{date}}</b> الساعة <b>\u2068{{time}}\u2069</b>',
     close: 'إغلاق',
     cancelConfirm: 'إلغاء الموعد',
     cancelFailed: 'تعذّر إلغاء الموعد',
@@ -98,7 +98,7 @@ export const arRecords = {
     calendarFailed: 'تعذّرت إضافة الموعد إلى التقويم',
     addedTitle: 'تمت الإضافة إلى التقويم',
     addedMessage:
-      'تمت إضافة موعدك مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2066{{time}}\u2069 إلى التقويم.',
+      'تمت إضافة موعدك مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2068{{time}}\u2069 إلى التقويم.',
     calendarAccessTitle: 'الوصول إلى التقويم',
     calendarAccessMessage:
       'لإضافة المواعيد إلى التقويم، اسمح لتطبيق Orvella Pulse باستخدام التقويم من إعدادات هاتفك.',
@@ -110,14 +110,14 @@ export const arRecords = {
     reminderSoon: 'موعدك قريبًا',
     videoReminderSoon: 'استشارتك عبر الفيديو قريبًا',
     reminderTomorrowBody:
-      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
+      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 غدًا الساعة \u2068{{time}}\u2069.',
     videoReminderTomorrowBody:
-      'استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 غدًا الساعة \u2066{{time}}\u2069.',
+      'استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 غدًا الساعة \u2068{{time}}\u2069.',
     reminderSoonBody:
-      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 الساعة \u2066{{time}}\u2069.',
+      'موعدك مع \u2068{{doctor}}\u2069 في \u2068{{clinic}}\u2069 الساعة \u2068{{time}}\u2069.',
     videoReminderSoonBody:
-      'تبدأ استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 الساعة \u2066{{time}}\u2069. افتح «زياراتي» واضغط «انضمام».',
-    summary: 'لديك {{kind}} مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2066{{time}}\u2069',
+      'تبدأ استشارتك عبر الفيديو مع \u2068{{doctor}}\u2069 الساعة \u2068{{time}}\u2069. افتح «زياراتي» واضغط «انضمام».',
+    summary: 'لديك {{kind}} مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2068{{time}}\u2069',
     summaryVideo: 'مكالمة فيديو',
     summaryInPerson: 'زيارة حضورية',
     alreadyBooked: 'لديك موعد محجوز مع هذا الطبيب في هذا التاريخ',

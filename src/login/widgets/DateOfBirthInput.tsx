@@ -1,13 +1,9 @@
-import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
-import { enUS } from 'date-fns/locale/en-US';
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { formatDate } from '@/i18n/format';
-import { CommonUtils } from '@/utils/CommonUtils';
+import { heldDate, readHeldDate, writeMoment } from '@/i18n/dates';
 import { showDialog } from '@/widgets/DialogHost';
 import { hiddenWhile } from '@/widgets/hidden';
 import type { FocusHandle, TextController } from '../provider/loginFieldProviders';
@@ -34,7 +30,7 @@ const DATE_WIDTH = 130;
 function shownDate(text: string): string {
   if (text === '') return '';
   try {
-    return formatDate(CommonUtils.parseDateString(text), 'fullDate');
+    return writeMoment(readHeldDate(text), 'fullDate');
   } catch {
     return text;
   }
@@ -61,16 +57,14 @@ export function DateOfBirthInput({
   });
 
   const open = () => {
-    const start = text !== '' ? CommonUtils.parseDateString(text) : initialDate;
+    const start = text !== '' ? readHeldDate(text) : initialDate;
     showDialog(
       () => (
         <WheelDatePopup
           initial={start}
           testID={testID !== undefined ? `${testID}.wheel` : undefined}
           onDate={(date) => {
-            setText(
-              format(parse(date, 'yyyy-MM-dd', new Date()), 'EEE, dd-MMM-yyyy', { locale: enUS }),
-            );
+            setText(heldDate(date));
             onChangeRef.current(date);
           }}
         />

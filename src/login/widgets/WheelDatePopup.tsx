@@ -3,13 +3,11 @@ import {
   type RenderItemProps,
   type RenderListProps,
 } from '@quidone/react-native-wheel-picker';
-import { format } from 'date-fns/format';
 import { getDate } from 'date-fns/getDate';
 import { getMonth } from 'date-fns/getMonth';
 import { getYear } from 'date-fns/getYear';
 import { max } from 'date-fns/max';
 import { min } from 'date-fns/min';
-import { parseISO } from 'date-fns/parseISO';
 import { setDate as setDay } from 'date-fns/setDate';
 import { setMonth } from 'date-fns/setMonth';
 import { setYear } from 'date-fns/setYear';
@@ -17,6 +15,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { backendDay, localDateTime, readLocalDateTime } from '@/i18n/dates';
 import { nowInClinic } from '@/utils/clinicClock';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
@@ -24,7 +23,7 @@ import { type WheelItem, WheelList } from './WheelList';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
 // early west of Greenwich.
-const LOCAL_MIDNIGHT = "yyyy-MM-dd'T'00:00:00";
+const localMidnight = (date: Date) => `${backendDay(date)}T00:00:00`;
 const EARLIEST = '1930-01-01T00:00:00';
 const ITEM_HEIGHT = 36;
 const ITEM_FONT = 20;
@@ -94,15 +93,15 @@ export function WheelDatePopup({
   const sizes = useWheelSizes();
   const [dayWidth, monthWidth, yearWidth] = sizes.widths;
   const rowText = [sheetStyles.item, sizes.font];
-  const [date, setDate] = useState(() => format(initial, LOCAL_MIDNIGHT));
+  const [date, setDate] = useState(() => localMidnight(initial));
   // Fixed for as long as the popup is open.
-  const [latest] = useState(() => format(nowInClinic(), "yyyy-MM-dd'T'HH:mm:ss"));
-  const shown = parseISO(date);
+  const [latest] = useState(() => localDateTime(nowInClinic()));
+  const shown = readLocalDateTime(date);
 
   const pick = (next: Date) => {
-    const kept = min([max([next, parseISO(EARLIEST)]), parseISO(latest)]);
-    setDate(format(kept, LOCAL_MIDNIGHT));
-    onDate(format(kept, 'yyyy-MM-dd'));
+    const kept = min([max([next, readLocalDateTime(EARLIEST)]), readLocalDateTime(latest)]);
+    setDate(localMidnight(kept));
+    onDate(backendDay(kept));
   };
 
   return (

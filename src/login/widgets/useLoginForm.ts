@@ -2,6 +2,7 @@ import { useAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useRef, useState } from 'react';
 
+import { backendDay, heldDate, readHeldDate } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { runCommand } from '@/widgets/runCommand';
@@ -28,13 +29,13 @@ export function useLoginForm(fields: LoginFields) {
 
   // A date left in the field from an earlier showing of this form counts as picked.
   const dateOfBirth =
-    pickedDob === '' && dobText !== '' ? CommonUtils.converDateString(dobText) : pickedDob;
+    pickedDob === '' && dobText !== '' ? backendDay(readHeldDate(dobText)) : pickedDob;
 
   const onYear = (year: string) => {
     if (year === '') return;
     const date = `${year}-01-01`;
     setDateOfBirth(date);
-    setDobText(CommonUtils.formatDate(date));
+    setDobText(heldDate(date));
   };
 
   const requestCode = async () => {

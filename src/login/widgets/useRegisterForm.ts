@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
+import { heldDate } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -39,7 +40,7 @@ function useFieldsFromBooking(): void {
     store.set(fields.phoneControllerProvider, CommonUtils.formatPhoneNumber(details.mobile));
     if (details.dob !== '') {
       try {
-        store.set(fields.dobControllerProvider, CommonUtils.formatDate(details.dob));
+        store.set(fields.dobControllerProvider, heldDate(details.dob));
       } catch {
         // A date that cannot be read is left for the patient to pick again.
       }

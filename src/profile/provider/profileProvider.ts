@@ -4,7 +4,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import { loginMember } from '@/login/provider/memberProviders';
 import { mrnProvider } from '@/provider/mrnProvider';
 import { tokenProvider } from '@/provider/tokenProvider';
-import { displayDate } from '@/utils/displayDate';
+import { displayDate } from '@/i18n/dates';
 import { emptyProfile, type Profile } from '../models/Profile';
 import { ApiProfileService } from '../service/ApiProfileService';
 

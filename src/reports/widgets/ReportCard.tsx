@@ -6,10 +6,10 @@ import { Text } from 'react-native-paper';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
-import { displayDate } from '@/utils/displayDate';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
+import { displayDate } from '@/i18n/dates';
 import type { Report } from '../models/Report';
 
 export interface ReportCardProps {

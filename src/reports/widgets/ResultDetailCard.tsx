@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { displayDate } from '@/utils/displayDate';
 import { makeStyles } from '@/widgets/theme';
+import { displayDate } from '@/i18n/dates';
 import { useLineLimits } from '@/widgets/largeText';
 
 export interface ResultDetailCardProps {

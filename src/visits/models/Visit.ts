@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { shownVisitTime } from '@/i18n/dates';
 import { requiredText, textForm, textOrEmpty } from '@/service/fields';
 
 /** A past visit (a consultation), one element of the visits answer's "consults". */
@@ -42,13 +43,16 @@ export function emptyVisit(): Visit {
   };
 }
 
-/** What a visit's card shows: the doctor, the department, the clinic and when, as sent. */
+/**
+ * What a visit's card shows: the doctor, the department, the clinic and when, as sent; the time
+ * in the shown language, as every other time.
+ */
 export function visitCardOf(visit: Visit) {
   return {
     docName: visit.docName,
     deptName: visit.deptName,
     date: visit.consultDate,
-    time: visit.consultTime,
+    time: shownVisitTime(visit.consultTime),
     clinicName: visit.clinicName,
     imageUrl: visit.imageUrl,
   };

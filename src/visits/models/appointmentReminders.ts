@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
+import { backendDay, writeMoment } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
 import type { LocalReminder } from '@/platform/notifications/types';
 import { clinicMoment, inClinic } from '@/utils/clinicClock';
@@ -14,12 +14,13 @@ const EVENING_HOUR = 18;
 const SOON_MINUTES = 60;
 const VIDEO_SOON_MINUTES = 10;
 
-const clinicTime = (at: Date) => format(inClinic(at), 'h:mm a');
+// Written as every other time of the app, on the clinic's clock.
+const clinicTime = (at: Date) => writeMoment(inClinic(at), 'time');
 
 /** 18:00 at the clinics on the day before the appointment's date there. */
 export function eveningBefore(start: Date): Date {
   const dayBefore = subDays(inClinic(start), 1);
-  return clinicMoment(format(dayBefore, 'yyyy-MM-dd'), `${EVENING_HOUR}:00`);
+  return clinicMoment(backendDay(dayBefore), `${EVENING_HOUR}:00`);
 }
 
 function remindersOf(appointment: Appointment): LocalReminder[] {

@@ -2,6 +2,7 @@ import { notificationRecord } from '@test/fakes/notifications';
 import { storedValues } from '@test/fakes/secureStore';
 import { testMember } from '@test/fixtures';
 import { appointmentJson } from '@test/visitFixtures';
+import { chooseLanguage } from '@/i18n/languageProvider';
 import { signInMember, signOutMember } from '@/login/provider/session';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
@@ -31,11 +32,11 @@ describe('the reminders of an appointment', () => {
       [
         [
           '2030-03-11T14:00:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is tomorrow at 4:30 PM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is tomorrow at 04:30 PM.',
         ],
         [
           '2030-03-12T11:30:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 4:30 PM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 04:30 PM.',
         ],
       ],
     ],
@@ -43,10 +44,10 @@ describe('the reminders of an appointment', () => {
       'by video: ten minutes before, with "Join Call"',
       appointment({ appointId: 2, appointDateDB: '2030-03-12', appointTime: '09:00' }),
       [
-        ['2030-03-11T14:00:00.000Z', 'Your video consultation with Dr X is tomorrow at 9:00 AM.'],
+        ['2030-03-11T14:00:00.000Z', 'Your video consultation with Dr X is tomorrow at 09:00 AM.'],
         [
           '2030-03-12T04:50:00.000Z',
-          'Your video consultation with Dr X starts at 9:00 AM. Open My Visits and tap "Join Call".',
+          'Your video consultation with Dr X starts at 09:00 AM. Open My Visits and tap "Join Call".',
         ],
       ],
     ],
@@ -57,7 +58,7 @@ describe('the reminders of an appointment', () => {
       [
         [
           '2030-03-10T03:00:00.000Z',
-          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 8:00 AM.',
+          'Your appointment with Dr X at Orvella Clinic Al Barsha is at 08:00 AM.',
         ],
       ],
     ],
@@ -81,6 +82,14 @@ describe('the reminders of an appointment', () => {
     const reminders = appointmentReminders([given], now);
     expect(reminders.map((r) => [r.at.toISOString(), r.body])).toEqual(expected);
     for (const r of reminders) expect(r.data).toEqual({ appointId: given.appointId });
+  });
+
+  it('writes the time in Arabic as every other Arabic time, not in English', async () => {
+    await chooseLanguage(appStore(), 'ar');
+    const [evening] = appointmentReminders([inPerson(1, '2030-03-12', '16:30')], now);
+    expect(evening.body).toBe(
+      'موعدك مع \u2068Dr X\u2069 في \u2068Orvella Clinic Al Barsha\u2069 غدًا الساعة \u2068\u206604:30\u2069\u00a0م\u2069.',
+    );
   });
 });
 

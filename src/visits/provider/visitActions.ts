@@ -1,26 +1,26 @@
 import { atom } from 'jotai';
 
 import { consultIdProvider } from '@/provider/consultIdProvider';
-import { CommonUtils } from '@/utils/CommonUtils';
+import { type TimeUntil, timeUntil } from '@/i18n/dates';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import type { Visit } from '../models/Visit';
 import { selectedVisit } from './visitProviders';
 
 /**
- * How long until a video appointment starts ("3 days", "Now"); null for a visit in person, or a
+ * How long until a video appointment starts (3 days, now); null for a visit in person, or a
  * date or time the clock cannot read (which then counts as not yet due).
  */
-export function remainingTime(appointment: Appointment): string | null {
+export function remainingTime(appointment: Appointment): TimeUntil | null {
   if (!isVideoAppointment(appointment)) return null;
   try {
-    return CommonUtils.checkRemainingTime(appointment.appointDateDB, appointment.appointTime);
+    return timeUntil(appointment.appointDateDB, appointment.appointTime);
   } catch {
     return null;
   }
 }
 
 /** Whether the appointment's video call can be joined: fewer than 6 whole minutes to its start. */
-export const canJoinCall = (appointment: Appointment) => remainingTime(appointment) === 'Now';
+export const canJoinCall = (appointment: Appointment) => remainingTime(appointment) === 'now';
 
 /** "View" on a past visit: it becomes the visit whose details are shown. */
 export const viewVisit = atom(null, (_get, set, visit: Visit) => {

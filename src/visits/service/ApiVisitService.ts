@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n/i18n';
 import { patientQuery, readQuery } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
-import { shownTime } from '@/utils/shownTime';
+import { shownTime } from '@/i18n/dates';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import { type Visits, visitsSchema } from '../models/Visits';
 

@@ -14,7 +14,7 @@ import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { useTColors } from '@/widgets/theme';
 import { VisitCard } from '@/widgets/VisitCard';
-import { shownTime } from '@/utils/shownTime';
+import { shownTime } from '@/i18n/dates';
 import { RefreshButton } from '@/widgets/RefreshButton';
 import { useLargeText } from '@/widgets/largeText';
 import type { Appointment } from '../models/Appointment';
@@ -30,9 +30,8 @@ export const incompleteRecord = () => i18n.t('visits.incomplete');
 
 const CALL_UNITS = {
   days: 'visits.joinCallInDays',
-  hr: 'visits.joinCallInHours',
-  hrs: 'visits.joinCallInHours',
-  mins: 'visits.joinCallInMinutes',
+  hours: 'visits.joinCallInHours',
+  minutes: 'visits.joinCallInMinutes',
 } as const;
 
 /**
@@ -41,11 +40,11 @@ const CALL_UNITS = {
  */
 export function noteOf(appointment: Appointment): string | undefined {
   const remaining = remainingTime(appointment);
-  if (remaining === null || remaining === 'Now') return undefined;
-  if (remaining === 'Tomorrow') return i18n.t('visits.joinCallTomorrow');
-  const [count, unit] = remaining.split(' ');
-  const key = CALL_UNITS[unit as keyof typeof CALL_UNITS];
-  return key === undefined ? undefined : i18n.t(key, { count: Number(count) });
+  if (remaining === null || remaining === 'now') return undefined;
+  const { unit, count } = remaining;
+  // One day ahead (24 to 48 hours) is "tomorrow".
+  if (unit === 'days' && count === 1) return i18n.t('visits.joinCallTomorrow');
+  return i18n.t(CALL_UNITS[unit], { count });
 }
 
 interface AppointmentItemProps {

@@ -13,7 +13,7 @@ import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { Icon } from '@/widgets/Icon';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
-import { shownTime } from '@/utils/shownTime';
+import { shownTime } from '@/i18n/dates';
 import type { Appointment } from '../models/Appointment';
 import { cancelAppoint, visitProvider } from '../provider/visitProviders';
 

@@ -3,7 +3,7 @@ import { calendar } from '@/platform/calendar';
 import { log } from '@/utils/log';
 import { showMessageAlert } from '@/widgets/MessageAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
-import { shownTime } from '@/utils/shownTime';
+import { shownTime } from '@/i18n/dates';
 import type { Appointment } from '../models/Appointment';
 import { appointmentEvent } from '../models/appointmentEvent';
 
