@@ -30,6 +30,15 @@ const held = parseRecord(
   'unreadable',
 );
 
+/** The five patient keys a prefilled booking sets, without "regId" and "contactId". */
+const SARA = {
+  name: 'Sara Ali',
+  emiratesId: '784-1990-1234567-1',
+  mrn: 'MRN-7',
+  mobile: '0501234567',
+  dob: '1990-05-17',
+};
+
 describe('validate', () => {
   it.each([
     ['no date', '', '', 'Please select date'],
@@ -66,14 +75,7 @@ describe('confirmBooking', () => {
     store.set(selectedClinic, clinicOf('Jumeirah', 'Jumeirah 1', 12));
     store.set(selectedBookingDate, '2024-05-01');
     store.set(selectedBookingTime, '09:30');
-    // The five patient keys a prefilled booking sets, without "regId" and "contactId".
-    store.set(selectedMemberDetails, {
-      name: 'Sara Ali',
-      emiratesId: '784-1990-1234567-1',
-      mrn: 'MRN-7',
-      mobile: '0501234567',
-      dob: '1990-05-17',
-    });
+    store.set(selectedMemberDetails, SARA);
     await expect(store.set(confirmBooking)).resolves.toEqual({
       appointId: '60',
       opNumber: 'MRN-7',
@@ -109,13 +111,7 @@ describe('confirmBooking', () => {
     store.set(cancelAppointId, '55');
     store.set(selectedBookingDate, '2024-05-01');
     store.set(selectedBookingTime, '09:30');
-    store.set(selectedMemberDetails, {
-      name: 'Sara Ali',
-      emiratesId: '784-1990-1234567-1',
-      mrn: 'MRN-7',
-      mobile: '0501234567',
-      dob: '1990-05-17',
-    });
+    store.set(selectedMemberDetails, SARA);
     await expect(store.set(confirmBooking)).rejects.toThrow();
     // The cancelled appointment is gone from the list the patient sees.
     expect((await store.get(visitProvider)).appointments).toEqual([]);
