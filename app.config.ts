@@ -59,15 +59,31 @@ function isRelease(env: Env): boolean {
   throw new Error(`ORVELLA_BUILD_PROFILE must be "release" or "development", not "${profile}"`);
 }
 
-/** The host name of a host setting ("api.example.ae:8443" or "http://localhost:8787"). */
+// A host name or address, as src/hostName.ts checks it (the config loader cannot import the
+// app's modules): the hosts are written into the web page's security policy, where ";", ",", "*"
+// or a blank would add to it.
+const HOST_NAME =
+  /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+const IPV6 = /^\[[0-9a-f:.]+\]$/i;
+
+/**
+ * The host name of a host setting ("api.example.ae:8443" or "http://localhost:8787"). Fails the
+ * build for a setting that is not a host name or address with an optional port.
+ */
 function domainOf(setting: string, name: string): string {
   const value = setting.trim();
+  let url: URL;
   try {
-    const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`);
-    return url.hostname.replace(/^\[(.*)\]$/, '$1');
+    url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`);
   } catch {
     throw new Error(`${name} is not a host name: ${value}`);
   }
+  const host = url.hostname;
+  const plain = url.pathname.replace(/\/+$/, '') === '' && !url.search && !url.hash;
+  if (!plain || url.username || url.password || !(HOST_NAME.test(host) || IPV6.test(host))) {
+    throw new Error(`${name} must be a host name or address with an optional port: ${value}`);
+  }
+  return host.replace(/^\[(.*)\]$/, '$1');
 }
 
 const PIN = /^[A-Za-z0-9+/]{43}=$/;

@@ -12,6 +12,10 @@ module.exports = {
   // their memory back at once took up to 550 ms, so now and then one was killed and reported as
   // failing to exit, though no timer or handle was left open. A worker whose heap passes this
   // after a file is replaced by a fresh one, so every worker ends small.
+  // With this set, Jest 29 never runs the tests in its own process: --runInBand (-i) and
+  // --maxWorkers=1 still start one worker child. A tool that needs the tests in the main process
+  // (per-test coverage, as mutation testing uses) must switch it off, e.g. with a config that
+  // spreads this one and sets workerIdleMemoryLimit: undefined.
   workerIdleMemoryLimit: '512MB',
   roots: ['<rootDir>/src', '<rootDir>/plugins', '<rootDir>/test', '<rootDir>/perf'],
   setupFiles: ['<rootDir>/test/setup.ts'],

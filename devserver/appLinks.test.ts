@@ -53,14 +53,23 @@ describe('app link settings', () => {
   test('the demo values stand in when none are given', () => {
     const { appLinks } = readSettings(env({}));
     assert.equal(appLinks.androidPackage, 'ae.orvella.pulse');
+    assert.equal(
+      readSettings(env({ ORVELLA_ANDROID_PACKAGE: 'ae.orvella.pulse_beta' })).appLinks
+        .androidPackage,
+      'ae.orvella.pulse_beta',
+    );
     assert.equal(appLinks.androidCertFingerprints.length, 1);
   });
 
   for (const [name, value] of [
     ['ORVELLA_ANDROID_CERT_SHA256', 'AB:CD'],
     ['ORVELLA_APPLE_APP_ID', 'ae.orvella.pulse'],
+    ['ORVELLA_ANDROID_PACKAGE', ''],
+    ['ORVELLA_ANDROID_PACKAGE', 'pulse'],
+    ['ORVELLA_ANDROID_PACKAGE', 'ae.orvella.1pulse'],
+    ['ORVELLA_ANDROID_PACKAGE', 'ae.orvella.pulse"'],
   ]) {
-    test(`a malformed ${name} is refused`, () => {
+    test(`a malformed ${name} ${JSON.stringify(value)} is refused`, () => {
       assert.throws(() => readSettings(env({ [name]: value })), new RegExp(name));
     });
   }

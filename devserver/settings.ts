@@ -64,6 +64,8 @@ const DEMO_APP_LINKS: AppLinkSettings = {
 };
 
 const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+// Android's rule: two or more parts between dots, each a letter and then letters, digits or "_".
+const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 function appLinksOf(env: NodeJS.ProcessEnv): AppLinkSettings {
   const fingerprints = (env.ORVELLA_ANDROID_CERT_SHA256 ?? '')
@@ -78,8 +80,14 @@ function appLinksOf(env: NodeJS.ProcessEnv): AppLinkSettings {
   if (!/^[A-Z0-9]{10}\.[A-Za-z0-9.-]+$/.test(appleAppId)) {
     throw new Error(`ORVELLA_APPLE_APP_ID must be a team id and a bundle id, not ${appleAppId}`);
   }
+  const androidPackage = env.ORVELLA_ANDROID_PACKAGE ?? DEMO_APP_LINKS.androidPackage;
+  if (!ANDROID_PACKAGE.test(androidPackage)) {
+    throw new Error(
+      `ORVELLA_ANDROID_PACKAGE must be an Android package name, not "${androidPackage}"`,
+    );
+  }
   return {
-    androidPackage: env.ORVELLA_ANDROID_PACKAGE ?? DEMO_APP_LINKS.androidPackage,
+    androidPackage,
     androidCertFingerprints: fingerprints.length
       ? fingerprints
       : DEMO_APP_LINKS.androidCertFingerprints,

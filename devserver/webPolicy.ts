@@ -1,18 +1,32 @@
+import { isHostName } from '../src/hostName';
+
 // The security policy of the web build, as the stand-in serves it and as the exported page
 // carries it (for any other static host). The build's own settings name its hosts.
 
-/** The origin a host setting or page address names ("api.example.ae" is https). */
-function originOf(setting: string): string {
+/**
+ * The origin a host setting or page address names ("api.example.ae" is https), "" for none.
+ * Throws for a setting whose host is not a host name or address with a port: anything else in
+ * it (";", ",", "*", a blank) would be written into the policy as a directive or a source.
+ */
+function originOf(setting: string, name: string): string {
   const value = setting.trim().replace(/\/+$/, '');
+  if (value === '') return '';
+  let url: URL | undefined;
   try {
-    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`).origin;
+    url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`);
   } catch {
-    return '';
+    url = undefined;
   }
+  if (!url || !/^https?:$/.test(url.protocol) || !isHostName(url.hostname)) {
+    throw new Error(`${name} is not a host name or address with an optional port: ${setting}`);
+  }
+  return url.origin;
 }
 
 const text = (extra: Record<string, unknown>, key: string) =>
   typeof extra[key] === 'string' ? (extra[key] as string) : '';
+const originOfSetting = (extra: Record<string, unknown>, key: string) =>
+  originOf(text(extra, key), key);
 
 const unique = (items: string[]) => [...new Set(items.filter((item) => item !== ''))];
 
@@ -22,13 +36,14 @@ const unique = (items: string[]) => [...new Set(items.filter((item) => item !== 
  * https addresses, frames only from the pharmacy page, no plugins, no <base>, no forms, and no
  * page may frame the app. Styles may be inline: the UI kit and the font loader write their
  * style sheets at run time. A <meta> cannot carry frame-ancestors (the browser ignores it there
- * with an error), so `forMeta` leaves it out; the header carries it.
+ * with an error), so `forMeta` leaves it out; the header carries it. Throws for a host that is
+ * not one (see `originOf`), so that no build or server goes out with a loosened policy.
  */
 export function contentSecurityPolicy(
   extra: Record<string, unknown>,
   { forMeta = false }: { forMeta?: boolean } = {},
 ): string {
-  const hosts = unique([originOf(text(extra, 'apiHost')), originOf(text(extra, 'versionHost'))]);
+  const hosts = unique([originOfSetting(extra, 'apiHost'), originOfSetting(extra, 'versionHost')]);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
@@ -36,7 +51,7 @@ export function contentSecurityPolicy(
     ['img-src', "'self'", 'data:', 'blob:', ...hosts, 'https:'],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],
-    ['frame-src', ...unique([originOf(text(extra, 'pharmacyPageUrl'))])],
+    ['frame-src', ...unique([originOfSetting(extra, 'pharmacyPageUrl')])],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],

@@ -126,7 +126,7 @@ test.describe('booking in Arabic', () => {
       const priya = page.getByTestId('doctor.103');
       await expect(priya).toContainText('Dr. Priya Menon');
       await expect(priya).toContainText('اللغات: ');
-      await expect(priya).toContainText(`Orvella Clinic Dubai Marina، ${LRI}+1${PDI}`);
+      await expect(priya).toContainText(`${FSI}Orvella Clinic Dubai Marina${PDI}، ${LRI}+1${PDI}`);
       await expectBackOnTheRight(page, 'doctors');
       await expectRightOf(
         priya.locator('img').first(),
@@ -211,14 +211,14 @@ test.describe('booking in Arabic', () => {
       await expect(page.getByText('تأكيد الحجز', { exact: true })).toBeVisible();
       await expectBackOnTheRight(page, 'confirm');
       const doctor = page.getByTestId('confirm.doctor');
-      await expect(doctor).toHaveText('الطبيب:Dr. Priya Menon');
+      await expect(doctor).toHaveText(`${FSI}الطبيب${PDI}:Dr. Priya Menon`);
       await expectRightOf(
-        doctor.getByText('الطبيب:'),
+        doctor.getByText(`${FSI}الطبيب${PDI}:`),
         doctor.getByText('Dr. Priya Menon'),
         'the label is right of its value',
       );
       const when = page.getByTestId('confirm.when');
-      await expect(when).toContainText(`${arabicDay(chosen.date)} الساعة ${FSI}`);
+      await expect(when).toContainText(`${FSI}${arabicDay(chosen.date)}${PDI} الساعة ${FSI}`);
       expect(await expectArabicTime(when, 'the summary')).toBe(twelveHour(chosen.time));
       const details = page.getByTestId('confirm.details');
       await expect(details).toContainText('Yara Saeed');
@@ -270,7 +270,7 @@ test.describe('booking in Arabic', () => {
     await test.step('a doctor list that fails to load says so in Arabic', async () => {
       setFault(BOOKING_REQUESTS.doctors, 'status500');
       await page.getByTestId('speciality.Cardiology').click();
-      await expect(page.getByRole('alert')).toHaveText('خطأ: تعذّر تحميل قائمة الأطباء');
+      await expect(page.getByRole('alert')).toHaveText(`خطأ: ${FSI}تعذّر تحميل قائمة الأطباء${PDI}`);
       await expectAccessible(page, 'the failed doctor list in Arabic');
       await page.getByTestId('doctors.back').click();
     });

@@ -182,11 +182,11 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expectBackOnTheRight(page, 'result.back');
     const member = page.getByTestId('result.member');
     await expect(member).toContainText('رقم الملف: \u2066OP100245\u2069');
-    await expect(member).toContainText('تاريخ الميلاد: الخميس، 17 مايو 1990');
+    await expect(member).toContainText('تاريخ الميلاد: \u2068الخميس، 17 مايو 1990\u2069');
     const range = page.getByTestId('result.parameter.301').getByText(/^المعدل الطبيعي: /);
     expect(await drawnLeftOf(range, '4.0', '5.6'), 'the range reads left to right').toBe(true);
     await expect(page.getByTestId('result.parameter.301.trend')).toHaveAccessibleName(
-      /^7\.4، مرتفع، النتائج السابقة لفحص /,
+      /^\u20687\.4\u2069، \u2068مرتفع\u2069، النتائج السابقة لفحص /,
     );
     await expectAccessible(page, 'the results in Arabic');
     await expectNothingCut(page, 'the results');
@@ -219,7 +219,7 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     const receipt = page.getByTestId('payments.receipt.0');
     await expect(receipt).toContainText('المبلغ:');
     // The sign is the clinic group's setting: "AED" or "د.إ".
-    await expect(receipt).toContainText(/المبلغ:\u2066150\.0\u2069 (AED|د\.إ)/);
+    await expect(receipt).toContainText(/المبلغ:\u2066150\.0\u2069 \u2068(AED|د\.إ)\u2069/);
     await expectAccessible(page, 'the payments in Arabic');
     await expectNothingCut(page, 'the payments');
     await layoutShot('payments-arabic');

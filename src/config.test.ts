@@ -19,6 +19,13 @@ describe('host settings', () => {
     ['ftp://api.orvella.ae', /must use https/],
     ['api.orvella.ae/v1', /host name with an optional port/],
     ['', /not set/],
+    // Characters that would add to the page's security policy.
+    ['api.orvella.test;frame-ancestors', /host name with an optional port/],
+    ['*', /host name with an optional port/],
+    ['*.orvella.ae', /host name with an optional port/],
+    ['api.orvella.ae,evil.test', /host name with an optional port/],
+    ["https://api.orvella.ae'", /host name with an optional port/],
+    ['api_orvella.ae', /host name with an optional port/],
   ])('%s is refused', (setting, message) => {
     expect(() => toOrigin(setting, 'apiHost')).toThrow(message);
   });

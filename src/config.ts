@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isHostName } from './hostName';
+
 /** Constants of the app itself, sent with several backend calls. */
 export const ORG_ID = 'ORVC';
 export const APP_ID = 'Orvella_pulse';
@@ -69,7 +71,8 @@ const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 /**
  * Turns a host setting into an origin. A bare host (with optional port) is reached over https;
  * plain http is allowed only for loopback hosts of a development build, so that the demo runs
- * without certificates.
+ * without certificates. A host name or address and a port, nothing else: the origin is written
+ * into the web page's security policy.
  */
 export function toOrigin(setting: string, name: string, release = false): string {
   const value = setting.trim().replace(/\/+$/, '');
@@ -81,7 +84,14 @@ export function toOrigin(setting: string, name: string, release = false): string
   } catch {
     throw new ConfigError(`${name} is not a host name: ${value}`);
   }
-  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+  if (
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash ||
+    url.username ||
+    url.password ||
+    !isHostName(url.hostname)
+  ) {
     throw new ConfigError(`${name} must be a host name with an optional port: ${value}`);
   }
   if (url.protocol === 'http:') {

@@ -200,6 +200,17 @@ describe('a release build', () => {
   });
 });
 
+it.each([
+  ['ORVELLA_API_HOST', 'api.orvella.test;frame-ancestors'],
+  ['ORVELLA_VERSION_HOST', '*'],
+  ['ORVELLA_API_HOST', 'api.orvella.test,evil.test'],
+  ['ORVELLA_VERSION_HOST', 'versions.orvella.ae/v1'],
+])('refuses %s %p, which is no host, in any build', (name, value) => {
+  const message = new RegExp(`${name} must be a host name or address`);
+  expect(() => build({ [name]: value })).toThrow(message);
+  expect(() => build({ ...releaseSettings, [name]: value })).toThrow(message);
+});
+
 describe('a development build', () => {
   it('talks to the stand-in with the development certificate when given no settings', () => {
     const config = build({});

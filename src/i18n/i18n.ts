@@ -4,7 +4,8 @@ import { initReactI18next } from 'react-i18next';
 
 import type { LoadedCatalogue } from './catalogueTypes';
 import { en } from './catalogues/en';
-import type { Language } from './languages';
+import { isolateSlots, valueIsolation } from './isolation';
+import { isRtlLanguage, type Language } from './languages';
 import './pluralRules';
 
 /** A date-fns locale (its type, without the package index). */
@@ -15,22 +16,31 @@ export const english: LoadedCatalogue = { catalogue: en, dateLocale: enUS };
 
 /** The one i18next instance of the app; English until another language is shown. */
 export const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: en } },
-  // React escapes what it renders.
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+void i18n
+  .use(initReactI18next)
+  .use(valueIsolation)
+  .init({
+    lng: 'en',
+    fallbackLng: 'en',
+    resources: { en: { translation: en } },
+    interpolation: {
+      // React escapes what it renders.
+      escapeValue: false,
+      // Every value is isolated from the sentence around it (see isolation.ts).
+      alwaysFormat: true,
+    },
+    initAsync: false,
+    returnNull: false,
+  });
 
 let dateLocale: Locale = enUS;
 
 /** Makes a loaded catalogue the shown one. */
 export async function applyCatalogue(language: Language, loaded: LoadedCatalogue): Promise<void> {
   if (!i18n.hasResourceBundle(language, 'translation')) {
-    i18n.addResourceBundle(language, 'translation', loaded.catalogue);
+    const { catalogue } = loaded;
+    const texts = isRtlLanguage(language) ? isolateSlots(catalogue) : catalogue;
+    i18n.addResourceBundle(language, 'translation', texts);
   }
   dateLocale = loaded.dateLocale;
   await i18n.changeLanguage(language);

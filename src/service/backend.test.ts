@@ -71,6 +71,16 @@ describe('command calls', () => {
       reply: () => HttpResponse.json([1, 2]),
       text: 'Exception: The response is not a JSON object',
     },
+    {
+      name: 'a bare JSON text',
+      reply: () => HttpResponse.json('code 200'),
+      text: 'Exception: The response is not a JSON object',
+    },
+    {
+      name: 'a bare JSON number',
+      reply: () => HttpResponse.json(200),
+      text: 'Exception: The response is not a JSON object',
+    },
   ])('fails: $name', async ({ reply, text }) => {
     answer('post', `${TEST_API}/api/auth/signup`, reply);
     const response = await command('/api/auth/signup', {});

@@ -39,7 +39,29 @@ describe('the clinic clock', () => {
     ['2024-05-06', '10:60'],
     ['2024-5-06', '10:00'],
     ['2024-05-06', '9:05'],
+    // Nothing before or after the date and the time.
+    ['2024-05-06junk', '10:00'],
+    ['x2024-05-06', '10:00'],
+    ['2024-05-06', '10:30:45'],
+    ['2024-05-06', '110:30'],
   ])('refuses %s %s rather than moving it', (date, time) => {
     expect(() => clinicMoment(date, time)).toThrow(RangeError);
+  });
+
+  it.each([['0000-03-01'], ['0001-01-01'], ['0024-05-06'], ['9999-12-31']])(
+    'writes the day %s as clinicMoment reads it',
+    (date) => {
+      expect(clinicToday(clinicMoment(date, '23:59'))).toBe(date);
+    },
+  );
+
+  it.each([
+    ['the last moment a date can hold', 8639999999999999],
+    ['no moment at all', NaN],
+    ['a day before the year 0', Date.UTC(-1, 5, 1)],
+    ['a day after the year 9999', Date.UTC(10000, 0, 1)],
+  ])('refuses %s rather than write another day', (_, moment) => {
+    expect(() => clinicToday(moment)).toThrow(RangeError);
+    expect(() => clinicDayOnDevice(0, moment)).toThrow(RangeError);
   });
 });

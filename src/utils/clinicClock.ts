@@ -25,17 +25,36 @@ export function nowInClinic(): TZDate {
   return inClinic(Date.now());
 }
 
-/** The clinic's calendar day of a moment (now by default), "yyyy-MM-dd". */
+/**
+ * A moment on the clinic clock whose day a clinic date can name: the years 0000 to 9999, the
+ * ones `clinicMoment` reads. Throws RangeError for any other moment (and for an invalid one),
+ * which no "yyyy-MM-dd" could write back.
+ */
+function clinicDayOf(moment: Date | number): TZDate {
+  const day = inClinic(moment);
+  const year = day.getFullYear();
+  if (!(year >= 0 && year <= 9999)) {
+    throw new RangeError(`Not a moment of a clinic day: ${String(moment)}`);
+  }
+  return day;
+}
+
+/**
+ * The clinic's calendar day of a moment (now by default), "yyyy-MM-dd"; the year 0 is "0000".
+ * Throws RangeError for a moment outside the years 0000 to 9999.
+ */
 export function clinicToday(now: Date | number = Date.now()): string {
-  return format(inClinic(now), 'yyyy-MM-dd');
+  // "uuuu" counts the years as clinicMoment does (0, not 1 BC); "yyyy" would write 0 as 0001.
+  return format(clinicDayOf(now), 'uuuu-MM-dd');
 }
 
 /**
  * The clinic's calendar day `days` after today as a date of the device's own calendar (local
- * midnight), for pickers that work in the device's zone.
+ * midnight), for pickers that work in the device's zone. Throws RangeError for a moment outside
+ * the years 0000 to 9999.
  */
 export function clinicDayOnDevice(days = 0, now: Date | number = Date.now()): Date {
-  const day = addDays(inClinic(now), days);
+  const day = clinicDayOf(addDays(inClinic(now), days));
   const local = new Date(0);
   local.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
   local.setHours(0, 0, 0, 0);

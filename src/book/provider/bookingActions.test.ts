@@ -145,6 +145,8 @@ describe('identifiers that are not whole numbers', () => {
     ['docId', '10a'],
     ['deptId', ''],
     ['clinicId', '1.5'],
+    ['clinicId', 'A12'],
+    ['docId', '12A'],
   ])('stop both actions on %s %p before the booking is filled', (key, value) => {
     const store = appStore();
     expect(() => store.set(startReschedule, appointment({ [key]: value }))).toThrow(InvalidIdError);

@@ -1,11 +1,13 @@
 import { TEST_API } from '@test/fakes/testConfig';
-import { answer, mockBackend, ok } from '@test/http';
+import { testMember } from '@test/fixtures';
+import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { appointmentJson } from '@test/visitFixtures';
+import { signInMember } from '@/login/provider/session';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
-import { visitNotifierProvider } from '@/visits/provider/visitProviders';
+import { visitNotifierProvider, visitProvider } from '@/visits/provider/visitProviders';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptySpeciality } from '@/speciality/models/Speciality';
 import type { Patient } from '../models/Patient';
@@ -27,6 +29,15 @@ const held = parseRecord(
   appointmentJson({ appointId: 56, docId: 101, appointDateDB: '2024-05-01' }),
   'unreadable',
 );
+
+/** The five patient keys a prefilled booking sets, without "regId" and "contactId". */
+const SARA = {
+  name: 'Sara Ali',
+  emiratesId: '784-1990-1234567-1',
+  mrn: 'MRN-7',
+  mobile: '0501234567',
+  dob: '1990-05-17',
+};
 
 describe('validate', () => {
   it.each([
@@ -64,14 +75,7 @@ describe('confirmBooking', () => {
     store.set(selectedClinic, clinicOf('Jumeirah', 'Jumeirah 1', 12));
     store.set(selectedBookingDate, '2024-05-01');
     store.set(selectedBookingTime, '09:30');
-    // The five patient keys a prefilled booking sets, without "regId" and "contactId".
-    store.set(selectedMemberDetails, {
-      name: 'Sara Ali',
-      emiratesId: '784-1990-1234567-1',
-      mrn: 'MRN-7',
-      mobile: '0501234567',
-      dob: '1990-05-17',
-    });
+    store.set(selectedMemberDetails, SARA);
     await expect(store.set(confirmBooking)).resolves.toEqual({
       appointId: '60',
       opNumber: 'MRN-7',
@@ -85,6 +89,34 @@ describe('confirmBooking', () => {
       contactId: '',
       opNumber: 'MRN-7',
     });
+  });
+
+  it('loads the visits again when a reschedule cancelled the old appointment and the new booking failed', async () => {
+    let cancelled = false;
+    const visits = answer('get', `${TEST_API}/api/patient/visits`, () =>
+      ok({ consults: [], appointments: cancelled ? [] : [appointmentJson({ appointId: 55 })] }),
+    );
+    answer('get', `${TEST_API}/api/patient/cancelappointment`, () => {
+      cancelled = true;
+      return ok(true);
+    });
+    answer('post', `${TEST_API}/api/patient/appointment`, () =>
+      HttpResponse.json({ code: 500, errors: [{ message: 'No slot' }] }, { status: 500 }),
+    );
+    const store = appStore();
+    store.set(signInMember, testMember);
+    // Watched, as the visits screen watches them.
+    const unwatch = store.sub(visitProvider, () => {});
+    expect((await store.get(visitProvider)).appointments).toHaveLength(1);
+    store.set(cancelAppointId, '55');
+    store.set(selectedBookingDate, '2024-05-01');
+    store.set(selectedBookingTime, '09:30');
+    store.set(selectedMemberDetails, SARA);
+    await expect(store.set(confirmBooking)).rejects.toThrow();
+    // The cancelled appointment is gone from the list the patient sees.
+    expect((await store.get(visitProvider)).appointments).toEqual([]);
+    expect(visits).toHaveLength(2);
+    unwatch();
   });
 
   it('sends nothing, not even the cancel of a reschedule, for a patient without an Emirates ID', async () => {

@@ -8,7 +8,7 @@ import { mrnProvider } from '@/provider/mrnProvider';
 import { appStore } from '@/provider/store';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { patientQuery, ServiceError } from '@/service/backend';
-import { SessionEndedError } from '@/service/memberSession';
+import { checkMemberAnswer, onTokenRefused, SessionEndedError } from '@/service/memberSession';
 import { serialize } from '../models/Member';
 import { loginMember, sessionEnded } from './memberProviders';
 import { followTokenRefusals, signInMember } from './session';
@@ -88,9 +88,35 @@ it('a late refusal of an ended token leaves the next session alone, and a sign-i
   expect(messages).toBe(1);
 });
 
-it('passes a record that merely holds "401" through', async () => {
-  answer('get', RECORDS, () => HttpResponse.json({ code: 200, data: [{ room: '401' }] }));
-  const response = await patientQuery('/api/patient/visits', {}, 'tok-7');
-  expect(response.status).toBe(200);
+it.each([
+  ['a record', () => HttpResponse.json({ code: 200, data: [{ room: 'A1' }] })],
+  [
+    'a record that merely holds "401"',
+    () => HttpResponse.json({ code: 200, data: [{ room: '401' }] }),
+  ],
+  ['a list that holds 401', () => HttpResponse.json([401, { code: 401 }])],
+  ['a text that is no JSON and holds 401', () => HttpResponse.text('Room 401 is on floor 4')],
+  ['a server error whose body says 401', () => HttpResponse.json({ code: 401 }, { status: 500 })],
+  ['a refusal of another kind', () => HttpResponse.json({ code: 401 }, { status: 403 })],
+])('passes %s through, the session kept', async (_, reply) => {
+  answer('get', RECORDS, reply);
+  for (let call = 0; call < 2; call++) {
+    await expect(patientQuery('/api/patient/visits', {}, 'tok-7')).resolves.toBeDefined();
+  }
   expect(messages).toBe(0);
+  expect(appStore().get(tokenProvider)).toBe('tok-7');
+});
+
+it('removes only its own refusal handler', () => {
+  const refused = { status: 401, body: '' };
+  const seen: string[] = [];
+  const removeOld = onTokenRefused(() => (seen.push('old'), true));
+  const removeNew = onTokenRefused(() => (seen.push('new'), true));
+  // An old session's removal comes late: the new session's handler stays.
+  removeOld();
+  expect(() => checkMemberAnswer(refused, 'tok-7')).toThrow(SessionEndedError);
+  removeNew();
+  // No handler: a refused token is the call's own failure, no session's end.
+  expect(checkMemberAnswer(refused, 'tok-7')).toBe(refused);
+  expect(seen).toEqual(['new']);
 });

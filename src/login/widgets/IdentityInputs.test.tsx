@@ -129,7 +129,7 @@ describe('date of birth field', () => {
       screen.getByDisplayValue('الخميس، 17 مايو 1990', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('dob')).toHaveAccessibleName(
-      'أدخل تاريخ الميلاد الخميس، 17 مايو 1990',
+      '\u2068أدخل تاريخ الميلاد\u2069 \u2068الخميس، 17 مايو 1990\u2069',
     );
     expect(appStore().get(controller)).toBe('Thu, 17-May-1990');
   });

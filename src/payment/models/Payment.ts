@@ -17,8 +17,8 @@ export const paymentSchema = z
     const amount = readDecimal(data.receiptAmount);
     return {
       receiptDate: data.receiptDate,
-      // An amount that is not a number counts as nothing paid.
-      receiptAmount: Number.isNaN(amount) ? 0 : amount,
+      // An amount that is not a number, or too large to be one ("1e400"), counts as nothing paid.
+      receiptAmount: Number.isFinite(amount) ? amount : 0,
       receiptType: data.receiptType,
     };
   });

@@ -33,6 +33,10 @@ it('reads each amount as a number, and logs and leaves out a receipt it cannot r
       receiptJson(' 1e3 '),
       receiptJson('12abc'),
       { ...receiptJson('10'), clinicName: null },
+      receiptJson('.25'),
+      receiptJson('1e-3'),
+      receiptJson('1e21'),
+      receiptJson('1e400'),
     ]),
   );
   const payments = await new ApiPaymentService().getPayment('MRN-7', 'tok-1');
@@ -41,6 +45,11 @@ it('reads each amount as a number, and logs and leaves out a receipt it cannot r
     'AED 99.5',
     'AED 0.0',
     'AED 1000.0',
+    'AED 0.0',
+    'AED 0.25',
+    'AED 0.001',
+    'AED 1000000000000000000000.0',
+    // Too large to be an amount: read as no number.
     'AED 0.0',
   ]);
   expect(debug.mock.calls.map(([line]) => line)).toEqual([

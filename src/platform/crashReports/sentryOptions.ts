@@ -1,3 +1,4 @@
+import { MAX_TEXT } from '@/utils/crashScrub';
 import type { CrashEvent, CrashReportOptions } from './types';
 
 /**
@@ -17,6 +18,9 @@ export function sentryOptions(options: CrashReportOptions) {
     enableUserInteractionTracing: false,
     tracesSampleRate: 0,
     maxBreadcrumbs: 30,
+    // Without it the library keeps a message of any length. It cuts at twice the scrubber's own
+    // limit, so whatever it cuts through lies past the scrubber's cut and is dropped with it.
+    maxValueLength: 2 * MAX_TEXT,
     beforeSend: <T>(event: T): T | null => options.scrubEvent(event as CrashEvent) as T | null,
     beforeBreadcrumb: <T>(crumb: T): T | null =>
       options.scrubBreadcrumb(crumb as CrashEvent) as T | null,

@@ -88,7 +88,7 @@ describe('the reminders of an appointment', () => {
     await chooseLanguage(appStore(), 'ar');
     const [evening] = appointmentReminders([inPerson(1, '2030-03-12', '16:30')], now);
     expect(evening.body).toBe(
-      'موعدك مع \u2068Dr X\u2069 في \u2068Orvella Clinic Al Barsha\u2069 غدًا الساعة \u2068\u206604:30\u2069\u00a0م\u2069.',
+      'موعدك مع \u2068Dr X\u2069 في \u2068Orvella Clinic Al Barsha\u2069 غدًا الساعة \u206804:30\u00a0م\u2069.',
     );
   });
 });

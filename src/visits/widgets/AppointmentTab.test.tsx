@@ -15,12 +15,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the note of a video call not due yet', () => {
   it.each([
-    ['2030-03-14', '12:30', 'Join video call in 5 days.', 'بعد 5 أيام.'],
+    ['2030-03-14', '12:30', 'Join video call in 5 days.', 'بعد \u20685\u2069 أيام.'],
     ['2030-03-11', '12:30', 'Join video call in 2 days.', 'بعد يومين.'],
     ['2030-03-10', '12:30', 'Join video call in Tomorrow.', 'غدًا.'],
-    ['2030-03-09', '15:30', 'Join video call in 3 hrs.', 'بعد 3 ساعات.'],
+    ['2030-03-09', '15:30', 'Join video call in 3 hrs.', 'بعد \u20683\u2069 ساعات.'],
     ['2030-03-09', '13:30', 'Join video call in 1 hr.', 'بعد ساعة واحدة.'],
-    ['2030-03-09', '12:40', 'Join video call in 40 mins.', 'بعد 40 دقيقة.'],
+    ['2030-03-09', '12:40', 'Join video call in 40 mins.', 'بعد \u206840\u2069 دقيقة.'],
   ])('%s %s: "%s", in Arabic "…%s"', async (date, time, english, arabic) => {
     fakeClock(now);
     expect(noteOf(videoAt(date, time))).toBe(english);
