@@ -18,10 +18,10 @@ const PDI = '\u2069';
 const arabicDay = (day: string) => format(parseISO(day), 'EEEE، d MMMM', { locale: ar });
 
 /**
- * An Arabic slot time: "09:30 ص" between isolates, the hours and minutes in Western digits and a
- * left-to-right run of their own, the period after a no-break space.
+ * An Arabic slot time: "09:30 ص" in a first-strong isolate, the hours and minutes in Western
+ * digits, the period after a no-break space (where it is drawn is checked by expectArabicTime).
  */
-const ARABIC_TIME = new RegExp(`^${FSI}${LRI}\\d\\d:\\d\\d${PDI}\u00a0[صم]${PDI}$`);
+const ARABIC_TIME = new RegExp(`^${FSI}\\d\\d:\\d\\d\u00a0[صم]${PDI}$`);
 
 /** A slot's time as the backend sends it (17:30) on the 12-hour clock the screens show (05:30). */
 const twelveHour = (time: string) =>
