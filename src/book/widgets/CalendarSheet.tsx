@@ -3,10 +3,10 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
+import { Text } from '@/ui/Text';
 import { shownDateLocale } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
@@ -55,18 +55,17 @@ interface CalendarSheetProps {
 export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
   const styles = useStyles();
   const colors = useTColors();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   // Month and day names in the shown language, digits as they are.
   const shown = (day: Date, pattern: string) => format(day, pattern, { locale: shownDateLocale() });
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
-      <Text style={[styles.title, dir.start]} {...sectionHeading}>
+      <Text style={styles.title} {...sectionHeading}>
         {t('bookingSlots.selectDate')}
       </Text>
       {daysByMonth().map((days) => (
         <View key={days[0].toISOString()} style={styles.month}>
-          <Text style={[styles.monthName, dir.start]}>{shown(days[0], MONTH)}</Text>
+          <Text style={styles.monthName}>{shown(days[0], MONTH)}</Text>
           <View style={styles.days}>
             {days.map((day) => {
               const picked = isSameDay(day, chosen);
@@ -82,11 +81,11 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
                   testID={`calendar.day.${format(day, 'yyyy-MM-dd')}`}
                 >
                   {/* One text, so that its words are the start of the button's name. */}
-                  <Text style={[styles.weekday, text]}>
+                  <PaperText style={[styles.weekday, text]}>
                     {shown(day, WEEKDAY)}
                     {'\n'}
-                    <Text style={[styles.date, text]}>{format(day, DATE)}</Text>
-                  </Text>
+                    <PaperText style={[styles.date, text]}>{format(day, DATE)}</PaperText>
+                  </PaperText>
                 </Pressable>
               );
             })}

@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { chooseLanguage } from '@/i18n/languageProvider';
+import { appStore } from '@/provider/store';
+import { ServiceError } from '@/service/ServiceError';
+import { ErrorText } from './ErrorText';
+import { failureText } from './failureText';
+
+const backend = new ServiceError('Failed to load packages');
+const transport = new TypeError('Network request failed');
+
+describe('failureText', () => {
+  afterEach(async () => {
+    await act(async () => void (await chooseLanguage(appStore(), 'en')));
+  });
+
+  it.each([
+    ['en', backend, {}, 'Exception: Failed to load packages'],
+    ['en', backend, { prefixed: true }, 'Error: Exception: Failed to load packages'],
+    ['en', transport, {}, 'TypeError: Network request failed'],
+    // In Arabic the message is the screen's own text, without the English prefix.
+    ['ar', new ServiceError('تعذّر تحميل الباقات'), {}, 'تعذّر تحميل الباقات'],
+    ['ar', new ServiceError('تعذّر تحميل الباقات'), { prefixed: true }, 'خطأ: تعذّر تحميل الباقات'],
+    ['ar', transport, { prefixed: true }, 'خطأ: TypeError: Network request failed'],
+  ] as const)('in %s words %s (%o) as "%s"', async (language, error, options, text) => {
+    await act(async () => void (await chooseLanguage(appStore(), language)));
+    expect(failureText(error, options)).toBe(text);
+  });
+
+  it('shows as an alert, so that a screen reader says it', async () => {
+    await renderWithProviders(<ErrorText error={backend} prefixed />);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Error: Exception: Failed to load packages',
+    );
+  });
+});
