@@ -39,7 +39,7 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 // Shared folders never depend on a feature's inner parts.
-const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map((shared) => ({
+const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform', 'ui'].map((shared) => ({
   target: `./src/${shared}`,
   from: features.flatMap((feature) => [
     `./src/${feature}/screens`,
@@ -52,16 +52,38 @@ const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform'].map(
 // Dates and times are read and written in src/i18n/dates.ts alone (and the clinic clock it uses),
 // so that a value reads the same on every screen and in the shown language.
 const DATE_MESSAGE = "Read and write dates and times through '@/i18n/dates'.";
+// A text's direction and alignment come from the kit's Text (src/ui/Text.tsx), which knows how
+// the web and the phones differ; no screen adds them by hand.
+const handDirection = [
+  {
+    name: '@/i18n/useTextDirection',
+    message:
+      "Show the text with Text from '@/ui/Text': it sets its direction and alignment itself.",
+  },
+  {
+    name: '@/i18n/textDirection',
+    importNames: ['ownDirection'],
+    message:
+      "Show a backend text with <Text value={...}> from '@/ui/Text': it takes its own direction.",
+  },
+];
 
 /**
  * Imports no module of src/ may use. With `drawing`, also the static palettes and the icon sets:
  * screens draw with the colours of the current contrast variant (useTColors, makeStyles) and with
  * the app's Icon, which keeps decoration away from screen readers. With `dates`, date-fns' readers
- * and writers of date texts.
+ * and writers of date texts. With `direction`, the hand-made text directions (see `handDirection`).
  */
-function restrictedImports({ drawing, dates = true }) {
+function restrictedImports({ drawing, dates = true, direction = drawing }) {
   return {
     paths: [
+      ...(direction ? handDirection : []),
+      {
+        name: '@/service/backend',
+        importNames: ['readQuery'],
+        message:
+          "Read a query's answer with readQueryRecord from '@/service/readQueryRecord': its options say how a call differs.",
+      },
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
       // The index holds every function (about 200 KB on the web); each has its own module.
@@ -170,14 +192,43 @@ const colourLiterals = [
   message:
     'Use a colour of useTColors() or makeStyles() (add a named use to the palette if none fits).',
 }));
-const DRAWING = ['src/**/screens/**', 'src/**/widgets/**', 'src/widgets/**'];
+const DRAWING = ['src/**/screens/**', 'src/**/widgets/**', 'src/widgets/**', 'src/ui/**'];
+
+// Buttons, icon buttons and failure texts come from the kit in src/ui/: Button (variant, tone,
+// size), IconButton (at least TTarget both ways), ErrorText with failureText().
+const kitOnly = [
+  {
+    selector:
+      'JSXOpeningElement[name.name=/^(RaisedButton|BottomButton|ElevatedFullButtonWidget|ElevatedCardButton|GradientButton)$/]',
+    message:
+      "Use Button from '@/ui/Button' (variant, tone, size; `foot` for the foot of a screen).",
+  },
+  {
+    // A Pressable whose only content is an icon (in a View or not) is an icon button.
+    selector:
+      "JSXElement[openingElement.name.name='Pressable']:has(JSXOpeningElement[name.name='Icon']):not(:has(JSXOpeningElement[name.name!=/^(Icon|View|Pressable)$/]))",
+    message:
+      "Use IconButton from '@/ui/IconButton': a target a finger finds, named for screen readers.",
+  },
+  ...['JSXText', 'Literal', 'TemplateElement'].map((node) => ({
+    selector: `${node}[${node === 'TemplateElement' ? 'value.raw' : 'value'}=/^\\s*(Error|Exception)\\s*:/]`,
+    message: "Word a failure with failureText() or ErrorText from '@/ui/ErrorText'.",
+  })),
+];
 
 /** The syntax a module of src/ may not use; each exemption names the restriction it lifts. */
-function restrictedSyntax({ links = true, booking = true, header = true, colours = false } = {}) {
+function restrictedSyntax({
+  links = true,
+  booking = true,
+  header = true,
+  colours = false,
+  kit = true,
+} = {}) {
   return [
     'error',
     backAction,
     ...dateWriters,
+    ...(kit ? kitOnly : []),
     ...(colours ? colourLiterals : []),
     ...(header ? [titleBars] : []),
     ...(links ? linkOpeners : []),
@@ -275,6 +326,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's Text is where a text gets its direction; Paper's fonts take the language's too.
+    files: ['src/ui/**', 'src/widgets/AppPaperProvider.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ drawing: true, direction: false })],
+    },
+  },
+  {
     // The theme and the icon are where the palettes and the icon sets are used.
     files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
@@ -340,14 +399,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
   },
   {
+    // Tests arrange the holders and read the failure texts the screens show.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false, kit: false }) },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: PAUSING_TESTS,
-    rules: { 'no-restricted-syntax': [...restrictedSyntax({ booking: false }), timedPause] },
+    rules: {
+      'no-restricted-syntax': [...restrictedSyntax({ booking: false, kit: false }), timedPause],
+    },
   },
   {
     files: ['test/**/*.{ts,tsx}'],
     ignores: PAUSING_TESTS,
     rules: { 'no-restricted-syntax': ['error', timedPause] },
+  },
+  {
+    // The catalogues hold the failure texts.
+    files: ['src/i18n/catalogues/**'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ kit: false }) },
   },
   {
     files: DRAWING,
@@ -358,6 +429,12 @@ module.exports = defineConfig([
   {
     files: ['src/widgets/TitleBar.tsx'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
+  },
+  {
+    // The kit itself.
+    files: ['src/ui/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ colours: true, kit: false }) },
   },
   {
     // Every text a patient sees or hears comes from the catalogues in src/i18n/: JSX text and the

@@ -54,7 +54,7 @@ describe('a value in an Arabic sentence', () => {
     ],
     [
       'is isolated where the text does not isolate it itself',
-      () => i18n.t('doctors.failure', { error: `Exception: timeout${PDI}` }),
+      () => i18n.t('service.failurePrefixed', { failure: `Exception: timeout${PDI}` }),
       `خطأ: ${FSI}Exception: timeout${PDI}`,
     ],
     [

@@ -20,7 +20,7 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { TSpace } from '@/utils/constants/TTokens';
 import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
-import { RaisedButton } from '@/widgets/RaisedButton';
+import { Button } from '@/ui/Button';
 import { TitleBar } from '@/widgets/TitleBar';
 import { makeStyles } from '@/widgets/theme';
 
@@ -59,12 +59,7 @@ function ChunkFailure({ page, onRetry }: { page: boolean; onRetry: () => void })
         <Text style={styles.failure}>
           {connected ? t('pages.notLoaded') : t('pages.opensWhenBack')}
         </Text>
-        <RaisedButton
-          label={t('widgets.tryAgain')}
-          variant="card"
-          onPress={onRetry}
-          testID="chunk.retry"
-        />
+        <Button label={t('widgets.tryAgain')} size="small" onPress={onRetry} testID="chunk.retry" />
       </View>
     </View>
   );

@@ -4,12 +4,12 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { setMoreContrast } from '@test/fakes/accessibility';
 import { followContrastSetting } from '@/provider/highContrastProvider';
 import { appStore } from '@/provider/store';
-import { RaisedButton } from './RaisedButton';
+import { Button } from '@/ui/Button';
 import { appColors } from './theme';
 
 it('draws with the high-contrast palette while the system asks for more contrast', async () => {
   const stop = followContrastSetting(appStore());
-  await renderWithProviders(<RaisedButton label="Login" onPress={() => {}} testID="button" />);
+  await renderWithProviders(<Button label="Login" onPress={() => {}} testID="button" />);
   const background = () => screen.getByTestId('button-container');
   expect(background()).toHaveStyle({ backgroundColor: appColors.default.primary });
   await act(async () => setMoreContrast(true));

@@ -1,9 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
-import { TTarget } from '@/utils/constants/TTokens';
-import { Icon } from './Icon';
-import { makeStyles, useTColors } from './theme';
+import { IconButton } from '@/ui/IconButton';
+import { useTColors } from './theme';
 
 export interface CarouselPauseButtonProps {
   playing: boolean;
@@ -24,28 +23,17 @@ export function CarouselPauseButton({
   testID,
 }: CarouselPauseButtonProps) {
   const colors = useTColors();
-  const styles = useStyles();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <IconButton
+      set="material"
+      name={playing ? 'pause' : 'play-arrow'}
+      color={colors.white}
+      fill={colors.secondary}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t(playing ? `carousel.pause.${what}` : `carousel.play.${what}`)}
+      label={t(playing ? `carousel.pause.${what}` : `carousel.play.${what}`)}
+      style={style}
       testID={testID}
-      style={[styles.button, style]}
-    >
-      <Icon set="material" name={playing ? 'pause' : 'play-arrow'} size={24} color={colors.white} />
-    </Pressable>
+    />
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  button: {
-    width: TTarget,
-    height: TTarget,
-    borderRadius: TTarget / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.secondary,
-  },
-}));

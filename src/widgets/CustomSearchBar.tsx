@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Platform } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useLayoutDirection } from '@/i18n/useLayoutDirection';
+import { useWebRtl } from '@/ui/textLayout';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from './theme';
 
@@ -26,8 +25,7 @@ export const CustomSearchBar = memo(function CustomSearchBar({
   const styles = useStyles();
   // The magnifier stands at the field's start. A phone mirrors the field itself; on the web Paper
   // places its adornments by their side, so in a right-to-left language the icon goes right.
-  const direction = useLayoutDirection();
-  const webRtl = Platform.OS === 'web' && direction === 'rtl';
+  const webRtl = useWebRtl();
   const magnifier = (
     <TextInput.Icon icon="magnify" color={colors.primary} aria-hidden tabIndex={-1} />
   );

@@ -1,19 +1,16 @@
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { TSpace } from '@/utils/constants/TTokens';
+import { ErrorText } from '@/ui/ErrorText';
 import { CustomCircularProgressIndicator } from './CustomCircularProgressIndicator';
-import { makeStyles } from './theme';
 
 export interface LoaderViewProps<T> {
   /** The loader to show, usually an async derived atom. */
   loader: Atom<T | Promise<T>>;
   /** Keep showing the last data while the loader runs again, instead of the indicator. */
   keepPrevious?: boolean;
-  /** Failure view; by default the failure's text form, centred. */
+  /** Failure view; by default the failure's text form, centred (`ErrorText`). */
   error?: (error: unknown) => ReactNode;
   children: (data: T) => ReactNode;
 }
@@ -46,26 +43,11 @@ export function LoaderView<T>({
   error,
   children,
 }: LoaderViewProps<T>) {
-  const styles = useStyles();
   const stateAtom = useMemo(() => loaderState(loader, keepPrevious), [loader, keepPrevious]);
   const current = useAtomValue(stateAtom);
   if (current.state === 'loading') return <CustomCircularProgressIndicator />;
   if (current.state === 'hasError') {
-    return error ? (
-      <>{error(current.error)}</>
-    ) : (
-      <View style={styles.centre}>
-        {/* An alert, so that a screen reader says the load failed as it shows. */}
-        <Text style={styles.failure} role="alert">
-          {String(current.error)}
-        </Text>
-      </View>
-    );
+    return error ? <>{error(current.error)}</> : <ErrorText error={current.error} fill />;
   }
   return <>{children(current.data)}</>;
 }
-
-const useStyles = makeStyles((c) => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  failure: { textAlign: 'center', color: c.secondaryDark },
-}));

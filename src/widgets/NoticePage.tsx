@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFont, TSpace } from '@/utils/constants/TTokens';
+import { Button } from '@/ui/Button';
 import { Icon, type MaterialIconName } from './Icon';
-import { RaisedButton } from './RaisedButton';
 import { makeStyles, useTColors } from './theme';
 
 export interface NoticeAction {
@@ -34,11 +34,11 @@ export function NoticePage({ icon, title, hint, actions, testID }: NoticePagePro
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       <View style={styles.buttons}>
         {actions.map((action, index) => (
-          <RaisedButton
+          <Button
             key={action.testID}
             label={action.label}
             onPress={action.onPress}
-            backgroundColor={index === 0 ? undefined : c.secondary}
+            tone={index === 0 ? 'primary' : 'neutral'}
             testID={action.testID}
           />
         ))}

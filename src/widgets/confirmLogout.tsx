@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n/i18n';
+import { failureText } from '@/ui/failureText';
 import { showOkAlert } from './OkAlert';
 import { showSnackBar } from './SnackBarHost';
 
@@ -14,7 +15,7 @@ export function confirmLogout(onLogout: () => Promise<void>) {
     actionLabel: i18n.t('logoutAlert.action'),
     showClose: true,
     onAction: (handle) => {
-      onLogout().catch((error: unknown) => showSnackBar(String(error)));
+      onLogout().catch((error: unknown) => showSnackBar(failureText(error)));
       handle.close();
     },
     testID: 'logoutAlert',

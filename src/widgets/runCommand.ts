@@ -1,4 +1,5 @@
 import { SessionEndedError } from '@/service/memberSession';
+import { failureText } from '@/ui/failureText';
 import { openLoadingDialog } from './LoadingDialog';
 import { showSnackBar } from './SnackBarHost';
 
@@ -20,7 +21,7 @@ export interface CommandOptions {
  */
 export async function runCommand<T>(
   task: () => Promise<T>,
-  { onError = (error) => showSnackBar(String(error)) }: CommandOptions = {},
+  { onError = (error) => showSnackBar(failureText(error)) }: CommandOptions = {},
 ): Promise<CommandOutcome<T>> {
   const loading = openLoadingDialog();
   try {

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { partHeading, sectionHeading } from '@/widgets/headings';
@@ -13,38 +12,29 @@ export function buildAboutUsText() {
 }
 
 function AboutUsText() {
-  const dir = useTextDirection();
   const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.about} testID="aboutUs.text">
-      <Text style={[styles.title, dir.writing]} {...sectionHeading}>
-        {t('aboutUs.welcome')}
-      </Text>
+      <Text style={styles.title} align="center" {...sectionHeading} i18nKey="aboutUs.welcome" />
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} {...partHeading}>
-          {t('aboutUs.caringHeading')}
-        </Text>
-        <Text style={[styles.text, dir.start]}>{t('aboutUs.caringText')}</Text>
+        <Text style={styles.heading} {...partHeading} i18nKey="aboutUs.caringHeading" />
+        <Text style={styles.text} i18nKey="aboutUs.caringText" />
       </View>
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} {...partHeading}>
-          {t('aboutUs.focusHeading')}
-        </Text>
-        <Text style={[styles.text, dir.start]}>{t('aboutUs.focusText')}</Text>
+        <Text style={styles.heading} {...partHeading} i18nKey="aboutUs.focusHeading" />
+        <Text style={styles.text} i18nKey="aboutUs.focusText" />
       </View>
       <View style={styles.block}>
-        <Text style={[styles.heading, dir.start]} {...partHeading}>
-          {t('aboutUs.servicesHeading')}
-        </Text>
+        <Text style={styles.heading} {...partHeading} i18nKey="aboutUs.servicesHeading" />
         {t('aboutUs.services', { returnObjects: true }).map((service) => (
           <View key={service.lead}>
-            <Text style={[styles.small, styles.bold, dir.start]}>{service.lead}</Text>
-            <Text style={[styles.small, dir.start]}>{service.text}</Text>
+            <Text style={[styles.small, styles.bold]}>{service.lead}</Text>
+            <Text style={styles.small}>{service.text}</Text>
           </View>
         ))}
       </View>
-      <Text style={[styles.thanks, dir.start]}>{t('aboutUs.thanks')}</Text>
+      <Text style={styles.thanks} i18nKey="aboutUs.thanks" />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { TSpace } from '@/utils/constants/TTokens';
-import { BottomButton } from '@/widgets/BottomButton';
+import { Button } from '@/ui/Button';
 import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -95,7 +95,8 @@ export function BookConfirm() {
           />
         ))}
       </ScrollView>
-      <BottomButton
+      <Button
+        foot
         label={t('bookingSummary.confirm')}
         onPress={() => void confirm(store)}
         style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}

@@ -10,7 +10,7 @@ import {
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
 import { TSpace, TTarget } from '@/utils/constants/TTokens';
-import { BottomButton } from '@/widgets/BottomButton';
+import { Button } from '@/ui/Button';
 import { NoConnection } from '@/widgets/NoConnection';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -41,7 +41,8 @@ export function BookScreen() {
   };
 
   const button = (
-    <BottomButton
+    <Button
+      foot
       label={t('bookingSlots.book')}
       onPress={book}
       style={[styles.foot, { paddingBottom: insets.bottom + TSpace.s }]}

@@ -3,8 +3,8 @@ import { addDays } from 'date-fns/addDays';
 import { ORG_ID } from '@/config';
 import { backendDay, writeMoment } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
-import { query, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { query } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { inClinic } from '@/utils/clinicClock';
 import {
   fillerSlot,
@@ -43,10 +43,15 @@ export class TimeSlotListService {
       appointDate,
       docId,
     });
-    const day = parseRecord(
+    // A refused request reads as the clinic's failure, a day that cannot be read as its own.
+    const day = readQueryRecord(
+      response,
       timeSlotsListSchema,
-      readQuery(response, i18n.t('bookingSlots.clinicFailed')),
-      i18n.t('bookingSlots.loadFailed'),
+      i18n.t('bookingSlots.clinicFailed'),
+      {
+        bodyFailure: 'parser',
+        recordFailure: i18n.t('bookingSlots.loadFailed'),
+      },
     );
     return {
       morning: this.ensureMultipleOfFour(day.morning),

@@ -3,10 +3,9 @@ import { selectAtom } from 'jotai/utils';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
 import { makeStyles } from '@/widgets/theme';
@@ -58,13 +57,12 @@ function ChosenTimeSlot({ slot, onTap }: { slot: TimeSlots; onTap: (time: string
 
 function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }) {
   const styles = useStyles();
-  const dir = useTextDirection();
   const testID = `booking.cell.${cell.key}`;
   switch (cell.kind) {
     case 'heading':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={[styles.heading, dir.start]} {...sectionHeading}>
+          <Text style={styles.heading} {...sectionHeading}>
             {cell.text}
           </Text>
         </View>
@@ -72,7 +70,7 @@ function Cell({ cell, onTap }: { cell: SlotCell; onTap: (time: string) => void }
     case 'status':
       return (
         <View style={styles.cell} testID={testID}>
-          <Text style={[styles.status, dir.start]}>{cell.text}</Text>
+          <Text style={styles.status}>{cell.text}</Text>
         </View>
       );
     case 'empty':

@@ -1,12 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { backendDay, readCalendarDay } from '@/i18n/dates';
-import { TTarget } from '@/utils/constants/TTokens';
+import { IconButton } from '@/ui/IconButton';
 import { showDialog } from '@/widgets/DialogHost';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
+import { useTColors } from '@/widgets/theme';
 import { CalendarSheet } from './CalendarSheet';
 import { pickCalendarDay } from '../provider/bookingActions';
 import { selectedBookingDate } from '../provider/bookingProviders';
@@ -17,7 +15,6 @@ import { selectedBookingDate } from '../provider/bookingProviders';
  */
 export function CalendarButton() {
   const colors = useTColors();
-  const styles = useStyles();
   const store = useStore();
   const { t } = useTranslation();
   const chosen = useAtomValue(selectedBookingDate);
@@ -37,18 +34,14 @@ export function CalendarButton() {
     );
   };
   return (
-    <Pressable
-      style={styles.button}
+    <IconButton
+      set="material"
+      name="calendar-month"
+      size={30}
+      color={colors.primaryDark}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={t('bookingSlots.selectDate')}
+      label={t('bookingSlots.selectDate')}
       testID="booking.calendar"
-    >
-      <Icon set="material" name="calendar-month" size={30} color={colors.primaryDark} aria-hidden />
-    </Pressable>
+    />
   );
 }
-
-const useStyles = makeStyles(() => ({
-  button: { minWidth: TTarget, minHeight: TTarget, alignItems: 'center', justifyContent: 'center' },
-}));

@@ -2,10 +2,10 @@ import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
 import { backendDay, writeMoment } from '@/i18n/dates';
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { clinicDayOnDevice } from '@/utils/clinicClock';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { chosenState } from '@/widgets/chosenState';
@@ -57,16 +57,15 @@ interface CalendarSheetProps {
 export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
   const styles = useStyles();
   const colors = useTColors();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.sheet} testID="calendar">
-      <Text style={[styles.title, dir.start]} {...sectionHeading}>
+      <Text style={styles.title} {...sectionHeading}>
         {t('bookingSlots.selectDate')}
       </Text>
       {daysByMonth().map((days) => (
         <View key={days[0].toISOString()} style={styles.month}>
-          <Text style={[styles.monthName, dir.start]}>{monthName(days[0])}</Text>
+          <Text style={styles.monthName}>{monthName(days[0])}</Text>
           <View style={styles.days}>
             {days.map((day) => {
               const picked = isSameDay(day, chosen);
@@ -83,11 +82,11 @@ export function CalendarSheet({ chosen, onPick, onClose }: CalendarSheetProps) {
                   testID={`calendar.day.${backendDay(day)}`}
                 >
                   {/* One text, so that its words are the start of the button's name. */}
-                  <Text style={[styles.weekday, text]}>
+                  <PaperText style={[styles.weekday, text]}>
                     {shown.weekday}
                     {'\n'}
-                    <Text style={[styles.date, text]}>{shown.date}</Text>
-                  </Text>
+                    <PaperText style={[styles.date, text]}>{shown.date}</PaperText>
+                  </PaperText>
                 </Pressable>
               );
             })}

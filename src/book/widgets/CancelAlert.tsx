@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native-paper';
 
+import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { pushShell } from '@/navigation/navigation';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -14,7 +13,6 @@ const TEXT_ID = 'cancelAlert-text';
 export function CancelAlert({ onOk }: { onOk(): void }) {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   return (
     <OutcomeDialog
@@ -26,7 +24,7 @@ export function CancelAlert({ onOk }: { onOk(): void }) {
       textId={TEXT_ID}
       testID="cancelAlert"
     >
-      <Text style={[styles.text, dir.writing]}>{t('bookingOutcome.canceledText')}</Text>
+      <Text style={styles.text} align="center" i18nKey="bookingOutcome.canceledText" />
     </OutcomeDialog>
   );
 }

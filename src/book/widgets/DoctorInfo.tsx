@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
-import { ownDirection } from '@/i18n/textDirection';
 import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
@@ -17,14 +16,13 @@ export function DoctorInfo() {
   return (
     <View style={styles.column} testID="booking.doctorInfo">
       <Text
-        style={[styles.name, ownDirection(doctor.docName)]}
+        style={styles.name}
         numberOfLines={lines(1)}
         ellipsizeMode="clip"
-      >
-        {doctor.docName}
-      </Text>
-      <Text style={[styles.line, ownDirection(doctor.speciality)]}>{doctor.speciality}</Text>
-      <Text style={[styles.line, ownDirection(clinic.office_name)]}>{clinic.office_name}</Text>
+        value={doctor.docName}
+      />
+      <Text style={styles.line} align="center" value={doctor.speciality} />
+      <Text style={styles.line} align="center" value={clinic.office_name} />
     </View>
   );
 }

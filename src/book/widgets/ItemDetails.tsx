@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
-import { ownDirection } from '@/i18n/textDirection';
 
 /** One line of the booking summary: the label at the start, the value flush with the end. */
 export function ItemDetails({
@@ -18,16 +16,11 @@ export function ItemDetails({
   testID?: string;
 }) {
   const styles = useStyles();
-  const dir = useTextDirection();
-  const { t } = useTranslation();
-  // The side opposite the start: on the web the one `dir.start` does not take; a phone swaps
-  // "right" itself in a right-to-left layout.
-  const end = { textAlign: dir.start.textAlign === 'right' ? 'left' : 'right' } as const;
   return (
     <>
       <View style={styles.row} testID={testID}>
-        <Text style={[styles.label, dir.start]}>{t('bookingSummary.line', { label })}</Text>
-        <Text style={[styles.value, ownDirection(value), end]}>{value}</Text>
+        <Text style={styles.label} i18nKey="bookingSummary.line" params={{ label }} />
+        <Text style={styles.value} align="end" value={value} />
       </View>
       <Divider style={styles.divider} />
     </>

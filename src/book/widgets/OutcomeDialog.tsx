@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
 import { Icon, type MaterialIconName } from '@/widgets/Icon';
@@ -34,11 +33,10 @@ export function OutcomeDialog({
 }: OutcomeDialogProps) {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   return (
     <View style={[styles.dialog, { backgroundColor }]} testID={testID}>
-      <Text variant="headlineSmall" style={[styles.title, dir.writing]}>
+      <Text variant="headlineSmall" style={styles.title} align="center">
         {title}
       </Text>
       {/* The title and the text say what the picture shows. */}

@@ -1,15 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
 import { i18n } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { backToFirstThenShell } from '@/navigation/navigation';
 import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight } from '@/utils/constants/TTokens';
-import { ownDirection } from '@/i18n/textDirection';
 import { shownDay, shownTime } from '@/i18n/dates';
+import { Text } from '@/ui/Text';
 import {
   selectedBookingDate,
   selectedBookingTime,
@@ -23,7 +22,6 @@ const TEXT_ID = 'successAlert-text';
 export function SuccessAlert({ onOk }: { onOk(): void }) {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   const doctor = useAtomValue(selectedDoctor);
   const date = useAtomValue(selectedBookingDate);
@@ -38,17 +36,15 @@ export function SuccessAlert({ onOk }: { onOk(): void }) {
       textId={TEXT_ID}
       testID="successAlert"
     >
-      <Text style={[styles.text, dir.writing]}>{t('bookingOutcome.confirmedWith')}</Text>
-      <Text style={[styles.text, styles.strong, ownDirection(doctor.docName)]}>
-        {doctor.docName}
-      </Text>
-      <Text style={[styles.text, dir.writing]}>
+      <Text style={styles.text} align="center" i18nKey="bookingOutcome.confirmedWith" />
+      <Text style={[styles.text, styles.strong]} align="center" value={doctor.docName} />
+      <Text style={styles.text} align="center">
         {t('bookingOutcome.on')}
-        <Text style={styles.strong}>{` ${shownDay(date)}`}</Text>
+        <PaperText style={styles.strong}>{` ${shownDay(date)}`}</PaperText>
         {t('bookingOutcome.at')}
-        <Text style={styles.strong}>
+        <PaperText style={styles.strong}>
           {` ${t('bookingSlots.time', { time: shownTime(time) })}`}
-        </Text>
+        </PaperText>
       </Text>
     </OutcomeDialog>
   );

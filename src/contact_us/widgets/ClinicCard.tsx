@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Clinic } from '@/clinic/models/Clinic';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { ClinicButtons } from '@/widgets/ClinicButtons';
+import { IconButton } from '@/ui/IconButton';
 import { Icon, useDirectedIcon } from '@/widgets/Icon';
 import { sectionHeading } from '@/widgets/headings';
 import { bookAtClinic, callClinic, locateClinic, messageClinic } from './clinicActions';
@@ -30,26 +30,32 @@ export const ClinicCard = memo(function ClinicCard({ clinic }: { clinic: Clinic 
       </Text>
       <Text style={styles.address}>{clinic.address}</Text>
       <View style={styles.buttons}>
-        <ClinicButtons
-          icon="call"
-          iconColor={c.blueDark}
-          backgroundColor={c.secondaryXLLight}
+        <IconButton
+          set="material"
+          name="call"
+          color={c.blueDark}
+          fill={c.secondaryXLLight}
+          shape="pill"
           onPress={() => void callClinic(clinic)}
           label={t('locations.call', { clinic: clinic.office_name })}
           testID={`${id}.call`}
         />
-        <ClinicButtons
-          icon="chat"
-          iconColor={c.greenDark}
-          backgroundColor={c.secondaryXLLight}
+        <IconButton
+          set="material"
+          name="chat"
+          color={c.greenDark}
+          fill={c.secondaryXLLight}
+          shape="pill"
           onPress={() => messageClinic(clinic)}
           label={t('locations.message', { clinic: clinic.office_name })}
           testID={`${id}.message`}
         />
-        <ClinicButtons
-          icon="location-on"
-          iconColor={c.mapPin}
-          backgroundColor={c.secondaryXLLight}
+        <IconButton
+          set="material"
+          name="location-on"
+          color={c.mapPin}
+          fill={c.secondaryXLLight}
+          shape="pill"
           onPress={() => locateClinic(clinic)}
           label={t('locations.onTheMap', { clinic: clinic.office_name })}
           testID={`${id}.map`}

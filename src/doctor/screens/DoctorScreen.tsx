@@ -2,15 +2,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { pickVisitKind } from '@/book/provider/bookingActions';
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { useTextDirection } from '@/i18n/useTextDirection';
-import { TSpace } from '@/utils/constants/TTokens';
+import { ErrorText } from '@/ui/ErrorText';
 import { LoaderView } from '@/widgets/LoaderView';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -22,19 +20,6 @@ import { doctorProvider } from '../provider/doctorProviders';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
 import { onTap } from '../provider/doctorChoice';
-
-function DoctorsFailed({ error }: { error: unknown }) {
-  const styles = useStyles();
-  const dir = useTextDirection();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.centre}>
-      <Text style={[styles.failure, dir.writing]} role="alert">
-        {t('doctors.failure', { error: String(error) })}
-      </Text>
-    </View>
-  );
-}
 
 /** The doctors of the chosen department; a doctor's details lead on to the patient step. */
 export function DoctorScreen() {
@@ -56,7 +41,10 @@ export function DoctorScreen() {
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title={t('titles.Doctor')} testID="doctors" />
       <MainContent>
-        <LoaderView loader={doctorProvider} error={(error) => <DoctorsFailed error={error} />}>
+        <LoaderView
+          loader={doctorProvider}
+          error={(error) => <ErrorText error={error} prefixed fill />}
+        >
           {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
         </LoaderView>
       </MainContent>
@@ -66,6 +54,4 @@ export function DoctorScreen() {
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TSpace.l },
-  failure: { textAlign: 'center', color: c.secondaryDark },
 }));

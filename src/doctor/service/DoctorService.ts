@@ -1,7 +1,7 @@
 import { ORG_ID } from '@/config';
 import { i18n } from '@/i18n/i18n';
-import { query, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { query } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { doctorListSchema, type Doctor } from '../models/Doctor';
 
 /** The doctors of a department, at one clinic or at all clinics for an empty id. */
@@ -12,7 +12,8 @@ export class DoctorService {
       clinicId,
       orgId: ORG_ID,
     });
-    const failure = i18n.t('doctors.loadFailed');
-    return parseRecord(doctorListSchema, readQuery(response, failure), failure);
+    return readQueryRecord(response, doctorListSchema, i18n.t('doctors.loadFailed'), {
+      bodyFailure: 'parser',
+    });
   }
 }

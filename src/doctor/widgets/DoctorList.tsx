@@ -3,10 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { loginMember } from '@/login/provider/memberProviders';
+import { Text } from '@/ui/Text';
 import { TSpace } from '@/utils/constants/TTokens';
 import { showDialog } from '@/widgets/DialogHost';
 import { NoValue } from '@/widgets/NoValue';
@@ -31,7 +30,6 @@ export interface DoctorListProps {
  */
 export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
   const styles = useStyles();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   const mrn = useAtomValue(loginMember).mrn;
 
@@ -67,7 +65,7 @@ export function DoctorList({ doctors, onTap, onlyBlanks }: DoctorListProps) {
   if (onlyBlanks) {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.message, dir.writing]}>{t('doctors.noResult')}</Text>
+        <Text style={styles.message} align="center" i18nKey="doctors.noResult" />
       </View>
     );
   }

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { ownDirection } from '@/i18n/textDirection';
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -24,7 +22,6 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
-  const dir = useTextDirection();
   const { t } = useTranslation();
   const video = doctor.videoConsult;
   return (
@@ -38,22 +35,15 @@ export const DoctorRow = memo(function DoctorRow({ doctor, onPress }: DoctorRowP
       >
         <NetworkImage uri={doctor.imageUrl} style={styles.photo} fallback={DOCTOR_PLACEHOLDER} />
         <View style={styles.lines}>
+          <Text style={styles.name} numberOfLines={lines(1)} value={doctor.docName} />
+          <Text style={styles.speciality} numberOfLines={lines(2)} value={doctor.speciality} />
           <Text
-            style={[styles.name, dir.start, ownDirection(doctor.docName)]}
+            style={styles.detail}
             numberOfLines={lines(1)}
-          >
-            {doctor.docName}
-          </Text>
-          <Text
-            style={[styles.speciality, dir.start, ownDirection(doctor.speciality)]}
-            numberOfLines={lines(2)}
-          >
-            {doctor.speciality}
-          </Text>
-          <Text style={[styles.detail, dir.start]} numberOfLines={lines(1)}>
-            {t('doctors.speaks', { languages: doctor.languages })}
-          </Text>
-          <Text style={[styles.detail, dir.start]} numberOfLines={lines(1)}>
+            i18nKey="doctors.speaks"
+            params={{ languages: doctor.languages }}
+          />
+          <Text style={styles.detail} numberOfLines={lines(1)}>
             {clinicLine(doctor)}
           </Text>
         </View>

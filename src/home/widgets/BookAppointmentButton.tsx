@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { startBooking } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
-import { RaisedButton } from '@/widgets/RaisedButton';
+import { Button } from '@/ui/Button';
 import type { Store } from '@/provider/store';
 
 /**
@@ -21,7 +21,7 @@ export function BookAppointmentButton() {
   const store = useStore();
   const { t } = useTranslation();
   return (
-    <RaisedButton
+    <Button
       variant="gradient"
       label={t('home.bookAppointment')}
       onPress={() => handleAppointmentBooking(store)}

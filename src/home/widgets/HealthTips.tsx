@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { useLineLimits } from '@/widgets/largeText';
 import { makeStyles } from '@/widgets/theme';
@@ -30,15 +30,15 @@ export function HealthTips({
   onAction,
   testID,
 }: HealthTipsProps) {
-  const dir = useTextDirection();
   const styles = useStyles();
   const lines = useLineLimits();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={[styles.title, { color: titleColor }, dir.start]}>{title}</Text>
+      <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
       <Text
         // Justified, a narrow column of large text opens wide gaps between its words.
-        style={[styles.message, dir.writing, lines(3) === undefined && styles.messageLarge]}
+        style={styles.message}
+        align={lines(3) === undefined ? 'start' : 'justify'}
         numberOfLines={lines(3)}
         ellipsizeMode="tail"
       >
@@ -52,7 +52,7 @@ export function HealthTips({
           testID={testID ? `${testID}.action` : undefined}
           style={styles.action}
         >
-          <Text style={[styles.actionLabel, { color: actionColor }]}>{actionLabel}</Text>
+          <PaperText style={[styles.actionLabel, { color: actionColor }]}>{actionLabel}</PaperText>
         </Pressable>
       ) : null}
     </View>
@@ -69,7 +69,6 @@ const useStyles = makeStyles((c) => ({
     textAlign: 'justify',
     alignSelf: 'stretch',
   },
-  messageLarge: { textAlign: 'auto' },
   // The column's gap gives the 8 above the label; the label's box is a 44 by 44 target at least,
   // its text at the right end as before.
   action: {

@@ -1,10 +1,6 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { packagesProvider } from '@/packages/provider/packageProviders';
 import { homeParts } from '@/navigation/pages';
-import { makeStyles } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
+import { ErrorText } from '@/ui/ErrorText';
 import { LoaderView } from '@/widgets/LoaderView';
 
 /**
@@ -12,25 +8,13 @@ import { LoaderView } from '@/widgets/LoaderView';
  * load, the failure in their place, else the carousel. The rest of the page does not wait.
  */
 export function PackageStrip() {
-  const styles = useStyles();
   return (
     <LoaderView
       loader={packagesProvider}
       keepPrevious
-      error={(error) => (
-        <View style={styles.failure}>
-          <Text style={styles.failureText} role="alert" testID="packages.failure">
-            Error: {String(error)}
-          </Text>
-        </View>
-      )}
+      error={(error) => <ErrorText error={error} prefixed light testID="packages.failure" />}
     >
       {(packages) => <homeParts.PackageCarousel.Part packages={packages} />}
     </LoaderView>
   );
 }
-
-const useStyles = makeStyles((c) => ({
-  failure: { paddingHorizontal: TSpace.l },
-  failureText: { color: c.white, textAlign: 'center' },
-}));

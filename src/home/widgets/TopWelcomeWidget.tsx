@@ -1,16 +1,16 @@
 import type { ParseKeys } from 'i18next';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
 import { useTranslation } from 'react-i18next';
+import { Text } from '@/ui/Text';
 import { loginMember } from '@/login/provider/memberProviders';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { greetingProvider } from '@/provider/greetingProvider';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
-import { useTextDirection } from '@/i18n/useTextDirection';
 
 // The holder keeps the greeting in English, the shown language's is looked up.
 const GREETING_KEYS: Readonly<Record<string, ParseKeys>> = {
@@ -28,7 +28,6 @@ export function TopWelcomeWidget() {
   const band = useHighContrast() ? colors.secondary : `${colors.secondaryLight}33`;
   const held = useAtomValue(greetingProvider);
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const key = GREETING_KEYS[held];
   const greeting = key ? t(key) : held;
   const member = useAtomValue(loginMember);
@@ -45,12 +44,12 @@ export function TopWelcomeWidget() {
     >
       <Icon set="material" name="drag-handle" size={30} color={colors.secondaryXLight} />
       <View style={styles.column}>
-        <Text style={[styles.greeting, dir.writing]} testID="home.greeting">
+        <Text style={styles.greeting} testID="home.greeting">
           {greeting}
         </Text>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="home.name">
+        <PaperText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="home.name">
           {name}
-        </Text>
+        </PaperText>
       </View>
     </Pressable>
   );

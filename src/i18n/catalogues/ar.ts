@@ -82,6 +82,7 @@ export const ar = {
   service: {
     // The screens' own texts say what failed; the English prefix has no use in Arabic.
     failure: '{{message}}',
+    failurePrefixed: 'خطأ: {{failure}}',
     sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
   },
 };

@@ -20,7 +20,6 @@ export const arBooking: typeof enBooking = {
     noResult: 'لا توجد نتائج تطابق البحث',
     none: 'لم يُعثر على أطباء',
     loadFailed: 'تعذّر تحميل قائمة الأطباء',
-    failure: 'خطأ: {{error}}',
     speaks: 'اللغات: {{languages}}',
     videoHint: 'يقدّم استشارات عبر الفيديو',
     moreClinics: '{{clinic}}، \u2066+1\u2069',

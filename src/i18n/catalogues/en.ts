@@ -79,6 +79,8 @@ export const en = {
   /** A backend call's failure as the screens show it, and the end of a member's session. */
   service: {
     failure: 'Exception: {{message}}',
+    /** A failed load where the package strip or the doctor list would be. */
+    failurePrefixed: 'Error: {{failure}}',
     sessionEnded: 'Your session has ended. Please sign in again.',
   },
 };

@@ -15,7 +15,6 @@ export const enBooking = {
     noResult: 'There is no result for this search criteria ',
     none: 'No doctors found',
     loadFailed: 'Failed to load doctors',
-    failure: 'Error: {{error}}',
     speaks: 'Speaks: {{languages}}',
     videoHint: 'Offers video consultations',
     /** The first of the doctor's clinics when there are more. */

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -15,13 +14,12 @@ import { sections } from './insightSections';
 export function Allergy({ symptoms, remarks }: AllergyStat) {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
     <View style={styles.entry}>
       <Icon name="alert-circle-outline" size={24} color={colors.white} />
       <View style={styles.texts}>
-        <Text style={[styles.symptoms, dir.start]}>{symptoms}</Text>
-        <Text style={[styles.remarks, dir.start]}>{remarks}</Text>
+        <Text style={styles.symptoms}>{symptoms}</Text>
+        <Text style={styles.remarks}>{remarks}</Text>
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { NoValue } from '@/widgets/NoValue';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -17,15 +16,14 @@ export function Medication({ medicineName, remarks }: ActiveMedicine) {
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
-  const dir = useTextDirection();
   return (
     <View style={styles.entry}>
       <Icon name="pill" size={24} color={colors.white} />
       <View style={styles.texts}>
-        <Text style={[styles.name, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
+        <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
           {medicineName}
         </Text>
-        <Text style={[styles.remarks, dir.start]} numberOfLines={lines(1)} ellipsizeMode="tail">
+        <Text style={styles.remarks} numberOfLines={lines(1)} ellipsizeMode="tail">
           {remarks}
         </Text>
       </View>

@@ -1,6 +1,4 @@
-import { Text } from 'react-native-paper';
-
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
@@ -8,9 +6,8 @@ import { sectionHeading } from '@/widgets/headings';
 /** The heading of an insight section. */
 export function VitalHeading({ text }: { text: string }) {
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
-    <Text style={[styles.heading, dir.start]} {...sectionHeading}>
+    <Text style={styles.heading} {...sectionHeading}>
       {text}
     </Text>
   );

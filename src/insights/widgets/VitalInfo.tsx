@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
@@ -10,11 +9,10 @@ import { Icon } from '@/widgets/Icon';
 export function VitalInfo({ date }: { date: string }) {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
     <View style={styles.line}>
       <Icon set="material" name="access-time" size={14} color={colors.white} />
-      <Text style={[styles.date, dir.writing]}>{date}</Text>
+      <Text style={styles.date}>{date}</Text>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
@@ -57,15 +57,14 @@ export interface VitalValueProps {
 /** One measurement: its label, the value with its level marker, and a caption under it. */
 export function VitalValue({ label, value, level, caption, testID }: VitalValueProps) {
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={[styles.label, dir.writing]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <View style={styles.valueLine}>
-        <Text style={styles.value}>{value}</Text>
+        <PaperText style={styles.value}>{value}</PaperText>
         <RangeIcon level={level} />
       </View>
-      <Text style={[styles.caption, dir.writing]}>{caption}</Text>
+      <Text style={styles.caption}>{caption}</Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 
 import { useTranslation } from 'react-i18next';
 import { signOut } from '@/login/provider/session';
+import { failureText } from '@/ui/failureText';
 import { NoticePage } from '@/widgets/NoticePage';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { unlock } from '../provider/appLock';
@@ -24,7 +25,7 @@ export function LockedNotice({ title, testID }: LockedNoticeProps) {
         { label: t('lock.unlock'), onPress: () => void unlock(store), testID: `${testID}.unlock` },
         {
           label: t('lock.logout'),
-          onPress: () => signOut(store).catch((error: unknown) => showSnackBar(String(error))),
+          onPress: () => signOut(store).catch((error: unknown) => showSnackBar(failureText(error))),
           testID: `${testID}.logout`,
         },
       ]}

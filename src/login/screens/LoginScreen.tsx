@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { TSpace } from '@/utils/constants/TTokens';
-import { RaisedButton } from '@/widgets/RaisedButton';
+import { Button } from '@/ui/Button';
 import { makeStyles } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import type { LoginFields } from '../provider/loginFieldProviders';
@@ -29,12 +29,7 @@ function IdentityStep({ fields, onYear, onDateOfBirth, onLogin }: IdentityStepPr
         onDateOfBirth={onDateOfBirth}
         testID="login"
       />
-      <RaisedButton
-        label={t('login.submit')}
-        variant="form"
-        onPress={onLogin}
-        testID="login.submit"
-      />
+      <Button label={t('login.submit')} size="medium" onPress={onLogin} testID="login.submit" />
     </>
   );
 }

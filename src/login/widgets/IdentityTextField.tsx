@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { type KeyboardTypeOptions, Platform, type TextInputProps, View } from 'react-native';
+import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useLayoutDirection } from '@/i18n/useLayoutDirection';
+import { useWebRtl } from '@/ui/textLayout';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { useLargeText } from '@/widgets/largeText';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -71,7 +71,7 @@ export function IdentityTextField({
   // The field keeps its label to one line: with large text the label stands above it, where it
   // wraps, and the field has its name only.
   const large = useLargeText();
-  const webRtl = useLayoutDirection() === 'rtl' && Platform.OS === 'web';
+  const webRtl = useWebRtl();
   // Labels read black at rest and primary while focused (Paper takes the focused colour from the
   // active outline).
   const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);

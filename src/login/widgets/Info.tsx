@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -15,7 +14,6 @@ export interface InfoProps {
 export function Info({ title, body }: InfoProps): React.JSX.Element {
   const colors = useTColors();
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
     <View style={styles.column}>
       <Icon
@@ -25,8 +23,14 @@ export function Info({ title, body }: InfoProps): React.JSX.Element {
         color={colors.primary}
         style={styles.icon}
       />
-      {title !== '' ? <Text style={[styles.title, dir.writing]}>{title}</Text> : null}
-      <Text style={[styles.body, dir.writing]}>{body}</Text>
+      {title !== '' ? (
+        <Text style={styles.title} align="justify">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.body} align="justify">
+        {body}
+      </Text>
     </View>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { resetToShell } from '@/navigation/navigation';
-import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
-import { RaisedButton } from '@/widgets/RaisedButton';
+import { Button } from '@/ui/Button';
 import { TSpace } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { makeStyles } from '@/widgets/theme';
 import { Info } from './Info';
 import { Otp } from './Otp';
 import { useResendCountdown } from './useResendCountdown';
@@ -30,10 +28,8 @@ export function OtpWidget({
   onResend,
   maskedMobile,
 }: OtpWidgetProps): React.JSX.Element {
-  const colors = useTColors();
   const styles = useStyles();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const countdown = useResendCountdown();
   const { printCountdown } = countdown;
 
@@ -50,29 +46,26 @@ export function OtpWidget({
     <View style={styles.column}>
       <Info title="" body={t('login.codeSent', { mobile: maskedMobile })} />
       <Otp onComplete={onCode} testID="login.otp" />
-      <ElevatedFullButtonWidget
-        label={t('login.verify')}
-        onPress={onVerify}
-        testID="login.verify"
-      />
+      <Button label={t('login.verify')} onPress={onVerify} testID="login.verify" />
       <View style={styles.foot}>
         {countdown.text === '' ? (
-          <RaisedButton
+          <Button
             variant="text"
+            tone="info"
             label={t('login.resend')}
             onPress={resend}
             testID="login.resend"
           />
         ) : (
-          <Text style={[styles.countdown, dir.writing]}>
+          <Text style={styles.countdown} align="center">
             {t('login.resendIn', { time: countdown.text })}
           </Text>
         )}
-        <RaisedButton
-          variant="round"
+        <Button
+          size="small"
+          round
+          tone="quiet"
           label={t('login.cancel')}
-          backgroundColor={colors.lightIndigo}
-          textColor={colors.secondaryDark}
           onPress={() => resetToShell()}
           testID="login.cancel"
         />

@@ -1,18 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import {
   ConnectivityStatus,
   connectivityStatusProviders,
 } from '@/provider/connectivityStatusProviders';
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
 import { NoConnection } from '@/widgets/NoConnection';
-import { RaisedButton } from '@/widgets/RaisedButton';
+import { Button } from '@/ui/Button';
 import { makeStyles } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { registrationFields as fields } from '../provider/loginFieldProviders';
@@ -53,12 +51,16 @@ function PatientFields({ onDateOfBirth }: { onDateOfBirth: (dob: string) => void
 /** The signed-in member's name: the booking is for the member, with one tap. */
 function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () => void }) {
   const styles = useStyles();
-  const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <View style={styles.member}>
-      <Text style={[styles.question, dir.start]}>{t('registration.asMember')}</Text>
-      <RaisedButton variant="box" label={fullName} onPress={onPress} testID="register.member" />
+      <Text style={styles.question} i18nKey="registration.asMember" />
+      <Button
+        variant="flat"
+        tone="info"
+        label={fullName}
+        onPress={onPress}
+        testID="register.member"
+      />
     </View>
   );
 }
@@ -93,7 +95,7 @@ export function RegisterWidget() {
         <>
           <Info title="" body={t('registration.info')} />
           <PatientFields onDateOfBirth={form.setDateOfBirth} />
-          <ElevatedFullButtonWidget
+          <Button
             label={t('registration.proceed')}
             onPress={form.proceed}
             testID="register.proceed"

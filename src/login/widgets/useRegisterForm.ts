@@ -6,6 +6,7 @@ import { selectedMemberDetails } from '@/book/provider/bookingProviders';
 import { heldDate } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
+import { failureText } from '@/ui/failureText';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { runCommand } from '@/widgets/runCommand';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -70,7 +71,8 @@ export function useRegisterForm() {
     const registered = await runCommand(
       () => registerPatient({ emiratesId, dob: dateOfBirth, name, mobile: phone }, store),
       {
-        onError: (error) => showSnackBar(i18n.t('registration.failed', { error: String(error) })),
+        onError: (error) =>
+          showSnackBar(i18n.t('registration.failed', { error: failureText(error) })),
       },
     );
     if (!registered.ok) return;

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { diagnosisProvider } from '../provider/myVisitProviders';
 import { ConsultList } from './ConsultList';
@@ -11,7 +11,6 @@ import { ConsultList } from './ConsultList';
 /** The diagnoses of the visit, numbered from 1. */
 export function DiagnosisWidget() {
   const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <ConsultList
       loader={diagnosisProvider}
@@ -24,8 +23,8 @@ export function DiagnosisWidget() {
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
             <View style={styles.entry} testID={`myVisit.diagnosis.${index}`}>
-              <Text style={styles.text}>{`${index + 1}.`}</Text>
-              <Text style={[styles.text, styles.diagnosis, dir.start]}>{item.diagnosis}</Text>
+              <PaperText style={styles.text}>{`${index + 1}.`}</PaperText>
+              <Text style={[styles.text, styles.diagnosis]}>{item.diagnosis}</Text>
             </View>
           )}
           testID="myVisit.diagnosis"

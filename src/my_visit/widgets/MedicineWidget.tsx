@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { Icon } from '@/widgets/Icon';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
@@ -29,7 +28,6 @@ export const MedicineWidget = memo(function MedicineWidget({
   const lines = useLineLimits();
   const c = useTColors();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -42,9 +40,9 @@ export const MedicineWidget = memo(function MedicineWidget({
     >
       <View style={styles.name}>
         <Icon set="material" name="info-outline" size={16} color={c.blueDark} />
-        <Text style={[styles.nameText, dir.start]}>{medicine.genericName}</Text>
+        <Text style={styles.nameText}>{medicine.genericName}</Text>
       </View>
-      <Text style={[styles.remarks, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
+      <Text style={styles.remarks} numberOfLines={lines(2)} ellipsizeMode="tail">
         {medicine.remarks}
       </Text>
     </Pressable>

@@ -13,7 +13,7 @@ import {
 } from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
-import { BottomButton } from '@/widgets/BottomButton';
+import { Button } from '@/ui/Button';
 import { MainContent } from '@/widgets/MainContent';
 import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -62,7 +62,8 @@ export function PackageDetailScreen({ route }: Props) {
             ))}
           </ScrollView>
         </View>
-        <BottomButton
+        <Button
+          foot
           label={t('packageDetail.bookNow')}
           onPress={() => void onTap(item, isShown, store)}
           style={[styles.bookNow, { bottom: TSpace.m + insets.bottom }]}

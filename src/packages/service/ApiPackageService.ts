@@ -1,6 +1,6 @@
 import { ORG_ID } from '@/config';
-import { query, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { query } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { i18n } from '@/i18n/i18n';
 import { packageListSchema, type Package } from '../models/Package';
 
@@ -11,8 +11,9 @@ export class ApiPackageService {
    */
   async getPackages(): Promise<Package[]> {
     const response = await query('/v1/api/cms/master/package', { orgId: ORG_ID });
-    const failure = i18n.t('packages.loadFailed');
-    const data = readQuery(response, failure, { checkStatus: false });
-    return parseRecord(packageListSchema, data, failure);
+    return readQueryRecord(response, packageListSchema, i18n.t('packages.loadFailed'), {
+      checkStatus: false,
+      bodyFailure: 'parser',
+    });
   }
 }

@@ -1,23 +1,21 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
-import { useLayoutDirection } from '@/i18n/useLayoutDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { formatAmount, type Payment } from '../models/Payment';
 
 function Row({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
-  // The value is flush with the row's end, on the left in Arabic.
-  const dir = useTextDirection();
-  const end = useLayoutDirection() === 'rtl' ? styles.left : null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, dir.writing]}>{label}</Text>
-      <Text style={[styles.value, dir.writing, end]}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+      {/* Flush with the row's end, on the left in Arabic. */}
+      <Text style={styles.value} align="end">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -51,6 +49,5 @@ const useStyles = makeStyles((c) => ({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: TSpace.s },
   label: { fontSize: TFont.body, fontWeight: TFontWeight.semibold, color: c.secondaryDark },
-  value: { flexShrink: 1, fontSize: TFont.body, color: c.secondaryDark, textAlign: 'right' },
-  left: { textAlign: 'left' },
+  value: { flexShrink: 1, fontSize: TFont.body, color: c.secondaryDark },
 }));

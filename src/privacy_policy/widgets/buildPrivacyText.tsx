@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { partHeading, sectionHeading } from '@/widgets/headings';
@@ -11,24 +10,17 @@ import type { PolicyPart, PolicySection } from '../models/privacyPolicy';
 const LIST_ITEM = '* ';
 
 function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
-  const dir = useTextDirection();
   const styles = useStyles();
   return paragraphs.map((paragraph, index) =>
     paragraph.startsWith(LIST_ITEM) ? (
       <View key={index} style={styles.item}>
-        <Text
-          style={[styles.text, dir.start]}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
+        <Text style={styles.text} importantForAccessibility="no" accessibilityElementsHidden>
           {'\u2022'}
         </Text>
-        <Text style={[styles.text, styles.itemText, dir.start]}>
-          {paragraph.slice(LIST_ITEM.length)}
-        </Text>
+        <Text style={[styles.text, styles.itemText]}>{paragraph.slice(LIST_ITEM.length)}</Text>
       </View>
     ) : (
-      <Text key={index} style={[styles.text, dir.start]}>
+      <Text key={index} style={styles.text}>
         {paragraph}
       </Text>
     ),
@@ -36,22 +28,20 @@ function Paragraphs({ paragraphs }: { paragraphs: readonly string[] }) {
 }
 
 function Part({ part }: { part: PolicyPart }) {
-  const dir = useTextDirection();
   const styles = useStyles();
   return (
     <>
-      <Text style={[styles.text, styles.bold, dir.start]}>{part.heading}</Text>
+      <Text style={[styles.text, styles.bold]}>{part.heading}</Text>
       <Paragraphs paragraphs={part.paragraphs} />
     </>
   );
 }
 
 function Section({ section }: { section: PolicySection }) {
-  const dir = useTextDirection();
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={[styles.heading, dir.start]} {...partHeading}>
+      <Text style={styles.heading} {...partHeading}>
         {section.heading.join('\n')}
       </Text>
       <Paragraphs paragraphs={section.paragraphs} />
@@ -71,22 +61,21 @@ export function buildPrivacyText(contactEmail: string) {
 }
 
 function PrivacyText({ contactEmail }: { contactEmail: string }) {
-  const dir = useTextDirection();
   const styles = useStyles();
   const { t } = useTranslation();
   const sections: readonly PolicySection[] = t('privacy.sections', { returnObjects: true });
   return (
     <View style={styles.policy} testID="privacy.text">
-      <Text style={[styles.title, dir.start]} {...sectionHeading}>
-        {t('privacy.heading')}
-      </Text>
+      <Text style={styles.title} {...sectionHeading} i18nKey="privacy.heading" />
       {sections.map((section, index) => (
         <Section key={index} section={section} />
       ))}
-      <Text style={[styles.text, styles.bold, dir.start]}>
-        {t('privacy.questions', { email: contactEmail })}
-      </Text>
-      <Text style={[styles.text, styles.bold, dir.start]}>{t('privacy.disagree')}</Text>
+      <Text
+        style={[styles.text, styles.bold]}
+        i18nKey="privacy.questions"
+        params={{ email: contactEmail }}
+      />
+      <Text style={[styles.text, styles.bold]} i18nKey="privacy.disagree" />
     </View>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { useLineLimits } from '@/widgets/largeText';
@@ -21,22 +19,20 @@ export interface LabelValueWidgetProps {
 /** One "label : value" row of a profile panel, with an optional red mark after the value. */
 export function LabelValueWidget({ label, value, flag, mark, code }: LabelValueWidgetProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
-  const dir = useTextDirection();
   const lines = useLineLimits();
   // Moved under its label, the value has the whole width and may take more than one line.
   const [ownLine, setOwnLine] = useState(false);
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, dir.start]}>{t('profile.line', { label })}</Text>
+      <Text style={styles.label} i18nKey="profile.line" params={{ label }} />
       <Text
-        style={[styles.value, dir.writing, code && styles.code]}
+        style={styles.value}
         numberOfLines={ownLine ? undefined : lines(1)}
         onLayout={(event) => setOwnLine(event.nativeEvent.layout.y > 1)}
-      >
-        {value}
-      </Text>
-      {flag && mark ? <Text style={[styles.mark, dir.writing]}>{mark}</Text> : null}
+        // A code is written by its own digits and Latin letters: left to right in any language.
+        {...(code ? { value } : { children: value })}
+      />
+      {flag && mark ? <Text style={styles.mark}>{mark}</Text> : null}
     </View>
   );
 }
@@ -53,6 +49,5 @@ const useStyles = makeStyles((c) => ({
   },
   label: { flexGrow: 1, fontWeight: TFontWeight.medium, color: c.secondaryDark },
   value: { color: c.secondaryDark, flexShrink: 1, marginStart: 'auto' },
-  code: { writingDirection: 'ltr' },
   mark: { marginStart: TSpace.s, color: c.redDark, fontWeight: TFontWeight.medium },
 }));

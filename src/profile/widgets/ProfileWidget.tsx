@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { pushPage } from '@/navigation/navigation';
 import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { Icon } from '@/widgets/Icon';
@@ -36,7 +35,6 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
   const colors = useTColors();
   const styles = useStyles();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <View style={styles.list}>
       <Panel title={t('profile.personal')} testID="profile.panel.personal">
@@ -69,7 +67,7 @@ export function ProfileWidget({ profile }: { profile: Profile }) {
           testID="profile.contactNote"
         >
           <Icon set="material" name="info-outline" size={18} color={colors.secondaryDark} />
-          <Text style={[styles.noteText, dir.writing]}>{t('profile.contactNote')}</Text>
+          <Text style={styles.noteText} align="center" i18nKey="profile.contactNote" />
         </Pressable>
       </Panel>
     </View>

@@ -1,7 +1,6 @@
 import {} from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
@@ -9,9 +8,8 @@ import { sectionHeading } from '@/widgets/headings';
 /** The title of a profile panel. */
 export function TitleWidget({ text }: { text: string }) {
   const styles = useStyles();
-  const dir = useTextDirection();
   return (
-    <Text style={[styles.title, dir.start]} {...sectionHeading}>
+    <Text style={styles.title} {...sectionHeading}>
       {text}
     </Text>
   );

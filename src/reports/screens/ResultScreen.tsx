@@ -1,10 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight } from '@/utils/constants/TTokens';
 import { log } from '@/utils/log';
 import { LoaderView } from '@/widgets/LoaderView';
@@ -25,14 +24,12 @@ import { showTrendSheet } from '../widgets/TrendSheet';
 function Title() {
   const styles = useStyles();
   const date = useAtomValue(reportDateProvider);
-  const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <View style={styles.title} accessibilityRole="header">
-      <Text style={[styles.titleText, dir.writing]}>{t('titles.Result')}</Text>
-      <Text style={styles.dateText} testID="result.date">
+      <Text style={styles.titleText} i18nKey="titles.Result" />
+      <PaperText style={styles.dateText} testID="result.date">
         {displayDate(date)}
-      </Text>
+      </PaperText>
     </View>
   );
 }

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 // The bar chart alone: the package's index brings every chart it has.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
+import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { readDecimal } from '@/utils/decimal';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -88,9 +88,9 @@ export function bottomTitles(
       style={[styles.dateBox, { left: centre - DATE_WIDTH }]}
       pointerEvents="none"
     >
-      <Text style={styles.date} testID={`trend.date.${position}`}>
+      <PaperText style={styles.date} testID={`trend.date.${position}`}>
         {trend.coordinates[position]?.date ?? ''}
-      </Text>
+      </PaperText>
     </View>
   );
 }
@@ -149,7 +149,6 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const colors = useTColors();
   const styles = useStyles();
   const lines = useLineLimits();
-  const direction = useTextDirection();
   const { width } = useWindowDimensions();
   // Built once for the sheet's life.
   const bars = useMemo(
@@ -170,12 +169,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
   const [touched, setTouched] = useState(-1);
   return (
     <View style={[styles.area, { width, height: width }]} testID="trend.chart">
-      <Text
-        style={[styles.title, direction.start]}
-        numberOfLines={lines(1)}
-        ellipsizeMode="tail"
-        {...sectionHeading}
-      >
+      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
         {trend.parameterName}
       </Text>
       {/* The plot reads left to right in every language, oldest first, as lab charts do. */}
@@ -216,7 +210,7 @@ export function BarChartWidget({ color, trend }: BarChartWidgetProps) {
             animationDuration={150}
             renderTooltip={(item: { value: number }) => (
               <View style={styles.tooltip} testID="trend.tooltip">
-                <Text style={styles.tooltipText}>{axisNumber(item.value)}</Text>
+                <PaperText style={styles.tooltipText}>{axisNumber(item.value)}</PaperText>
               </View>
             )}
           />

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { openLink } from '@/utils/openLink';
 import { explainLink } from '@/utils/webSearch';
@@ -75,7 +75,6 @@ export const ParamerterItem = memo(function ParamerterItem({
   const styles = useStyles();
   const lines = useLineLimits();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const { parameterId, parameterName, resultValue, minValue, maxValue, unit } = parameter;
   const colours = statusColours[determineValueStatus(resultValue, minValue, maxValue)];
   const numeric = isStartingDouble(resultValue);
@@ -85,13 +84,13 @@ export const ParamerterItem = memo(function ParamerterItem({
 
   const value = (
     <View style={[styles.value, numeric && styles.valueNumeric]}>
-      <Text
+      <PaperText
         style={[styles.valueText, { color: colors[colours.text] }, numeric && styles.right]}
         numberOfLines={lines(2)}
         testID={`${testID}.value`}
       >
         {resultValue}
-      </Text>
+      </PaperText>
       {marker ? (
         <OutOfRangeMarker marker={marker} named={!numeric} testID={`${testID}.marker`} />
       ) : null}
@@ -99,9 +98,9 @@ export const ParamerterItem = memo(function ParamerterItem({
     </View>
   );
   const unitText = (
-    <Text style={styles.unit} numberOfLines={lines(1)}>
+    <PaperText style={styles.unit} numberOfLines={lines(1)}>
       {unit}
-    </Text>
+    </PaperText>
   );
 
   return (
@@ -115,7 +114,7 @@ export const ParamerterItem = memo(function ParamerterItem({
           testID={`${testID}.name`}
         >
           <Icon set="material" name="info-outline" size={14} color={colors.secondary} />
-          <Text style={[styles.nameText, dir.start]} numberOfLines={lines(1)} ellipsizeMode="tail">
+          <Text style={styles.nameText} numberOfLines={lines(1)} ellipsizeMode="tail">
             {parameterName}
           </Text>
         </Pressable>
@@ -134,7 +133,7 @@ export const ParamerterItem = memo(function ParamerterItem({
         )}
       </View>
       <View style={styles.line}>
-        <Text style={[styles.range, dir.start]} numberOfLines={lines(1)}>
+        <Text style={styles.range} numberOfLines={lines(1)}>
           {t('result.range', { min: minValue, max: maxValue })}
         </Text>
         {numeric && unit !== '' ? (

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
 import { makeStyles, useTColors } from '@/widgets/theme';
@@ -15,7 +14,6 @@ export function ReportBanner() {
   const styles = useStyles();
   const lines = useLineLimits();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const text = t('reports.banner');
   return (
     <Pressable
@@ -26,7 +24,7 @@ export function ReportBanner() {
       testID="reports.banner"
     >
       <Icon set="material" name="info-outline" size={20} color={colors.primaryDark} />
-      <Text style={[styles.text, dir.start]} numberOfLines={lines(2)}>
+      <Text style={styles.text} numberOfLines={lines(2)}>
         {text}
       </Text>
     </Pressable>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
+import { Button } from '@/ui/Button';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { Icon } from '@/widgets/Icon';
 import { useLineLimits } from '@/widgets/largeText';
@@ -30,28 +29,28 @@ export const ReportCard = memo(function ReportCard({
   const styles = useStyles();
   const lines = useLineLimits();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Icon name="flask-outline" size={36} color={colors.primary} />
         <View style={styles.texts}>
-          <Text style={[styles.date, dir.start]}>{displayDate(report.consultDate)}</Text>
-          <Text style={[styles.name, dir.start]} numberOfLines={lines(2)} ellipsizeMode="tail">
+          <Text style={styles.date}>{displayDate(report.consultDate)}</Text>
+          <Text style={styles.name} numberOfLines={lines(2)} ellipsizeMode="tail">
             {report.name}
           </Text>
         </View>
       </View>
       <View style={styles.buttons}>
-        <ElevatedCardButton
+        <Button
+          size="small"
           label={t('reports.view')}
-          backgroundColor={colors.primary}
           onPress={() => onView(report)}
           testID={`${testID}.view`}
         />
-        <ElevatedCardButton
+        <Button
+          size="small"
+          tone="neutral"
           label={t('reports.download')}
-          backgroundColor={colors.secondary}
           onPress={() => onDownload(report)}
           testID={`${testID}.download`}
         />

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { sectionHeading } from '@/widgets/headings';
@@ -14,15 +13,9 @@ import { ParamerterItem } from './ParamerterItem';
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
   const styles = useStyles();
   const lines = useLineLimits();
-  const dir = useTextDirection();
   return (
     <View style={styles.header}>
-      <Text
-        style={[styles.title, dir.start]}
-        numberOfLines={lines(1)}
-        ellipsizeMode="tail"
-        {...sectionHeading}
-      >
+      <Text style={styles.title} numberOfLines={lines(1)} ellipsizeMode="tail" {...sectionHeading}>
         {test.testName}
       </Text>
     </View>

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { displayDate } from '@/i18n/dates';
@@ -19,18 +17,18 @@ export interface ResultDetailCardProps {
 export function ResultDetailCard({ fullName, mrn, dob }: ResultDetailCardProps) {
   const styles = useStyles();
   const lines = useLineLimits();
-  const { t } = useTranslation();
-  const dir = useTextDirection();
   return (
     <View style={styles.card} testID="result.member">
-      <Text style={[styles.name, dir.start]} numberOfLines={lines(1)}>
+      <Text style={styles.name} numberOfLines={lines(1)}>
         {fullName}
       </Text>
       <View style={styles.line}>
-        <Text style={[styles.detail, dir.writing]}>
-          {t('result.dateOfBirth', { date: displayDate(dob) })}
-        </Text>
-        <Text style={[styles.detail, dir.writing]}>{t('result.fileNumber', { mrn })}</Text>
+        <Text
+          style={styles.detail}
+          i18nKey="result.dateOfBirth"
+          params={{ date: displayDate(dob) }}
+        />
+        <Text style={styles.detail} i18nKey="result.fileNumber" params={{ mrn }} />
       </View>
     </View>
   );

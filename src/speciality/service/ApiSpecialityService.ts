@@ -1,7 +1,7 @@
 import { ORG_ID } from '@/config';
 import { i18n } from '@/i18n/i18n';
-import { query, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { query } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { specialityListSchema, type Speciality } from '../models/Speciality';
 
 /** The departments of one clinic, or of all clinics for an empty id. */
@@ -9,7 +9,9 @@ export class ApiSpecialityService {
   async getSpecialities(clinicId: string): Promise<Speciality[]> {
     const response = await query('/v1/api/cms/master/department', { clinicId, orgId: ORG_ID });
     // The backend's status is not looked at: a body with a "data" list is read whatever it is.
-    const data = readQuery(response, '', { checkStatus: false });
-    return parseRecord(specialityListSchema, data, i18n.t('speciality.loadFailed'));
+    return readQueryRecord(response, specialityListSchema, i18n.t('speciality.loadFailed'), {
+      checkStatus: false,
+      bodyFailure: 'parser',
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { APP_ID, APP_VERSION, config, ORG_ID } from '@/config';
-import { query, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { query } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 
 /** Asks the version service whether this build should offer an update. */
 export class ApiVersionService {
@@ -13,7 +13,9 @@ export class ApiVersionService {
       { orgId: ORG_ID, appId: APP_ID, versionId: APP_VERSION },
       config.versionHost,
     );
-    const data = readQuery(response, 'Error checking the app version');
-    return parseRecord(z.boolean(), data, 'The version answer is not a truth value');
+    return readQueryRecord(response, z.boolean(), 'Error checking the app version', {
+      bodyFailure: 'parser',
+      recordFailure: 'The version answer is not a truth value',
+    });
   }
 }

@@ -1,13 +1,13 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Image, ScrollView, View } from 'react-native';
-import { Divider, List, Text } from 'react-native-paper';
+import { Divider, List, Text as PaperText } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/ui/Text';
 import { setBookingFlow } from '@/book/provider/bookingActions';
 import { config } from '@/config';
 import { i18n } from '@/i18n/i18n';
-import { useTextDirection } from '@/i18n/useTextDirection';
 import { signOut } from '@/login/provider/session';
 import { links } from '@/platform/links';
 import { drawerOpen } from '@/provider/drawerOpen';
@@ -90,8 +90,8 @@ function Header() {
         style={styles.logo}
         accessibilityLabel={t('sideMenu.logo')}
       />
-      <Text style={styles.appName}>{t('sideMenu.appName')}</Text>
-      <Text style={styles.version}>{t('sideMenu.version')}</Text>
+      <PaperText style={styles.appName}>{t('sideMenu.appName')}</PaperText>
+      <PaperText style={styles.version}>{t('sideMenu.version')}</PaperText>
     </View>
   );
 }
@@ -170,7 +170,7 @@ function Social() {
   return (
     <View style={styles.footer}>
       <Divider />
-      <Text style={styles.caption}>{t('sideMenu.followUs')}</Text>
+      <PaperText style={styles.caption}>{t('sideMenu.followUs')}</PaperText>
       <View style={[styles.socialRow, large && styles.socialRows]}>
         {socialIcons.map((icon, index) => (
           <IconSideBar
@@ -191,12 +191,11 @@ function Social() {
 function PoweredBy() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
       <Divider style={styles.fullWidth} />
-      <Text style={[styles.caption, styles.poweredBy, dir.start]}>{t('sideMenu.poweredBy')}</Text>
+      <Text style={[styles.caption, styles.poweredBy]}>{t('sideMenu.poweredBy')}</Text>
       <View style={styles.developer}>
         <IconSideBar
           image={require('../../../assets/images/developer-logo.png')}

@@ -9,6 +9,7 @@ import { healthyTips } from '@/scroller/models/healthyTips';
 import { MessageAction } from '@/scroller/models/Message';
 import { messageProvider } from '@/scroller/provider/messageProvider';
 import { parseRecord } from '@/service/fields';
+import { failureText } from '@/ui/failureText';
 import { appointmentSchema } from '../models/Appointment';
 import { emptyVisits } from '../models/Visits';
 import {
@@ -17,6 +18,7 @@ import {
   VisitNotifier,
   visitNotifierProvider,
   visitProvider,
+  visitsFailure,
 } from './visitProviders';
 
 mockBackend();
@@ -81,6 +83,12 @@ describe('visitProvider', () => {
     await expect(appStore().get(visitProvider)).resolves.toEqual(emptyVisits());
     expect(titles()).toHaveLength(62);
     expect(appStore().get(visitNotifierProvider)).toBe(first);
+    // Not shown, but kept: why the list is empty.
+    expect(failureText(await appStore().get(visitsFailure))).toBe('Exception: Error getting Visit');
+
+    answerVisits([]);
+    appStore().set(visitProvider);
+    await expect(appStore().get(visitsFailure)).resolves.toBeUndefined();
   });
 
   it('makes no request offline and leaves the carousel and the held visits as they were', async () => {

@@ -73,6 +73,8 @@ interface VisitsLoad {
   visits: Visits;
   /** What to hold for the booking rules; undefined keeps what is held. */
   held?: Visits;
+  /** Why the load failed. */
+  failure?: unknown;
 }
 
 async function loadVisits(
@@ -85,9 +87,9 @@ async function loadVisits(
   try {
     const visits = await service.getVisits(mrn, token);
     return { visits, held: visits };
-  } catch {
-    // The screens show their texts for empty lists; the failure itself is never shown.
-    return { visits: emptyVisits() };
+  } catch (error) {
+    // The screens show their texts for empty lists; the failure is kept for `visitsFailure`.
+    return { visits: emptyVisits(), failure: error };
   }
 }
 
@@ -106,6 +108,12 @@ export const visitProvider = atom(
   async (get): Promise<Visits> => (await get(visitsLoad)).visits,
   (_get, set) => set(visitsLoad),
 );
+
+/**
+ * Why the last visits load failed (word it with `failureText`), or undefined after a load that
+ * did not: the screens show the empty lists of a failed load, and this is what can show why.
+ */
+export const visitsFailure = atom(async (get): Promise<unknown> => (await get(visitsLoad)).failure);
 
 /**
  * Keeps the visits loaded while it runs and follows each load: the visits are held for the

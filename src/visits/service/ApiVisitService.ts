@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n/i18n';
-import { patientQuery, readQuery } from '@/service/backend';
-import { parseRecord } from '@/service/fields';
+import { patientQuery } from '@/service/backend';
+import { readQueryRecord } from '@/service/readQueryRecord';
 import { shownTime } from '@/i18n/dates';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import { type Visits, visitsSchema } from '../models/Visits';
@@ -33,6 +33,6 @@ export class ApiVisitService {
   /** The member's upcoming appointments and past visits. */
   async getVisits(opNumber: string, token: string): Promise<Visits> {
     const response = await patientQuery('/api/patient/visits', { opNumber }, token);
-    return parseRecord(visitsSchema, readQuery(response, failure()), failure());
+    return readQueryRecord(response, visitsSchema, failure(), { bodyFailure: 'parser' });
   }
 }

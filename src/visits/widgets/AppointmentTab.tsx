@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
 import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/ui/IconButton';
 import { NoValue } from '@/widgets/NoValue';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -62,16 +62,16 @@ const AppointmentItem = memo(function AppointmentItem({
   const large = useLargeText();
   const { t } = useTranslation();
   const calendar = (
-    <Pressable
-      style={large ? styles.calendarInFlow : styles.calendar}
+    <IconButton
+      name="calendar-plus"
+      size={22}
+      color={c.secondary}
+      style={large ? undefined : styles.calendar}
       onPress={() => void addToCalendar(appointment)}
-      accessibilityRole="button"
-      accessibilityLabel={t('visits.addToCalendar', { doctor: appointment.docName })}
+      label={t('visits.addToCalendar', { doctor: appointment.docName })}
       hitSlop={TSpace.s}
       testID={`${testID}.calendar`}
-    >
-      <Icon name="calendar-plus" size={22} color={c.secondary} />
-    </Pressable>
+    />
   );
   return (
     // With large text the card grows with its texts, and its buttons follow it in a row of their
@@ -164,20 +164,11 @@ export function AppointmentTab({ appointments }: AppointmentTabProps) {
 const styles = StyleSheet.create({
   item: { height: 140, marginHorizontal: TSpace.xxs },
   card: { height: 120 },
-  // A 44-by-44 target with the icon where a 5-padded one would stand.
-  calendar: {
-    position: 'absolute',
-    start: 10,
-    bottom: -6,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The target with the icon where a 5-padded one would stand.
+  calendar: { position: 'absolute', start: 10, bottom: -6 },
   actions: { position: 'absolute', end: 0, bottom: 0, paddingHorizontal: TSpace.s },
   // With large text the card's texts take its whole width: the buttons go below them.
   itemLarge: { marginHorizontal: TSpace.xxs, marginBottom: TSpace.m },
-  calendarInFlow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   actionsInFlow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

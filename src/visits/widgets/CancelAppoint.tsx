@@ -2,9 +2,9 @@ import { useSetAtom } from 'jotai';
 import { Trans, useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text as PaperText } from 'react-native-paper';
 
-import { useTextDirection } from '@/i18n/useTextDirection';
+import { Text } from '@/ui/Text';
 import { makeStyles, useTColors } from '@/widgets/theme';
 import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
 import { DialogButton } from '@/widgets/DialogButton';
@@ -27,7 +27,7 @@ export interface CancelAppointProps {
 /** A bold part of the question; the translation marks where it goes. */
 function Bold({ children }: { children?: ReactNode }) {
   const styles = useStyles();
-  return <Text style={styles.bold}>{children}</Text>;
+  return <PaperText style={styles.bold}>{children}</PaperText>;
 }
 
 /** Asks before an appointment is cancelled; a refusal keeps the question open for another try. */
@@ -35,7 +35,6 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   const styles = useStyles();
   const c = useTColors();
   const { t } = useTranslation();
-  const dir = useTextDirection();
   const cancel = useSetAtom(cancelAppoint);
   const reload = useSetAtom(visitProvider);
   const onCancel = async () => {
@@ -48,12 +47,12 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   };
   return (
     <View style={styles.dialog} testID="visits.cancelDialog">
-      <Text variant="headlineSmall" style={[styles.title, dir.writing]}>
+      <Text variant="headlineSmall" style={styles.title} align="center">
         {t('visits.cancelTitle')}
       </Text>
       <View style={styles.content}>
         <Icon name="calendar-remove" size={100} color={c.primary} />
-        <Text style={[styles.question, dir.writing]} nativeID={QUESTION_ID}>
+        <Text style={styles.question} align="center" nativeID={QUESTION_ID}>
           <Trans
             i18nKey="visits.cancelQuestion"
             values={{

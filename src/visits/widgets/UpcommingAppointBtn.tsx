@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTColors } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
-import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
+import { Button } from '@/ui/Button';
 import { showOkAlert } from '@/widgets/OkAlert';
 import type { Appointment } from '../models/Appointment';
 import { canJoinCall } from '../provider/visitActions';
@@ -28,7 +27,6 @@ export function UpcommingAppointBtn({
   onReschedule,
   testID,
 }: UpcommingAppointBtnProps) {
-  const c = useTColors();
   const { t } = useTranslation();
   const confirmReschedule = () =>
     showOkAlert({
@@ -48,25 +46,28 @@ export function UpcommingAppointBtn({
   return (
     <View style={styles.row}>
       {canJoinCall(appointment) ? (
-        <ElevatedCardButton
+        <Button
+          size="small"
+          tone="success"
           label={t('visits.joinCall')}
-          backgroundColor={c.greenDark}
           onPress={() => onJoin(appointment)}
           style={styles.narrow}
           testID={`${testID}.join`}
         />
       ) : (
-        <ElevatedCardButton
+        <Button
+          size="small"
+          tone="accent"
           label={t('visits.reschedule')}
-          backgroundColor={c.cardOrange}
           onPress={confirmReschedule}
           style={styles.wide}
           testID={`${testID}.reschedule`}
         />
       )}
-      <ElevatedCardButton
+      <Button
+        size="small"
+        tone="info"
         label={t('visits.cancel')}
-        backgroundColor={c.blueDark}
         onPress={() => showCancelAppoint(appointment)}
         style={styles.narrow}
         testID={`${testID}.cancel`}

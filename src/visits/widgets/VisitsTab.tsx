@@ -8,7 +8,7 @@ import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
 import { useTColors } from '@/widgets/theme';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
-import { ElevatedCardButton } from '@/widgets/ElevatedCardButton';
+import { Button } from '@/ui/Button';
 import { NoValue } from '@/widgets/NoValue';
 import { showOkAlert } from '@/widgets/OkAlert';
 import { showSnackBar } from '@/widgets/SnackBarHost';
@@ -41,16 +41,18 @@ const VisitItem = memo(function VisitItem({ visit, onView, onBookAgain, testID }
         style={large ? undefined : styles.card}
       />
       <View style={large ? styles.actionsInFlow : styles.actions}>
-        <ElevatedCardButton
+        <Button
+          size="small"
+          tone="info"
           label={t('visits.view')}
-          backgroundColor={c.blueDark}
           onPress={() => onView(visit)}
           style={styles.view}
           testID={`${testID}.view`}
         />
-        <ElevatedCardButton
+        <Button
+          size="small"
+          tone="accent"
           label={t('visits.bookAgain')}
-          backgroundColor={c.cardOrange}
           onPress={() => onBookAgain(visit)}
           style={styles.again}
           testID={`${testID}.bookAgain`}

@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { type AppColors, makeStyles, useTColors } from './theme';
+import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
 
 // primary, primaryLight at 90 % and primary at 96 % opacity.
 const gradient = (c: AppColors) => [c.primary, `${c.primaryLight}e6`, `${c.primary}f5`] as const;
