@@ -1,4 +1,5 @@
-import { getPathFromState, getStateFromPath, linkingConfig, packageSlug } from './linking';
+import { packageSlug } from './addressValues';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** One address of each page, with the parameters it names. */

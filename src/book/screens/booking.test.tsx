@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CATALOGUE } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
@@ -143,13 +142,6 @@ describe('the booking screen', () => {
     await fireEvent.press(screen.getByTestId('booking.slot.14:05'));
     await fireEvent.press(screen.getByTestId('book.book'));
     expect(pages()).toEqual(['Tab', 'Book', 'BookConfirm']);
-  });
-
-  it('shows the no-connection view offline', async () => {
-    await openBookScreen();
-    await act(async () => setNetwork('none'));
-    expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-    expect(screen.queryByTestId('book.book')).toBeNull();
   });
 
   it('goes home to a fresh shell', async () => {

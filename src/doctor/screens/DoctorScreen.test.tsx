@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson, doctorJson } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, renderPages, settle } from '@test/renderPages';
@@ -74,12 +73,6 @@ describe('the list', () => {
     expect(await screen.findByText('Error: Exception: Failed to load doctors')).toBeOnTheScreen();
   });
 
-  it('shows the no-connection view offline, without a request', async () => {
-    setNetwork('none');
-    const { seen } = await openDoctors([layla]);
-    expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-    expect(seen).toHaveLength(0);
-  });
 });
 
 describe('the details', () => {

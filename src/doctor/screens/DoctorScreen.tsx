@@ -1,18 +1,13 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pickVisitKind } from '@/book/provider/bookingActions';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
@@ -41,7 +36,6 @@ export function DoctorScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const store = useStore();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
   const choose = useCallback(
     (doctor: Doctor, video: VisitKind) => {
@@ -51,7 +45,6 @@ export function DoctorScreen() {
     [isShown, store],
   );
 
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title={t('titles.Doctor')} testID="doctors" />

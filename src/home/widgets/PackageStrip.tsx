@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { packagesProvider } from '@/packages/provider/packageProviders';
-import { homeParts } from '@/navigation/pages';
+import { homeParts } from '@/navigation/shellParts';
 import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';

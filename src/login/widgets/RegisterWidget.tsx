@@ -1,17 +1,11 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { useTextDirection } from '@/i18n/useTextDirection';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { ElevatedFullButtonWidget } from '@/widgets/ElevatedFullButtonWidget';
-import { NoConnection } from '@/widgets/NoConnection';
 import { RaisedButton } from '@/widgets/RaisedButton';
 import { makeStyles } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -69,13 +63,11 @@ function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () =
  */
 export function RegisterWidget() {
   const styles = useStyles();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { t } = useTranslation();
   const form = useRegisterForm();
   // The patient's name, mobile, Emirates ID and date of birth are typed here.
   useSecureScreen('patientDetails');
 
-  if (!connected) return <NoConnection />;
   return (
     <ScrollView
       style={styles.scroll}

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, renderPages, settle } from '@test/renderPages';
@@ -60,14 +59,6 @@ it('shows the search over an empty grid, without a message, for no departments',
 it('shows the failure centred in place of the grid', async () => {
   await openSpecialities({ not: 'a list' });
   expect(screen.getByText('Exception: Failed to load departments')).toBeOnTheScreen();
-});
-
-it('shows the no-connection view offline, without a request', async () => {
-  setNetwork('none');
-  const seen = await openSpecialities();
-  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-  expect(screen.queryByText('Select Speciality')).toBeNull();
-  expect(seen).toHaveLength(0);
 });
 
 it('goes on to the doctors of a department that can be booked', async () => {
