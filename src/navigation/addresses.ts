@@ -160,10 +160,16 @@ function consultation<T extends { consultId: string }>(
   };
 }
 
+/** A package as the app hands it to its page; a link's query only ever brings text. */
+const isPackage = (value: unknown): value is Package =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { packageName?: unknown }).packageName === 'string';
+
 /** A package of the catalogue, found by the readable name in its address. */
 export const packageAddress: AddressedPage = {
   // A package handed over by a list shows as its readable name.
-  named: ({ package: item }) => (item ? { id: packageSlug(item as Package) } : undefined),
+  named: ({ package: item }) => (isPackage(item) ? { id: packageSlug(item) } : undefined),
   shows: (_store, params) => params?.package !== undefined,
   async land(store, params) {
     const id = text(params, 'id');

@@ -33,7 +33,8 @@ const asParams = (value: unknown): Params =>
 
 /**
  * The address parameters of a page, each checked; everything else is dropped. A page handed
- * over by the app may say its address in its own way (a package by its name).
+ * over by the app may say its address in its own way (a package by its name); a value that a
+ * link brings in that place is only ever text, and is read as the address it is.
  */
 export function addressParams(name: RouteName, params: unknown): Params | undefined {
   const page = pageEntry(name);
@@ -50,12 +51,17 @@ function landingRoute(name: RouteName, params: Params | undefined): Route {
   return params ? { name, params } : { name };
 }
 
-const homeState = (): State => ({ routes: [{ name: 'Tab' }] });
+/** The parameters a page's path cannot do without. */
+const pathSlots = (name: RouteName) =>
+  [...pageEntry(name).path.matchAll(/:(\w+)(\?)?/g)].filter((m) => !m[2]).map((m) => m[1]);
+
+const homeState = (): State => ({ routes: [{ name: 'Tab' }], index: 0 }) as State;
 
 /**
  * The pages an address opens: the page it names over the shell, or the first page of a booking
  * that can be shown from the address alone; the home tab for any other address. The link as it
- * came is never kept: the address shown is made again from the pages.
+ * came is never kept: the address shown is made again from the pages. Never throws: a path that
+ * cannot be read (a broken escape, say) opens the home tab.
  */
 export function getStateFromPath(path: string, options?: PathOptions): State {
   let parsed: State | undefined;
@@ -79,13 +85,20 @@ export function getStateFromPath(path: string, options?: PathOptions): State {
   return { routes: stack, index: stack.length - 1 } as State;
 }
 
-/** The address of the pages open now, made of what each page's address may show. */
+/**
+ * The address of the pages open now, made of what each page's address may show. A page whose
+ * path needs a parameter it does not have (a doctor list for a speciality whose name no address
+ * can carry) shows the address of the page that address would open, never "undefined": a shown
+ * address opens the same pages as the link it came from.
+ */
 export function getPathFromState(state: NavState, options?: PathOptions): string {
-  const routes = state.routes.map((route) =>
-    isRouteName(route.name)
-      ? { ...route, params: addressParams(route.name, route.params), state: undefined }
-      : route,
-  );
+  const routes = state.routes.map((route) => {
+    if (!isRouteName(route.name)) return route;
+    const params = addressParams(route.name, route.params);
+    const complete = pathSlots(route.name).every((slot) => params?.[slot] !== undefined);
+    const shown = complete ? { name: route.name, params } : landingRoute(route.name, params);
+    return { ...route, name: shown.name, params: shown.params, state: undefined };
+  });
   return defaultPathFromState(
     { ...state, routes } as NavState,
     options ?? (linkingConfig as PathOptions),

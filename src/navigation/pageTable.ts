@@ -15,7 +15,7 @@ import {
   specialityAddress,
   visitAddress,
 } from './addresses';
-import { isId, isName, isTab } from './addressValues';
+import { isId, isName, isPackageSlug, isTab } from './addressValues';
 import type { RouteName } from './routes';
 
 type Params = Record<string, unknown>;
@@ -75,7 +75,11 @@ const needs =
   (params: Params): PageTarget | undefined =>
     params[key] === undefined ? otherwise(params) : undefined;
 
-const tab = (path: string) => (): PageTarget => ({ name: 'Tab', params: { tab: path } });
+/** A tab of the shell, by its path ("" is the home tab). */
+const tab = (path: string) => (): PageTarget => ({
+  name: 'Tab',
+  params: path ? { tab: path } : undefined,
+});
 
 /** A later booking step needs choices made on earlier steps: its address opens the doctors. */
 const doctorsFirst = ({ clinic, speciality }: Params): PageTarget => ({
@@ -128,7 +132,7 @@ export const pageTable = {
   },
   PackageDetail: {
     path: 'packages/:id',
-    params: { id: isId },
+    params: { id: isPackageSlug },
     opens: needs('id', tab('')),
     // A package's page is called by the package's name.
     title: (params) =>
