@@ -1,8 +1,9 @@
 import { array, assert, constantFrom, oneof, property, string, tuple } from 'fast-check';
 
 import { isId, packageSlug } from './addressValues';
+import appLinkList from './appLinks.json';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
-import type { RootStackParamList, RouteName } from './routes';
+import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
 /** One address of each page, with the parameters it names. */
 const pages: { [Name in RouteName]: [path: string, params?: RootStackParamList[Name]] } = {
@@ -35,6 +36,13 @@ const namesOf = (path: string) => getStateFromPath(path).routes.map((r) => [r.na
 describe('the address table', () => {
   it('names every page of the stack', () => {
     expect(Object.keys(linkingConfig.screens).sort()).toEqual(Object.keys(pages).sort());
+  });
+
+  it("hands the phone exactly the pages' paths, the shell's tabs spelled out", () => {
+    const pagePaths = Object.values(linkingConfig.screens).flatMap((path) =>
+      path === ':tab?' ? TAB_PATHS.map((tab) => `/${tab}`) : [`/${path}`],
+    );
+    expect([...appLinkList.paths].sort()).toEqual(pagePaths.sort());
   });
 
   it.each(Object.entries(pages))('%s has an address and back again', (name, [path, params]) => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Store } from '@/provider/store';
+import appLinkList from './appLinks.json';
 import { isRouteName, PAGE_NAMES, pageEntry } from './pageTable';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -115,8 +116,11 @@ export function addressOf(name: RouteName, store: Store, params?: object): Param
   return { ...addressParams(name, now), ...params };
 }
 
-/** The app's own scheme on the phone: orvella://visits opens the visits tab. */
-export const APP_SCHEME = 'orvella';
+/**
+ * The app's own scheme on the phone: orvella://visits opens the visits tab. The app's Expo
+ * config reads the same file for the scheme and for the paths the phone hands to the app.
+ */
+export const APP_SCHEME = appLinkList.scheme;
 
 /** The navigation container's linking: the scheme, the clinic group's domain, the table. */
 export function linkingOptions(appLinkDomain: string): LinkingOptions<RootStackParamList> {
