@@ -2,7 +2,7 @@ import { array, assert, constantFrom, oneof, property, string, tuple } from 'fas
 
 import { isId, packageSlug } from './addressValues';
 import appLinkList from './appLinks.json';
-import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, linkingConfig, linkingOptions } from './linking';
 import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
 /** One address of each page, with the parameters it names. */
@@ -95,6 +95,28 @@ describe('an address that names nothing to show', () => {
       [
         ['Tab', undefined],
         ['Speciality', { clinic: '11' }],
+      ],
+    ],
+    // A speciality's name starts and ends with a letter or digit and holds nothing else.
+    [
+      '/book/%3Ftoken%3Dabc',
+      [
+        ['Tab', undefined],
+        ['Speciality', undefined],
+      ],
+    ],
+    [
+      '/book/Dermatology%3Cx%3E',
+      [
+        ['Tab', undefined],
+        ['Speciality', undefined],
+      ],
+    ],
+    [
+      '/book/%3Cb',
+      [
+        ['Tab', undefined],
+        ['Speciality', undefined],
       ],
     ],
     // A package page needs its package.
@@ -254,5 +276,15 @@ describe('the address a page shows', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('links into the app', () => {
+  it("open from the app's scheme, and from the clinic domain once it is set", () => {
+    expect(linkingOptions('app.orvella.test').prefixes).toEqual([
+      'orvella://',
+      'https://app.orvella.test',
+    ]);
+    expect(linkingOptions('').prefixes).toEqual(['orvella://']);
   });
 });

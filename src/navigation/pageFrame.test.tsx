@@ -3,11 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CATALOGUE } from '@test/catalogue';
 import { setNetwork } from '@test/fakes/connectivity';
 import { TEST_API } from '@test/fakes/testConfig';
+import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
 import { renderApp, settleApp } from '@test/renderApp';
 import { pickDoctor, pickSpeciality, startBooking } from '@/book/provider/bookingActions';
 import { selectedMemberDetails } from '@/book/provider/bookingProviders';
 import { emptyDoctor } from '@/doctor/models/Doctor';
+import { lockState } from '@/lock/provider/appLock';
+import { signInMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { type PageName, pushPage } from './navigation';
 
@@ -86,4 +89,22 @@ it('the patient step keeps its title bar offline, and the details and code step 
   await act(async () => setNetwork('wifi'));
   expect(screen.getByText(/XXXXXX5678$/)).toBeOnTheScreen();
   expect(screen.getByText('VERIFY')).toBeOnTheScreen();
+});
+
+it.each<[PageName, boolean]>([
+  ['Profile', true],
+  ['MyVisit', true],
+  ['Result', true],
+  ['PrivacyPolicy', false],
+  ['AboutUs', false],
+])('locked out of the app lock, %s is held behind it: %s', async (name, held) => {
+  // The shell keeps a member's visits loaded.
+  answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
+  await act(async () => {
+    appStore().set(signInMember, testMember);
+    appStore().set(lockState, 'lockedOut');
+  });
+  await act(async () => pushPage(name));
+  await settleApp();
+  expect(screen.queryByText('Your records are locked') !== null).toBe(held);
 });
