@@ -4,6 +4,9 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The app's scheme and its pages' paths, which the app's address table is held equal to.
+import appLinkList from './src/navigation/appLinks.json';
+
 // Every setting is read from the environment at build time and handed to the app through `extra`;
 // src/config.ts validates them once. A release build is one with ORVELLA_BUILD_PROFILE=release:
 // it must name its hosts, pages and certificate. Any other build is a development or demo build,
@@ -218,9 +221,6 @@ function readSettings(env: Env, projectRoot: string) {
   return { release, setting, pins: pinsOf(env) };
 }
 
-/** The app's own scheme: orvella://visits opens the visits tab. */
-export const APP_SCHEME = 'orvella';
-
 /**
  * The clinic group's web domain whose https links open in the app (ORVELLA_APP_LINK_DOMAIN),
  * or "" without one. A domain name only: no scheme, port or path.
@@ -235,9 +235,27 @@ export function appLinkDomainOf(env: Env): string {
   return value;
 }
 
+/** The app's own scheme: orvella://visits opens the visits tab. */
+export const APP_SCHEME = appLinkList.scheme;
+
 /**
- * The phone opens the domain's https links itself once the domain confirms the app: Android
- * checks the domain's assetlinks.json (auto-verify), iOS its apple-app-site-association.
+ * The paths of the intent filter: the app's pages (src/navigation/appLinks.json), a fixed path
+ * as it is and a parameter (":id") as "one character, then anything up to the next '/'" in
+ * Android's simple pattern. That pattern cannot end a parameter at the end of the path, so a
+ * last parameter also takes what follows ("/visits/9001/x"), which the app opens on the home
+ * tab; no path outside the pages' own is ever claimed.
+ */
+export function androidLinkPaths(): ({ path: string } | { pathPattern: string })[] {
+  return appLinkList.paths.map((path) =>
+    path.includes(':') ? { pathPattern: path.replace(/:\w+/g, '..*') } : { path },
+  );
+}
+
+/**
+ * The phone opens the domain's https links to the app's pages itself once the domain confirms
+ * the app: Android checks the domain's assetlinks.json (auto-verify), iOS its
+ * apple-app-site-association, which names the same paths (devserver/routes/appLinks.ts). The
+ * domain's other paths, its backend among them, stay with the browser.
  */
 function appLinks(domain: string) {
   if (domain === '') return { android: {}, ios: {} };
@@ -247,7 +265,7 @@ function appLinks(domain: string) {
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host: domain, pathPrefix: '/' }],
+          data: androidLinkPaths().map((path) => ({ scheme: 'https', host: domain, ...path })),
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],

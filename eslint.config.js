@@ -67,14 +67,37 @@ const handDirection = [
       "Show a backend text with <Text value={...}> from '@/ui/Text': it takes its own direction.",
   },
 ];
+// The no-connection notice and the app lock's gate come from the page table's flags, applied by
+// the navigator's page frame and the shell: a screen never gates itself. Each gate is imported
+// only where it is applied (`allow` names those a file may use).
+const GATES = {
+  NoConnection: {
+    group: ['@/widgets/NoConnection', './NoConnection'],
+    message:
+      'A page that needs the backend says so with `offline` in src/navigation/pageTable.ts; the page frame shows the notice.',
+  },
+  OfflineGate: {
+    group: ['@/widgets/OfflineGate', './OfflineGate'],
+    message:
+      'A page that needs the backend says so with `offline` in src/navigation/pageTable.ts; the page frame shows the notice.',
+  },
+  LockGate: {
+    group: ['@/lock/screens/LockGate'],
+    message:
+      "A page with the member's records says so with `member` in src/navigation/pageTable.ts; the page frame holds it behind the app lock.",
+  },
+};
 
 /**
  * Imports no module of src/ may use. With `drawing`, also the static palettes and the icon sets:
  * screens draw with the colours of the current contrast variant (useTColors, makeStyles) and with
  * the app's Icon, which keeps decoration away from screen readers. With `dates`, date-fns' readers
  * and writers of date texts. With `direction`, the hand-made text directions (see `handDirection`).
+ * `allow` lifts the gates a file applies (or all of them, for tests), and the stack navigator for
+ * the one that registers pages.
  */
-function restrictedImports({ drawing, dates = true, direction = drawing }) {
+function restrictedImports({ drawing, dates = true, direction = drawing, allow = [] }) {
+  const gates = allow === 'all' ? [] : Object.keys(GATES).filter((name) => !allow.includes(name));
   return {
     paths: [
       ...(direction ? handDirection : []),
@@ -84,6 +107,16 @@ function restrictedImports({ drawing, dates = true, direction = drawing }) {
         message:
           "Read a query's answer with readQueryRecord from '@/service/readQueryRecord': its options say how a call differs.",
       },
+      ...(allow === 'all' || allow.includes('stack')
+        ? []
+        : [
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['createNativeStackNavigator'],
+              message:
+                'Every page is registered once, from src/navigation/pageTable.ts, by src/navigation/RootNavigator.tsx.',
+            },
+          ]),
       // The bundler keeps every module it is given: the index of all locales is 1 MB.
       { name: 'date-fns/locale', message: "Import one locale: 'date-fns/locale/en-US'." },
       // The index holds every function (about 200 KB on the web); each has its own module.
@@ -126,6 +159,7 @@ function restrictedImports({ drawing, dates = true, direction = drawing }) {
             },
           ]
         : []),
+      ...gates.map((name) => GATES[name]),
       ...(drawing
         ? [
             {
@@ -216,6 +250,13 @@ const kitOnly = [
   })),
 ];
 
+// A page is registered once, by the navigator, from the page table.
+const stackScreens = {
+  selector: "JSXMemberExpression[object.name='Stack'][property.name='Screen']",
+  message:
+    'Add the page to src/navigation/pageTable.ts: RootNavigator registers every page from it.',
+};
+
 /** The syntax a module of src/ may not use; each exemption names the restriction it lifts. */
 function restrictedSyntax({
   links = true,
@@ -223,12 +264,14 @@ function restrictedSyntax({
   header = true,
   colours = false,
   kit = true,
+  screens = true,
 } = {}) {
   return [
     'error',
     backAction,
     ...dateWriters,
     ...(kit ? kitOnly : []),
+    ...(screens ? [stackScreens] : []),
     ...(colours ? colourLiterals : []),
     ...(header ? [titleBars] : []),
     ...(links ? linkOpeners : []),
@@ -334,6 +377,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // The gates, where they are applied from the page table's flags.
+    files: ['src/navigation/**', 'src/widgets/MainContent.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ drawing: true, allow: ['OfflineGate'] }),
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/OfflineGate.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ drawing: true, allow: ['NoConnection'] }),
+      ],
+    },
+  },
+  {
+    // The shell gates its tabs: every tab needs the backend, every tab but home is the member's.
+    files: ['src/tab/screens/TabScreen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ drawing: true, allow: ['OfflineGate', 'LockGate'] }),
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/RootNavigator.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ drawing: true, allow: ['OfflineGate', 'LockGate', 'stack'] }),
+      ],
+      'no-restricted-syntax': restrictedSyntax({ screens: false }),
+    },
+  },
+  {
     // The theme and the icon are where the palettes and the icon sets are used.
     files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
@@ -372,10 +454,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests measure the palettes and icons, and may work out the dates they expect.
+    // Tests measure the palettes and icons, may work out the dates they expect, and build stacks
+    // and gates of their own.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports({ drawing: false, dates: false })],
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ drawing: false, dates: false, allow: 'all' }),
+      ],
     },
   },
   {
@@ -394,20 +480,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': restrictedSyntax({ links: false }) },
   },
   {
-    // The booking's action atoms, and tests that arrange the holders they start from.
-    files: ['src/book/provider/**', 'src/**/*.test.{ts,tsx}'],
+    // The booking's action atoms, and tests that arrange the holders they start from (and build
+    // stacks of their own).
+    files: ['src/book/provider/**'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false }) },
   },
   {
     // Tests arrange the holders and read the failure texts the screens show.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': restrictedSyntax({ booking: false, kit: false }) },
+    rules: {
+      'no-restricted-syntax': restrictedSyntax({ booking: false, kit: false, screens: false }),
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: PAUSING_TESTS,
     rules: {
-      'no-restricted-syntax': [...restrictedSyntax({ booking: false, kit: false }), timedPause],
+      'no-restricted-syntax': [
+        ...restrictedSyntax({ booking: false, kit: false, screens: false }),
+        timedPause,
+      ],
     },
   },
   {

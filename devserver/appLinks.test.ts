@@ -36,16 +36,57 @@ describe('the files that let this domain open the app', () => {
     ]);
   });
 
-  test('apple-app-site-association names the iOS app and leaves the backend to the browser', async () => {
+  test('apple-app-site-association names the iOS app and hands it exactly its pages', async () => {
     const answer = await standIn.call('GET', '/.well-known/apple-app-site-association');
     assert.equal(answer.status, 200);
     assert.match(answer.contentType, /^application\/json/);
     const [detail] = (JSON.parse(answer.text) as { applinks: { details: unknown[] } }).applinks
       .details as { appIDs: string[]; components: { '/': string; exclude?: boolean }[] }[];
     assert.deepEqual(detail.appIDs, ['ABCDE12345.ae.orvella.pulse']);
-    const excluded = detail.components.filter((c) => c.exclude).map((c) => c['/']);
-    assert.ok(excluded.includes('/api/*'));
-    assert.ok(detail.components.some((c) => c['/'] === '/*' && !c.exclude));
+
+    // iOS takes the first component whose pattern matches ("*" any run, "?" any one character);
+    // a path no component matches stays with the browser.
+    const glob = (pattern: string) =>
+      new RegExp(
+        `^${pattern
+          .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+          .replace(/\*/g, '.*')
+          .replace(/\?/g, '.')}$`,
+      );
+    const toApp = (path: string) => {
+      const first = detail.components.find((c) => glob(c['/']).test(path));
+      return first !== undefined && !first.exclude;
+    };
+    for (const path of [
+      '/',
+      '/visits',
+      '/visits/9001',
+      '/reports/9002',
+      '/packages/women-wellness',
+      '/book',
+      '/book/General%20Practice',
+      '/book/Dermatology/105/patient',
+      '/book/Dermatology/105/confirm',
+      '/privacy',
+    ]) {
+      assert.ok(toApp(path), `${path} opens the app`);
+    }
+    for (const path of [
+      '/visits/',
+      '/visits/9001/x',
+      '/book/Dermatology/105',
+      '/book/a/b/c/patient',
+      '/profiles',
+      '/api/patient/visits',
+      '/v1/api/cms/registration',
+      '/__admin/crashes',
+      '/.well-known/assetlinks.json',
+      '/images/doctors/101.png',
+      '/pages/pharmacy',
+      '/store/search',
+    ]) {
+      assert.ok(!toApp(path), `${path} stays with the browser`);
+    }
   });
 });
 

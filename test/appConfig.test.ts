@@ -272,16 +272,78 @@ describe('links into the app', () => {
     expect(without.ios?.associatedDomains).toBeUndefined();
 
     const withDomain = build({ ORVELLA_APP_LINK_DOMAIN: ' App.OrvellaClinics.ae ' });
-    expect(withDomain.android?.intentFilters).toEqual([
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: 'app.orvellaclinics.ae', pathPrefix: '/' }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-    ]);
+    const [filter] = withDomain.android?.intentFilters ?? [];
+    expect(filter).toMatchObject({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+    });
+    const data = [filter.data ?? []].flat();
+    expect(new Set(data.map((d) => `${d.scheme}://${d.host}`))).toEqual(
+      new Set(['https://app.orvellaclinics.ae']),
+    );
     expect(withDomain.ios?.associatedDomains).toEqual(['applinks:app.orvellaclinics.ae']);
     expect(loadConfig(withDomain.extra ?? {}).appLinkDomain).toBe('app.orvellaclinics.ae');
+  });
+
+  // Android's simple pattern ("PATTERN_SIMPLE_GLOB"): "." is any character, "x*" any run of
+  // x, and ".*" any run up to the first place where the rest of the pattern's next character is.
+  function androidClaims(pattern: string, path: string): boolean {
+    let p = 0;
+    let m = 0;
+    while (p < pattern.length && m < path.length) {
+      const c = pattern[p];
+      if (pattern[p + 1] === '*') {
+        if (c === '.') {
+          if (p + 2 >= pattern.length) return true;
+          const next = pattern[p + 2];
+          while (m < path.length && path[m] !== next) m += 1;
+          if (m === path.length) return false;
+          p += 3;
+          m += 1;
+        } else {
+          while (m < path.length && path[m] === c) m += 1;
+          p += 2;
+        }
+      } else {
+        if (c !== '.' && path[m] !== c) return false;
+        p += 1;
+        m += 1;
+      }
+    }
+    return (p >= pattern.length && m >= path.length) || pattern.slice(p) === '.*';
+  }
+
+  it.each([
+    ['/', true],
+    ['/visits', true],
+    ['/visits/9001', true],
+    ['/reports/9002', true],
+    ['/packages/women-wellness', true],
+    ['/book/General%20Practice', true],
+    ['/book/Dermatology/105/patient', true],
+    ['/privacy', true],
+    ['/visits/', false],
+    ['/profiles', false],
+    ['/api/patient/visits', false],
+    ['/v1/api/cms/registration', false],
+    ['/__admin/crashes', false],
+    ['/.well-known/assetlinks.json', false],
+    ['/images/doctors/101.png', false],
+    ['/pages/pharmacy', false],
+    ['/store/search', false],
+  ])('the intent filter hands %s to the app: %s', (path, claimed) => {
+    const [filter] =
+      build({ ORVELLA_APP_LINK_DOMAIN: 'app.orvella.test' }).android?.intentFilters ?? [];
+    const data = [filter.data ?? []].flat();
+    const claims = data.some((d) =>
+      d.path !== undefined
+        ? d.path === path
+        : d.pathPrefix !== undefined
+          ? path.startsWith(d.pathPrefix)
+          : androidClaims(d.pathPattern ?? '', path),
+    );
+    expect(claims).toBe(claimed);
   });
 
   it.each([

@@ -18,15 +18,18 @@ import {
 import { sessionRestored } from '@/provider/sessionRestored';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
-import { NoConnection } from '@/widgets/NoConnection';
+import { OfflineGate } from '@/widgets/OfflineGate';
 import { makeStyles } from '@/widgets/theme';
 import { TitleBar } from '@/widgets/TitleBar';
-import { addressedPages } from './addresses';
+import type { AddressedPage } from './addresses';
 import { navigationRef } from './navigation';
-import type { RouteName } from './routes';
 
 interface LayoutProps {
   route: RouteProp<ParamListBase>;
+  /** How the page is shown from its address, when what it shows is in the holders. */
+  address?: AddressedPage;
+  /** The page shows the member's records: a guest signs in first. */
+  member?: boolean;
   children: React.ReactElement;
 }
 
@@ -42,17 +45,16 @@ function useSignedIn(): boolean | undefined {
  * (the package, the visit, the speciality), a guest signs in first on a personal page, and an
  * address that names nothing the member may see opens the page it falls back to.
  */
-function AddressedRoute({ route, children }: LayoutProps) {
+function AddressedRoute({ route, address: page, member = false, children }: LayoutProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const store = useStore();
-  const page = addressedPages[route.name as RouteName];
   const params = route.params as Record<string, unknown> | undefined;
   const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const signedIn = useSignedIn();
   const [, shownAgain] = useReducer((n: number) => n + 1, 0);
   const shows = page?.shows(store, params) ?? true;
-  const mayLand = !shows && connected && (!page?.personal || signedIn === true);
+  const mayLand = !shows && connected && (!member || signedIn === true);
 
   useEffect(() => {
     if (!page || !mayLand) return;
@@ -88,28 +90,29 @@ function AddressedRoute({ route, children }: LayoutProps) {
   }, [page, mayLand, JSON.stringify(params ?? {})]);
 
   if (shows) return children;
-  if (!connected) return <NoConnection />;
-  if (page?.personal && signedIn === false) {
-    return (
-      <View style={styles.screen} testID="address.signIn">
-        <TitleBar title={t('pages.signIn')} testID="address" />
-        <View style={styles.body} role="main">
-          <LoginScreen fields={recordsLoginFields} />
-        </View>
-      </View>
-    );
-  }
+  // Landing on what an address names needs the backend, whatever the page needs afterwards.
   return (
-    <View style={styles.screen} role="main">
-      <CustomCircularProgressIndicator testID="address.progress" />
-    </View>
+    <OfflineGate>
+      {member && signedIn === false ? (
+        <View style={styles.screen} testID="address.signIn">
+          <TitleBar title={t('pages.signIn')} testID="address" />
+          <View style={styles.body} role="main">
+            <LoginScreen fields={recordsLoginFields} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.screen} role="main">
+          <CustomCircularProgressIndicator testID="address.progress" />
+        </View>
+      )}
+    </OfflineGate>
   );
 }
 
 /** The frame of every page of the root stack. */
-export function AddressLayout({ route, children }: LayoutProps) {
-  if (!addressedPages[route.name as RouteName]) return children;
-  return <AddressedRoute route={route}>{children}</AddressedRoute>;
+export function AddressLayout(props: LayoutProps) {
+  if (!props.address) return props.children;
+  return <AddressedRoute {...props} />;
 }
 
 const useStyles = makeStyles((c) => ({

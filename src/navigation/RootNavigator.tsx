@@ -1,25 +1,84 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LockGate } from '@/lock/screens/LockGate';
 import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { appStore } from '@/provider/store';
 import { TabScreen } from '@/tab/screens/TabScreen';
+import { OfflineBody, OfflineGate } from '@/widgets/OfflineGate';
 import { AddressLayout } from './AddressLayout';
-import { pageTitle } from './pageTitles';
+import type { LazyPart } from './lazyPage';
+import { addressOf } from './linking';
+import { loadPart } from './loadPart';
+import { openPagesOf } from './navigation';
 import { PageBoundary } from './PageBoundary';
-import { pages } from './pages';
-import type { RootStackParamList } from './routes';
+import { PAGE_NAMES, pageEntry } from './pageTable';
+import { pageTitle } from './pageTitles';
+import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The pages of the member's records, which the app lock holds while it is locked. */
-const PERSONAL_PAGES = new Set<string>(['Profile', 'MyVisit', 'Result']);
+/**
+ * A page that needs the backend: the no-connection notice in its place while offline. Inside the
+ * page's code, so a page whose chunk is not there yet still says so (lazyPage.tsx).
+ */
+function offlineGated<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function Gated(props: P) {
+    return (
+      <OfflineGate>
+        <Screen {...props} />
+      </OfflineGate>
+    );
+  };
+}
+
+/** Each page's code: the shell from the start, every other page as loadPart loads it. */
+const screens = Object.fromEntries(
+  PAGE_NAMES.map((name): [RouteName, LazyPart<never>] => {
+    const { screen, offline } = pageEntry(name);
+    if (screen === 'shell') return [name, { Part: TabScreen, prefetch: () => {} }];
+    const load = () =>
+      screen().then((Screen) => (offline === 'page' ? offlineGated(Screen) : Screen));
+    return [name, loadPart(load, { page: true })];
+  }),
+) as Record<RouteName, LazyPart<never>>;
+
+// The page moves open the pages of this navigator, with their addresses.
+openPagesOf({
+  addressOf: (name, params) => addressOf(name, appStore(), params),
+  prefetch: (name) => screens[name].prefetch(),
+});
 
 /**
- * Every page of the app, registered once; the shell is the first and only start page. On the
- * web every page but the shell arrives in a chunk of its own when first opened (see pages.ts).
- * With less motion asked for, pages fade in rather than slide.
+ * The frame of every page, from its flags in the page table: its own error boundary, the app
+ * lock over the member's records, the address it was opened from, and the no-connection notice
+ * below the title bar of a page that keeps its body (for a page that gives way as a whole, its
+ * code holds the notice: offlineGated).
+ */
+function PageFrame({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: ReactElement;
+}) {
+  const page = pageEntry(route.name as RouteName);
+  const body = page.offline === 'body' ? <OfflineBody>{children}</OfflineBody> : children;
+  const addressed = (
+    <AddressLayout route={route} address={page.address} member={page.member}>
+      {body}
+    </AddressLayout>
+  );
+  return <PageBoundary>{page.member ? <LockGate>{addressed}</LockGate> : addressed}</PageBoundary>;
+}
+
+/**
+ * Every page of the page table, registered once; the shell is the first and only start page.
+ * On the web every page but the shell arrives in a chunk of its own when first opened. With
+ * less motion asked for, pages fade in rather than slide.
  */
 export function RootNavigator() {
   const reducedMotion = useAtomValue(reducedMotionProvider);
@@ -33,37 +92,17 @@ export function RootNavigator() {
         title: pageTitle(route),
         ...(reducedMotion ? { animation: 'fade' as const } : {}),
       })}
-      screenLayout={({ children, route }) => (
-        <PageBoundary>
-          {PERSONAL_PAGES.has(route.name) ? (
-            <LockGate>
-              <AddressLayout route={route}>{children}</AddressLayout>
-            </LockGate>
-          ) : (
-            <AddressLayout route={route}>{children}</AddressLayout>
-          )}
-        </PageBoundary>
-      )}
+      screenLayout={({ children, route }) => <PageFrame route={route}>{children}</PageFrame>}
     >
-      <Stack.Screen name="Tab" component={TabScreen} />
-      <Stack.Screen name="Profile" component={pages.Profile.Part} />
-      <Stack.Screen name="Pharmacy" component={pages.Pharmacy.Part} />
-      <Stack.Screen name="AboutUs" component={pages.AboutUs.Part} />
-      <Stack.Screen name="ContactUs" component={pages.ContactUs.Part} />
-      <Stack.Screen name="PrivacyPolicy" component={pages.PrivacyPolicy.Part} />
-      {/* The package's picture settles into place as the page fades in over the home page. */}
-      <Stack.Screen
-        name="PackageDetail"
-        component={pages.PackageDetail.Part}
-        options={{ animation: 'fade' }}
-      />
-      <Stack.Screen name="Result" component={pages.Result.Part} />
-      <Stack.Screen name="Speciality" component={pages.Speciality.Part} />
-      <Stack.Screen name="Doctor" component={pages.Doctor.Part} />
-      <Stack.Screen name="Registration" component={pages.Registration.Part} />
-      <Stack.Screen name="Book" component={pages.Book.Part} />
-      <Stack.Screen name="BookConfirm" component={pages.BookConfirm.Part} />
-      <Stack.Screen name="MyVisit" component={pages.MyVisit.Part} />
+      {PAGE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // The table pairs each page with its screen; the stack takes any screen for any name.
+          component={screens[name].Part as ComponentType<object>}
+          options={pageEntry(name).options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -9,13 +9,14 @@ import {
 import { pickSpeciality, startFromAddress } from '@/book/provider/bookingActions';
 import { clininProvider } from '@/clinic/provider/clinicProviders';
 import { specialitiesProvider } from '@/speciality/provider/specialityProviders';
+import type { Package } from '@/packages/models/Package';
 import { packagesProvider } from '@/packages/provider/packageProviders';
 import { consultIdProvider } from '@/provider/consultIdProvider';
 import type { Store } from '@/provider/store';
 import { reportProvider, viewReport } from '@/reports/provider/reportProviders';
 import { viewVisit } from '@/visits/provider/visitActions';
 import { selectedVisit, visitProvider } from '@/visits/provider/visitProviders';
-import { addressParams, packageSlug } from './linking';
+import { isId, isName, packageSlug } from './addressValues';
 import type { BookingAddress, RouteName } from './routes';
 
 type Params = Record<string, unknown> | undefined;
@@ -27,12 +28,15 @@ export interface Fallback {
 }
 
 /**
- * How a page that reads the holders is shown from its address: whether the holders already
- * hold what the address names, and how to fill them in from it. `land` gives the parameters to
- * add to the page, or where to go instead. `personal` pages need a signed-in member.
+ * How a page that reads the holders is shown from its address: what the holders name now (the
+ * address of the page when it opens in the app), whether they already hold what an address
+ * names, and how to fill them in from it. `land` gives the parameters to add to the page, or
+ * where to go instead. The page table says which pages need a signed-in member first.
  */
 export interface AddressedPage {
-  personal?: boolean;
+  now?(store: Store): Record<string, unknown>;
+  /** The address parameters of what the app hands the page, when they are not the same. */
+  named?(params: Record<string, unknown>): Record<string, unknown> | undefined;
   shows(store: Store, params: Params): boolean;
   land(store: Store, params: Params): Promise<Fallback | { params: Record<string, unknown> }>;
 }
@@ -42,36 +46,24 @@ const text = (params: Params, key: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
-/** What the booking holders name now, as an address. */
-function bookingNow(store: Store): BookingAddress {
+/** What the booking holders name now as an address: what an address cannot carry is left out. */
+function bookingAddressNow(store: Store): BookingAddress {
   const clinic = store.get(catalogueClinicId);
   const speciality = store.get(selectedSpeciality).deptName;
-  const doctor = store.get(selectedDoctor).docId;
+  const docId = store.get(selectedDoctor).docId;
+  const doctor = docId ? String(docId) : '';
   return {
-    clinic: clinic || undefined,
-    speciality: speciality || undefined,
-    doctor: doctor ? String(doctor) : undefined,
+    clinic: isId(clinic) ? clinic : undefined,
+    speciality: isName(speciality) ? speciality : undefined,
+    doctor: isId(doctor) ? doctor : undefined,
   };
 }
 
-/**
- * The address of a page about to open in the app, from the holders it reads; kept with the
- * page, so the browser's back and forward find each page's own address.
- */
-export function addressOf(name: RouteName, store: Store, params?: object): Params {
-  const now: Record<string, unknown> = { ...bookingNow(store) };
-  if (name === 'MyVisit' || name === 'Result') now.consultId = store.get(consultIdProvider);
-  return { ...addressParams(name, now), ...params };
-}
-
-/**
- * Whether the booking holders hold what the address names. Compared as addresses: a name that
- * an address cannot carry is left out of both.
- */
+/** Whether the booking holders hold what the address names, compared as addresses. */
 function bookingShows(store: Store, params: Params, keys: (keyof BookingAddress)[]): boolean {
   if (store.get(bookingFlowProvider) === '' && store.get(catalogueClinicId) === '') return false;
-  const now = addressParams('Book', bookingNow(store));
-  return keys.every((key) => text(now, key) === text(params, key));
+  const now = bookingAddressNow(store);
+  return keys.every((key) => now[key] === text(params, key));
 }
 
 /** The speciality grid of a clinic, or of every clinic: a new booking. */
@@ -86,7 +78,9 @@ async function landSpecialities(store: Store, clinicId: string | undefined): Pro
   return true;
 }
 
-const speciality: AddressedPage = {
+/** The speciality grid: a new booking, at one clinic or at every clinic. */
+export const specialityAddress: AddressedPage = {
+  now: (store) => ({ clinic: bookingAddressNow(store).clinic }),
   shows: (store, params) => bookingShows(store, params, ['clinic']),
   async land(store, params) {
     const clinic = text(params, 'clinic');
@@ -96,7 +90,12 @@ const speciality: AddressedPage = {
   },
 };
 
-const doctors: AddressedPage = {
+/** The doctors of a speciality. */
+export const doctorsAddress: AddressedPage = {
+  now: (store) => {
+    const { clinic, speciality } = bookingAddressNow(store);
+    return { clinic, speciality };
+  },
   shows: (store, params) => bookingShows(store, params, ['clinic', 'speciality']),
   async land(store, params) {
     const clinic = text(params, 'clinic');
@@ -117,6 +116,7 @@ const doctors: AddressedPage = {
  */
 function bookingStep(ready: (store: Store) => boolean): AddressedPage {
   return {
+    now: (store) => ({ ...bookingAddressNow(store) }),
     shows: (store, params) =>
       bookingShows(store, params, ['clinic', 'speciality', 'doctor']) && ready(store),
     async land(_store, params) {
@@ -139,12 +139,15 @@ function consultation<T extends { consultId: string }>(
   shown: (store: Store) => string,
   tab: string,
 ): AddressedPage {
+  const asAddress = (consultId: string) => (isId(consultId) ? consultId : undefined);
   return {
-    personal: true,
+    now: (store) => ({ consultId: asAddress(store.get(consultIdProvider)) }),
     shows: (store, params) => {
-      const asked = text(params, 'consultId');
-      const now = text(addressParams('MyVisit', { consultId: shown(store) }), 'consultId');
-      return store.get(consultIdProvider) === shown(store) && now === asked;
+      const shownNow = shown(store);
+      return (
+        store.get(consultIdProvider) === shownNow &&
+        asAddress(shownNow) === text(params, 'consultId')
+      );
     },
     async land(store, params) {
       const found = (await list(store)).find(
@@ -157,31 +160,45 @@ function consultation<T extends { consultId: string }>(
   };
 }
 
-/** The pages whose address names what they show, and how each is shown from it. */
-export const addressedPages: Partial<Record<RouteName, AddressedPage>> = {
-  PackageDetail: {
-    shows: (_store, params) => params?.package !== undefined,
-    async land(store, params) {
-      const id = text(params, 'id');
-      const found = (await store.get(packagesProvider)).find((p) => packageSlug(p) === id);
-      return found ? { params: { package: found } } : { name: 'Tab', params: {} };
-    },
+/** A package as the app hands it to its page; a link's query only ever brings text. */
+const isPackage = (value: unknown): value is Package =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { packageName?: unknown }).packageName === 'string';
+
+/** A package of the catalogue, found by the readable name in its address. */
+export const packageAddress: AddressedPage = {
+  // A package handed over by a list shows as its readable name.
+  named: ({ package: item }) => (isPackage(item) ? { id: packageSlug(item) } : undefined),
+  shows: (_store, params) => params?.package !== undefined,
+  async land(store, params) {
+    const id = text(params, 'id');
+    const found = (await store.get(packagesProvider)).find((p) => packageSlug(p) === id);
+    return found ? { params: { package: found } } : { name: 'Tab', params: {} };
   },
-  Speciality: speciality,
-  Doctor: doctors,
-  Registration: bookingStep((store) => store.get(selectedDoctor).docId !== 0),
-  Book: bookingStep(hasPatient),
-  BookConfirm: bookingStep((store) => hasPatient(store) && store.get(selectedBookingTime) !== ''),
-  MyVisit: consultation(
-    async (store) => (await store.get(visitProvider)).consults,
-    (store, visit) => store.set(viewVisit, visit),
-    (store) => store.get(selectedVisit).consultId,
-    'visits',
-  ),
-  Result: consultation(
-    (store) => store.get(reportProvider),
-    (store, report) => store.set(viewReport, report),
-    (store) => store.get(consultIdProvider),
-    'reports',
-  ),
 };
+
+/** The patient step, once a doctor is chosen. */
+export const patientStepAddress = bookingStep((store) => store.get(selectedDoctor).docId !== 0);
+/** The day and time, once the patient is known. */
+export const dayStepAddress = bookingStep(hasPatient);
+/** The summary, once the time is chosen too. */
+export const confirmStepAddress = bookingStep(
+  (store) => hasPatient(store) && store.get(selectedBookingTime) !== '',
+);
+
+/** A past visit of the member. */
+export const visitAddress = consultation(
+  async (store) => (await store.get(visitProvider)).consults,
+  (store, visit) => store.set(viewVisit, visit),
+  (store) => store.get(selectedVisit).consultId,
+  'visits',
+);
+
+/** The results of one of the member's lab reports. */
+export const resultAddress = consultation(
+  (store) => store.get(reportProvider),
+  (store, report) => store.set(viewReport, report),
+  (store) => store.get(consultIdProvider),
+  'reports',
+);

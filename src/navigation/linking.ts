@@ -4,18 +4,14 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import type { Package } from '@/packages/models/Package';
-import {
-  type BookingAddress,
-  type RootStackParamList,
-  type RouteName,
-  TAB_PATHS,
-  type TabPath,
-} from './routes';
+import type { Store } from '@/provider/store';
+import appLinkList from './appLinks.json';
+import { isRouteName, PAGE_NAMES, pageEntry } from './pageTable';
+import type { RootStackParamList, RouteName } from './routes';
 
-// The one table of the app's addresses. An address only shows: opening one fills in what the page
-// shows and never books, cancels or changes anything. It never carries a token, an Emirates ID or
-// a record number, and whatever else a link brings in its query is dropped.
+// The app's addresses, made from the page table. An address only shows: opening one fills in
+// what the page shows and never books, cancels or changes anything. It never carries a token,
+// an Emirates ID or a record number, and whatever else a link brings in its query is dropped.
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
@@ -27,108 +23,46 @@ type Params = Record<string, unknown>;
 /** The path of each page. */
 export const linkingConfig = {
   initialRouteName: 'Tab',
-  screens: {
-    Tab: ':tab?',
-    Profile: 'profile',
-    AboutUs: 'about',
-    PrivacyPolicy: 'privacy',
-    ContactUs: 'locations',
-    Pharmacy: 'pharmacy',
-    PackageDetail: 'packages/:id',
-    Speciality: 'book',
-    Doctor: 'book/:speciality',
-    Registration: 'book/:speciality/:doctor/patient',
-    Book: 'book/:speciality/:doctor/date',
-    BookConfirm: 'book/:speciality/:doctor/confirm',
-    MyVisit: 'visits/:consultId',
-    Result: 'reports/:consultId',
-  },
+  screens: Object.fromEntries(PAGE_NAMES.map((name) => [name, pageEntry(name).path])) as Record<
+    RouteName,
+    string
+  >,
 } satisfies Config;
 
-/** A record's id in an address: a number or a short code. */
-const ID = /^[A-Za-z0-9_-]{1,40}$/;
-/** A speciality's name: letters, digits, blanks and a few marks. */
-const NAME = /^[\p{L}\p{N}][\p{L}\p{N} &'().,-]{0,79}$/u;
+const asParams = (value: unknown): Params =>
+  typeof value === 'object' && value !== null ? (value as Params) : {};
 
-const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);
-const isName = (value: unknown): value is string => typeof value === 'string' && NAME.test(value);
-const isTab = (value: unknown): value is TabPath => TAB_PATHS.some((tab) => tab === value);
-
-/** The readable name of a package in its address: "Executive Health Check" → executive-health-check. */
-export function packageSlug(item: Pick<Package, 'packageName'>): string {
-  return item.packageName
-    .toLowerCase()
-    .normalize('NFKD')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 40);
-}
-
-/** The parameters of a page that its address may carry, each with its check. */
-const addressKeys: { [Name in RouteName]: Record<string, (value: unknown) => boolean> } = {
-  Tab: { tab: isTab, appointment: isId },
-  Profile: {},
-  AboutUs: {},
-  PrivacyPolicy: {},
-  ContactUs: {},
-  Pharmacy: {},
-  PackageDetail: { id: isId },
-  Speciality: { clinic: isId },
-  Doctor: { clinic: isId, speciality: isName },
-  Registration: { clinic: isId, speciality: isName, doctor: isId },
-  Book: { clinic: isId, speciality: isName, doctor: isId },
-  BookConfirm: { clinic: isId, speciality: isName, doctor: isId },
-  MyVisit: { consultId: isId },
-  Result: { consultId: isId },
-};
-
-/** The parameters a page needs to be shown from its address alone. */
-const requiredKeys: Partial<Record<RouteName, string[]>> = {
-  PackageDetail: ['id'],
-  Doctor: ['speciality'],
-  MyVisit: ['consultId'],
-  Result: ['consultId'],
-};
-
-/** The booking steps that need choices made on earlier steps (a patient, a day, a time). */
-const BOOKING_STEPS: readonly RouteName[] = ['Registration', 'Book', 'BookConfirm'];
-
-const isRouteName = (name: string): name is RouteName => name in addressKeys;
-
-/** The address parameters of a page, each checked; everything else is dropped. */
+/**
+ * The address parameters of a page, each checked; everything else is dropped. A page handed
+ * over by the app may say its address in its own way (a package by its name); a value that a
+ * link brings in that place is only ever text, and is read as the address it is.
+ */
 export function addressParams(name: RouteName, params: unknown): Params | undefined {
-  const given = (params ?? {}) as Params;
-  const source =
-    name === 'PackageDetail' && given.package
-      ? { id: packageSlug(given.package as Package) }
-      : given;
-  const kept = Object.entries(addressKeys[name]).filter(([key, check]) => check(source[key]));
+  const page = pageEntry(name);
+  const given = asParams(params);
+  const source = page.address?.named?.(given) ?? given;
+  const kept = Object.entries(page.params ?? {}).filter(([key, check]) => check(source[key]));
   return kept.length ? Object.fromEntries(kept.map(([key]) => [key, source[key]])) : undefined;
 }
 
-/** The first page that can be shown from what an address names. */
+/** The first page that can be shown from what an address names, its parameters as checked. */
 function landingRoute(name: RouteName, params: Params | undefined): Route {
-  if (BOOKING_STEPS.includes(name)) {
-    const { clinic, speciality } = (params ?? {}) as BookingAddress;
-    return speciality !== undefined
-      ? landingRoute('Doctor', addressParams('Doctor', { clinic, speciality }))
-      : landingRoute('Speciality', addressParams('Speciality', { clinic }));
-  }
-  const missing = (requiredKeys[name] ?? []).some((key) => params?.[key] === undefined);
-  if (missing) {
-    if (name === 'Doctor') return landingRoute('Speciality', addressParams('Speciality', params));
-    const tab = name === 'MyVisit' ? 'visits' : name === 'Result' ? 'reports' : '';
-    return { name: 'Tab', params: tab ? { tab } : undefined };
-  }
+  const target = pageEntry(name).opens?.(params ?? {});
+  if (target) return landingRoute(target.name, addressParams(target.name, target.params));
   return params ? { name, params } : { name };
 }
 
-const homeState = (): State => ({ routes: [{ name: 'Tab' }] });
+/** The parameters a page's path cannot do without. */
+const pathSlots = (name: RouteName) =>
+  [...pageEntry(name).path.matchAll(/:(\w+)(\?)?/g)].filter((m) => !m[2]).map((m) => m[1]);
+
+const homeState = (): State => ({ routes: [{ name: 'Tab' }], index: 0 }) as State;
 
 /**
  * The pages an address opens: the page it names over the shell, or the first page of a booking
  * that can be shown from the address alone; the home tab for any other address. The link as it
- * came is never kept: the address shown is made again from the pages.
+ * came is never kept: the address shown is made again from the pages. Never throws: a path that
+ * cannot be read (a broken escape, say) opens the home tab.
  */
 export function getStateFromPath(path: string, options?: PathOptions): State {
   let parsed: State | undefined;
@@ -152,21 +86,41 @@ export function getStateFromPath(path: string, options?: PathOptions): State {
   return { routes: stack, index: stack.length - 1 } as State;
 }
 
-/** The address of the pages open now, made of what each page's address may show. */
+/**
+ * The address of the pages open now, made of what each page's address may show. A page whose
+ * path needs a parameter it does not have (a doctor list for a speciality whose name no address
+ * can carry) shows the address of the page that address would open, never "undefined": a shown
+ * address opens the same pages as the link it came from.
+ */
 export function getPathFromState(state: NavState, options?: PathOptions): string {
-  const routes = state.routes.map((route) =>
-    isRouteName(route.name)
-      ? { ...route, params: addressParams(route.name, route.params), state: undefined }
-      : route,
-  );
+  const routes = state.routes.map((route) => {
+    if (!isRouteName(route.name)) return route;
+    const params = addressParams(route.name, route.params);
+    const complete = pathSlots(route.name).every((slot) => params?.[slot] !== undefined);
+    const shown = complete ? { name: route.name, params } : landingRoute(route.name, params);
+    return { ...route, name: shown.name, params: shown.params, state: undefined };
+  });
   return defaultPathFromState(
     { ...state, routes } as NavState,
     options ?? (linkingConfig as PathOptions),
   );
 }
 
-/** The app's own scheme on the phone: orvella://visits opens the visits tab. */
-export const APP_SCHEME = 'orvella';
+/**
+ * The parameters of a page about to open in the app: what its address shows, from the holders
+ * it reads, and what the app hands it. Kept with the page, so the browser's back and forward
+ * find each page's own address.
+ */
+export function addressOf(name: RouteName, store: Store, params?: object): Params | undefined {
+  const now = pageEntry(name).address?.now?.(store);
+  return { ...addressParams(name, now), ...params };
+}
+
+/**
+ * The app's own scheme on the phone: orvella://visits opens the visits tab. The app's Expo
+ * config reads the same file for the scheme and for the paths the phone hands to the app.
+ */
+export const APP_SCHEME = appLinkList.scheme;
 
 /** The navigation container's linking: the scheme, the clinic group's domain, the table. */
 export function linkingOptions(appLinkDomain: string): LinkingOptions<RootStackParamList> {

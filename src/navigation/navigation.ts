@@ -3,7 +3,6 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import { appStore } from '@/provider/store';
 import { closeAllDialogs } from '@/widgets/DialogHost';
-import { addressOf } from './addresses';
 import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -21,18 +20,42 @@ function freshShell() {
 }
 
 /** A page other than the shell: a new shell opens through `pushShell` or `resetToShell`. */
-type PageName = Exclude<RouteName, 'Tab'>;
+export type PageName = Exclude<RouteName, 'Tab'>;
+
+/**
+ * What the page moves need of the page table, handed over by the navigator that shows its pages
+ * (RootNavigator.tsx): the table lists every page's code, which in turn opens pages through
+ * these moves.
+ */
+export interface PageDirectory {
+  /** The parameters of a page opened in the app: what its address shows, from the holders. */
+  addressOf(name: PageName, params: object | undefined): object | undefined;
+  /** Fetches a page's code ahead of need. */
+  prefetch(name: PageName): void;
+}
+
+let directory: PageDirectory = { addressOf: (_name, params) => params, prefetch: () => {} };
+
+/** Gives the page moves the pages of the navigator. */
+export function openPagesOf(pages: PageDirectory): void {
+  directory = pages;
+}
+
+/** Fetches the code of a page ahead of need; a failure is left for the page to show. */
+export function prefetchPage(name: PageName): void {
+  directory.prefetch(name);
+}
 
 /** Opens a page on top of the current one. */
 export function pushPage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, addressOf(name, appStore(), args[0])));
+  navigationRef.dispatch(StackActions.push(name, directory.addressOf(name, args[0])));
 }
 
 /** Replaces the current page. */
 export function replacePage<Name extends PageName>(name: Name, ...args: Args<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, addressOf(name, appStore(), args[0])));
+  navigationRef.dispatch(StackActions.replace(name, directory.addressOf(name, args[0])));
 }
 
 /** Closes the current page. */

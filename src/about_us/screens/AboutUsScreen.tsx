@@ -1,24 +1,16 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native-paper';
 
 import { pushPage } from '@/navigation/navigation';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
 import { InfoPage } from '@/widgets/InfoPage';
-import { NoConnection } from '@/widgets/NoConnection';
 import { buildAboutUsText } from '../widgets/buildAboutUsText';
 
 /** About the clinic group, with the link to the privacy policy. */
 export function AboutUsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
-  if (!connected) return <NoConnection />;
   return (
     <InfoPage title={t('aboutUs.title')} testID="aboutUs" padding={TSpace.l} gap={TSpace.xl}>
       {buildAboutUsText()}

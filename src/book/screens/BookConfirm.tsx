@@ -5,13 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInGate } from '@/login/screens/SignInGate';
 import { askForReminders } from '@/visits/provider/reminders';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { TSpace } from '@/utils/constants/TTokens';
 import { Button } from '@/ui/Button';
-import { NoConnection } from '@/widgets/NoConnection';
 import { runCommand } from '@/widgets/runCommand';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
@@ -58,7 +53,6 @@ export function BookConfirm() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const doctor = useAtomValue(selectedDoctor);
   const speciality = useAtomValue(selectedSpeciality);
   const date = useAtomValue(selectedBookingDate);
@@ -69,7 +63,6 @@ export function BookConfirm() {
   useSecureScreen('bookingSummary');
   // A reschedule cancels with the member's token: it needs the member signed in.
   const rescheduling = useAtomValue(cancelAppointId) !== '';
-  if (!connected) return <NoConnection />;
 
   const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownTime(time) });
   const emiratesId = t('bookingSummary.emiratesId', { emiratesId: patient.emiratesId });

@@ -1,17 +1,12 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPage, resetToShell } from '@/navigation/navigation';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { TSpace, TTarget } from '@/utils/constants/TTokens';
 import { Button } from '@/ui/Button';
-import { NoConnection } from '@/widgets/NoConnection';
 import { showSnackBar } from '@/widgets/SnackBarHost';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
@@ -31,8 +26,6 @@ export function BookScreen() {
   const insets = useSafeAreaInsets();
   const large = useLargeText();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
-  if (!connected) return <NoConnection />;
 
   const book = () => {
     const message = validate(store.get);

@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { UserEventInstance } from '@testing-library/react-native';
 
 import { CATALOGUE } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
@@ -127,13 +126,6 @@ describe('the booking screen', () => {
     await user.press(button('02:05 PM'));
     await user.press(button('Book Appointment'));
     expect(pages()).toEqual(['Tab', 'Book', 'BookConfirm']);
-  });
-
-  it('shows the no-connection view offline', async () => {
-    await openBookScreen();
-    await act(async () => setNetwork('none'));
-    expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
   });
 
   it('goes home to a fresh shell', async () => {

@@ -1,16 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 import { clininProvider } from '@/clinic/provider/clinicProviders';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
 import { MainContent } from '@/widgets/MainContent';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { ClinicList } from '../widgets/ClinicList';
 
@@ -18,8 +12,6 @@ import { ClinicList } from '../widgets/ClinicList';
 export function ContactUsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="contactUs.screen">
       <TitleBar title={t('titles.ContactUs')} home testID="contactUs" />

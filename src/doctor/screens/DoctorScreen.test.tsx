@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson, doctorJson } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, renderOnStack, StandIn } from '@test/renderOnStack';
@@ -84,12 +83,6 @@ describe('the list', () => {
     expect(await screen.findByText('Error: Exception: Failed to load doctors')).toBeOnTheScreen();
   });
 
-  it('shows the no-connection view offline, without a request', async () => {
-    setNetwork('none');
-    const { seen } = await openDoctors([layla]);
-    expect(await screen.findByText('Check Your Internet')).toBeOnTheScreen();
-    expect(seen).toHaveLength(0);
-  });
 });
 
 describe('the details', () => {

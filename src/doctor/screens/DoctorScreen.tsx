@@ -1,16 +1,11 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { pickVisitKind } from '@/book/provider/bookingActions';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { ErrorText } from '@/ui/ErrorText';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
@@ -26,7 +21,6 @@ export function DoctorScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const store = useStore();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
   const choose = useCallback(
     (doctor: Doctor, video: VisitKind) => {
@@ -36,7 +30,6 @@ export function DoctorScreen() {
     [isShown, store],
   );
 
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title={t('titles.Doctor')} testID="doctors" />

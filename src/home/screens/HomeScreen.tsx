@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { pages } from '@/navigation/pages';
 import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { HomeWidget } from '../widgets/HomeWidget';
 
@@ -16,6 +15,6 @@ export function HomeScreen() {
     }, []),
   );
   // "Book Appointment" is the likely next step.
-  useEffect(() => prefetchWhenIdle([pages.Speciality]), []);
+  useEffect(() => prefetchWhenIdle(['Speciality']), []);
   return <HomeWidget />;
 }

@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { homeParts } from '@/navigation/pages';
+import { homeParts } from '@/navigation/shellParts';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { BookAppointmentButton } from './BookAppointmentButton';
 import { PackageStrip } from './PackageStrip';

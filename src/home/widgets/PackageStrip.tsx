@@ -1,5 +1,5 @@
 import { packagesProvider } from '@/packages/provider/packageProviders';
-import { homeParts } from '@/navigation/pages';
+import { homeParts } from '@/navigation/shellParts';
 import { ErrorText } from '@/ui/ErrorText';
 import { LoaderView } from '@/widgets/LoaderView';
 

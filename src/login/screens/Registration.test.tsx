@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { UserEventInstance } from '@testing-library/react-native';
 
-import { setNetwork } from '@test/fakes/connectivity';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
@@ -199,10 +198,3 @@ it("offers a guest no quick button, and fills the form with the booking's patien
   expect(screen.getByLabelText('Enter Date Of Birth Sat, 02-Nov-1985')).toBeOnTheScreen();
 });
 
-it('shows the no-connection view in place of the form offline', async () => {
-  setNetwork('none');
-  await openStep();
-  expect(screen.getByText('Book Appointment')).toBeOnTheScreen();
-  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-  expect(screen.queryByText('PROCEED')).toBeNull();
-});

@@ -1,15 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { Text } from '@/ui/Text';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { NoConnection } from '@/widgets/NoConnection';
 import { Button } from '@/ui/Button';
 import { makeStyles } from '@/widgets/theme';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -71,13 +65,11 @@ function MemberShortcut({ fullName, onPress }: { fullName: string; onPress: () =
  */
 export function RegisterWidget() {
   const styles = useStyles();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { t } = useTranslation();
   const form = useRegisterForm();
   // The patient's name, mobile, Emirates ID and date of birth are typed here.
   useSecureScreen('patientDetails');
 
-  if (!connected) return <NoConnection />;
   return (
     <ScrollView
       style={styles.scroll}

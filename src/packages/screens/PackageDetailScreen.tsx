@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,15 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/navigation/routes';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { makeStyles } from '@/widgets/theme';
 import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
 import { Button } from '@/ui/Button';
 import { MainContent } from '@/widgets/MainContent';
-import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useIsShown } from '@/widgets/useIsShown';
 import { onTap } from '../provider/bookPackage';
@@ -34,12 +29,10 @@ export function PackageDetailScreen({ route }: Props) {
   const store = useStore();
   const isShown = useIsShown();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const description = item?.packageDescription ?? '';
   const paragraphs = useMemo(() => extractContentFromTags(description), [description]);
-  if (!connected) return <NoConnection />;
   // Opened from its address, the page is shown once its package has loaded.
   if (!item) return null;
   return (

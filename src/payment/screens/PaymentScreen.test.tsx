@@ -1,6 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
-import { setNetwork } from '@test/fakes/connectivity';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
@@ -64,16 +63,3 @@ it.each([
   expect(await screen.findByText('No Payment Receipt Found!')).toBeOnTheScreen();
 });
 
-it('offline: the whole page is the no-connection view and nothing is sent; online again it loads', async () => {
-  const seen = answer('get', URL, () => ok([receiptJson('150.00')]));
-  setNetwork('none');
-  signIn();
-  await renderWithProviders(<PaymentScreen />);
-  expect(screen.getByText('Check Your Internet')).toBeOnTheScreen();
-  expect(screen.queryByText('My Payments')).toBeNull();
-  expect(seen).toHaveLength(0);
-
-  await act(async () => setNetwork('wifi'));
-  expect(await screen.findByTestId('payments.receipt.0')).toBeOnTheScreen();
-  expect(seen).toHaveLength(1);
-});

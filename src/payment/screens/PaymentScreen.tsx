@@ -5,14 +5,9 @@ import { View } from 'react-native';
 
 import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { NoValue } from '@/widgets/NoValue';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -41,9 +36,7 @@ export function PaymentScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   useSecureScreen('payments');
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const signedIn = useAtomValue(tokenProvider) !== '';
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="payments.screen">
       <TitleBar title={t('titles.Payments')} look="white" onBack={null} banner={false} />

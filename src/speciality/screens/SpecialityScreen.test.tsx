@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
-import { setNetwork } from '@test/fakes/connectivity';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, loaded, renderOnStack, StandIn } from '@test/renderOnStack';
@@ -74,14 +73,6 @@ it('shows the search over an empty grid, without a message, for no departments',
 it('shows the failure centred in place of the grid', async () => {
   await openSpecialities({ not: 'a list' });
   expect(await screen.findByText('Exception: Failed to load departments')).toBeOnTheScreen();
-});
-
-it('shows the no-connection view offline, without a request', async () => {
-  setNetwork('none');
-  const { seen } = await openSpecialities();
-  expect(await screen.findByText('Check Your Internet')).toBeOnTheScreen();
-  expect(screen.queryByText('Select Speciality')).toBeNull();
-  expect(seen).toHaveLength(0);
 });
 
 it('goes on to the doctors of a department that can be booked', async () => {

@@ -1,16 +1,11 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { TSpace } from '@/utils/constants/TTokens';
 import { CustomSearchBar } from '@/widgets/CustomSearchBar';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { TitleBar } from '@/widgets/TitleBar';
 import { MainContent } from '@/widgets/MainContent';
 import { useIsShown } from '@/widgets/useIsShown';
@@ -28,7 +23,6 @@ export function SpecialityScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   const store = useStore();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   const isShown = useIsShown();
   const search = useListSearch(deptNameOf);
   const onTap = useCallback(
@@ -36,7 +30,6 @@ export function SpecialityScreen() {
     [isShown, store],
   );
 
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="speciality.screen">
       <TitleBar title={t('titles.Speciality')} testID="speciality" />

@@ -10,9 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { useTabAddress } from '@/navigation/useTabAddress';
 import { restoreSession } from '@/login/provider/session';
-import { tabPages } from '@/navigation/pages';
+import { tabPages } from '@/navigation/shellParts';
 import { accessibility } from '@/platform/accessibility';
-import { tabTitle } from '@/navigation/pageTitles';
+import { tabTitle } from '@/navigation/routes';
 import { activeTabProvider } from '@/provider/activeTabProvider';
 import {
   ConnectivityStatus,
@@ -25,7 +25,7 @@ import { HomeScreen } from '@/home/screens/HomeScreen';
 import { followVisits } from '@/visits/provider/visitProviders';
 import { hiddenWhile } from '@/widgets/hidden';
 import { useLargeText } from '@/widgets/largeText';
-import { NoConnection } from '@/widgets/NoConnection';
+import { OfflineGate } from '@/widgets/OfflineGate';
 import { TRadius, TSpace } from '@/utils/constants/TTokens';
 import { makeStyles } from '@/widgets/theme';
 import { LockGate } from '@/lock/screens/LockGate';
@@ -213,14 +213,13 @@ export function TabScreen() {
     >
       <View style={styles.page} testID="tab.screen" {...hiddenWhile(menuOpen)}>
         <View style={styles.fill} role="main">
-          {connected ? (
+          {/* Every tab needs the backend; offline the shell stays, the tab bar goes. */}
+          <OfflineGate>
             <View style={styles.fill} role="tabpanel" aria-label={t(`tabs.${shown.id}`)}>
               {/* The home tab stays open when the lock holds the member's screens. */}
               {active === 0 ? shown.content() : <LockGate>{shown.content()}</LockGate>}
             </View>
-          ) : (
-            <NoConnection />
-          )}
+          </OfflineGate>
         </View>
         {connected && !keyboardShown && !menuOpen ? <TabBar /> : null}
       </View>

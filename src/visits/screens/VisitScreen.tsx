@@ -3,20 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { pages } from '@/navigation/pages';
 import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
 import { profileLoginFields } from '@/login/provider/loginFieldProviders';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { SignInGate } from '@/login/screens/SignInGate';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
 import { tokenProvider } from '@/provider/tokenProvider';
 import { makeStyles } from '@/widgets/theme';
 import { TSpace } from '@/utils/constants/TTokens';
 import { LoaderView } from '@/widgets/LoaderView';
-import { NoConnection } from '@/widgets/NoConnection';
 import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
 import { TitleBar } from '@/widgets/TitleBar';
 import { useSecureScreen } from '@/widgets/useSecureScreen';
@@ -62,14 +56,12 @@ export function VisitScreen() {
     [t],
   );
   useSecureScreen('visits');
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
   // Read once: the tab shown first; the tabs keep their own position while the screen is shown.
   const initialTab = useAtomValue(activeVisitTab);
   // A visit's details are the likely next page.
-  useEffect(() => prefetchWhenIdle([pages.MyVisit]), []);
+  useEffect(() => prefetchWhenIdle(['MyVisit']), []);
   // An appointment asked for by a link or a notification opens the tabs anew, on the upcoming.
   const asked = useAtomValue(openedAppointment);
-  if (!connected) return <NoConnection />;
   return (
     <View style={styles.screen} testID="visits.screen">
       <TitleBar title={t('titles.Visits')} onBack={null} banner={false} />
