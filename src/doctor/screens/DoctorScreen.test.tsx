@@ -82,7 +82,6 @@ describe('the list', () => {
     await renderDoctors();
     expect(await screen.findByText('Error: Exception: Failed to load doctors')).toBeOnTheScreen();
   });
-
 });
 
 describe('the details', () => {

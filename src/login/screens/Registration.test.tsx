@@ -197,4 +197,3 @@ it("offers a guest no quick button, and fills the form with the booking's patien
   expect(idField()).toHaveDisplayValue('784-1985-7654321-3');
   expect(screen.getByLabelText('Enter Date Of Birth Sat, 02-Nov-1985')).toBeOnTheScreen();
 });
-

@@ -62,4 +62,3 @@ it.each([
   await renderWithProviders(<PaymentScreen />);
   expect(await screen.findByText('No Payment Receipt Found!')).toBeOnTheScreen();
 });
-
