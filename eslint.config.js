@@ -7,22 +7,22 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 // Feature folders of src/. A feature may use another feature's models/ and provider/ (and embed or
 // open its screens), never its widgets/ or service/: what two features share lives in the shared
-// folders (service/, utils/, widgets/, provider/, platform/, navigation/).
+// folders (service/, utils/, ui/, theme/, hosts/, identity/, provider/, platform/, navigation/).
 const features = [
   'login',
-  'tab',
+  'shell',
   'home',
-  'scroller',
+  'tips',
   'packages',
-  'contact_us',
-  'about_us',
-  'privacy_policy',
+  'locations',
+  'about',
+  'privacy',
+  'pharmacy',
   'clinic',
   'speciality',
   'doctor',
   'book',
   'visits',
-  'my_visit',
   'reports',
   'insights',
   'profile',
@@ -39,7 +39,16 @@ const featureZones = features.flatMap((feature) =>
     })),
 );
 // Shared folders never depend on a feature's inner parts.
-const sharedZones = ['service', 'utils', 'widgets', 'provider', 'platform', 'ui'].map((shared) => ({
+const sharedZones = [
+  'service',
+  'utils',
+  'ui',
+  'theme',
+  'hosts',
+  'identity',
+  'provider',
+  'platform',
+].map((shared) => ({
   target: `./src/${shared}`,
   from: features.flatMap((feature) => [
     `./src/${feature}/screens`,
@@ -72,12 +81,12 @@ const handDirection = [
 // only where it is applied (`allow` names those a file may use).
 const GATES = {
   NoConnection: {
-    group: ['@/widgets/NoConnection', './NoConnection'],
+    group: ['@/ui/NoConnection', './NoConnection'],
     message:
       'A page that needs the backend says so with `offline` in src/navigation/pageTable.ts; the page frame shows the notice.',
   },
   OfflineGate: {
-    group: ['@/widgets/OfflineGate', './OfflineGate'],
+    group: ['@/ui/OfflineGate', './OfflineGate'],
     message:
       'A page that needs the backend says so with `offline` in src/navigation/pageTable.ts; the page frame shows the notice.',
   },
@@ -136,10 +145,10 @@ function restrictedImports({ drawing, dates = true, direction = drawing, allow =
         ? [
             {
               // The palette's types only: a colour comes from the current contrast variant.
-              name: '@/utils/constants/TColors',
+              name: '@/theme/TColors',
               allowImportNames: ['AppColors', 'TColorName', 'PaletteVariant'],
               message:
-                'Draw with useTColors() or makeStyles() from @/widgets/theme, so that the high-contrast palette applies.',
+                'Draw with useTColors() or makeStyles() from @/theme/theme, so that the high-contrast palette applies.',
             },
           ]
         : []),
@@ -165,7 +174,7 @@ function restrictedImports({ drawing, dates = true, direction = drawing, allow =
             {
               group: ['@expo/vector-icons/*'],
               message:
-                'Use Icon from @/widgets/Icon: decorative unless labelled, and it keeps its size.',
+                'Use Icon from @/ui/Icon: decorative unless labelled, and it keeps its size.',
             },
           ]
         : []),
@@ -176,12 +185,12 @@ function restrictedImports({ drawing, dates = true, direction = drawing, allow =
 // Paper's back arrow reaches the web as an unnamed picture beside the button's name.
 const backAction = {
   selector: "JSXMemberExpression[object.name='Appbar'][property.name='BackAction']",
-  message: 'Use BackAction from @/widgets/BackAction: its arrow is hidden from screen readers.',
+  message: 'Use BackAction from @/ui/BackAction: its arrow is hidden from screen readers.',
 };
 
 // The booking's holders change only through the action atoms of src/book/provider.
 const BOOKING_HOLDERS =
-  '/^(selectedClinic|selectedSpeciality|selectedDoctor|selectedBookingDate|selectedBookingTime|videoConsult|selectedMemberDetails|bookingFlowProvider|rescheduleId|rescheduleFlow|cancelAppointId|refreshAllNewAppointment)$/';
+  '/^(selectedClinic|selectedSpeciality|selectedDoctor|selectedBookingDate|selectedBookingTime|videoConsult|selectedMemberDetails|bookingFlow|rescheduleId|rescheduleFlow|cancelAppointId|resetBooking)$/';
 const bookingWrites = [
   `CallExpression[callee.property.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
   `CallExpression[callee.name='set'][arguments.0.name=${BOOKING_HOLDERS}]`,
@@ -213,8 +222,7 @@ const dateWriters = [
 // Every title bar is a TitleBar, so that the looks stay few and a change reaches every page.
 const titleBars = {
   selector: "JSXMemberExpression[object.name='Appbar'][property.name='Header']",
-  message:
-    'Use TitleBar from @/widgets/TitleBar (looks grey and white, with or without back and home).',
+  message: 'Use TitleBar from @/ui/TitleBar (looks grey and white, with or without back and home).',
 };
 
 // Screens and widgets draw with the palette's names, never a colour of their own.
@@ -226,7 +234,14 @@ const colourLiterals = [
   message:
     'Use a colour of useTColors() or makeStyles() (add a named use to the palette if none fits).',
 }));
-const DRAWING = ['src/**/screens/**', 'src/**/widgets/**', 'src/widgets/**', 'src/ui/**'];
+const DRAWING = [
+  'src/**/screens/**',
+  'src/**/widgets/**',
+  'src/ui/**',
+  'src/hosts/**',
+  'src/theme/**',
+  'src/identity/**',
+];
 
 // Buttons, icon buttons and failure texts come from the kit in src/ui/: Button (variant, tone,
 // size), IconButton (at least TTarget both ways), ErrorText with failureText().
@@ -370,7 +385,7 @@ module.exports = defineConfig([
   },
   {
     // The kit's Text is where a text gets its direction; Paper's fonts take the language's too.
-    files: ['src/ui/**', 'src/widgets/AppPaperProvider.tsx'],
+    files: ['src/ui/**', 'src/theme/AppPaperProvider.tsx'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', restrictedImports({ drawing: true, direction: false })],
@@ -378,7 +393,7 @@ module.exports = defineConfig([
   },
   {
     // The gates, where they are applied from the page table's flags.
-    files: ['src/navigation/**', 'src/widgets/MainContent.tsx'],
+    files: ['src/navigation/**', 'src/ui/MainContent.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -387,7 +402,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/widgets/OfflineGate.tsx'],
+    files: ['src/ui/OfflineGate.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -397,7 +412,7 @@ module.exports = defineConfig([
   },
   {
     // The shell gates its tabs: every tab needs the backend, every tab but home is the member's.
-    files: ['src/tab/screens/TabScreen.tsx'],
+    files: ['src/shell/screens/TabScreen.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -417,7 +432,7 @@ module.exports = defineConfig([
   },
   {
     // The theme and the icon are where the palettes and the icon sets are used.
-    files: ['src/widgets/theme.ts', 'src/widgets/Icon.tsx'],
+    files: ['src/theme/theme.ts', 'src/ui/Icon.tsx'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ drawing: false })] },
   },
   {
@@ -515,18 +530,18 @@ module.exports = defineConfig([
   {
     files: DRAWING,
     // The theme is where the palette becomes Paper's colours.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/widgets/theme.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/theme/theme.ts', 'src/theme/TColors.ts'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ colours: true }) },
-  },
-  {
-    files: ['src/widgets/TitleBar.tsx'],
-    rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
   },
   {
     // The kit itself.
     files: ['src/ui/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': restrictedSyntax({ colours: true, kit: false }) },
+  },
+  {
+    files: ['src/ui/TitleBar.tsx'],
+    rules: { 'no-restricted-syntax': restrictedSyntax({ header: false, colours: true }) },
   },
   {
     // Every text a patient sees or hears comes from the catalogues in src/i18n/: JSX text and the

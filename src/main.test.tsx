@@ -4,7 +4,7 @@ import { pushState } from '@test/fakes/push';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, ok, mockBackend, type SeenRequest } from '@test/http';
 import { initialization, REGISTRATION_DELAY_MS } from '@/main';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { memberMrn } from '@/provider/memberMrn';
 import { log } from '@/utils/log';
 
 mockBackend();
@@ -43,11 +43,11 @@ it('registers a guest with an empty record number 3 seconds after start', async 
 
 it('takes a record number restored before the first run, and registers again after each change', async () => {
   stop = initialization(store);
-  store.set(mrnProvider, 'MRN-7'); // the shell's restore, well within the first wait
+  store.set(memberMrn, 'MRN-7'); // the shell's restore, well within the first wait
   await elapse(REGISTRATION_DELAY_MS);
   await waitForRequests(1);
 
-  store.set(mrnProvider, ''); // sign-out
+  store.set(memberMrn, ''); // sign-out
   await elapse(REGISTRATION_DELAY_MS);
   await waitForRequests(2);
   expect(seen.map((r) => (r.body as { opNumber: string }).opNumber)).toEqual(['MRN-7', '']);

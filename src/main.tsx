@@ -5,14 +5,14 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startLanguage } from '@/i18n/languageProvider';
+import { startLanguage } from '@/i18n/shownLanguage';
 import { orientation } from '@/platform/orientation';
-import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
-import { followContrastSetting } from '@/provider/highContrastProvider';
-import { followMotionSetting } from '@/provider/reducedMotionProvider';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { connectivityStatus } from '@/provider/connectivityStatus';
+import { followContrastSetting } from '@/provider/highContrast';
+import { followMotionSetting } from '@/provider/reduceMotion';
+import { memberMrn } from '@/provider/memberMrn';
 import { appStore, type Store } from '@/provider/store';
-import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
+import { deviceService } from '@/provider/deviceService';
 import { config } from '@/config';
 import { linkingOptions } from '@/navigation/linking';
 import { AppBoundary } from '@/navigation/AppBoundary';
@@ -25,13 +25,13 @@ import { followReminders } from '@/visits/provider/reminders';
 import { followAppLock } from '@/lock/provider/appLock';
 import { LockCover } from '@/lock/screens/LockCover';
 import { sessionEndedText } from '@/service/memberSession';
-import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { pushWiring } from '@/pushWiring';
 import { startCrashReports } from '@/utils/crashReporting';
 import { log } from '@/utils/log';
 import { installCrashSwitch } from '@/provider/forcedRenderError';
-import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
-import { showSnackBar, SnackBarHost } from '@/widgets/SnackBarHost';
-import { AppPaperProvider } from '@/widgets/AppPaperProvider';
+import { BehindDialogs, DialogHost } from '@/hosts/DialogHost';
+import { showSnackBar, SnackBarHost } from '@/hosts/SnackBarHost';
+import { AppPaperProvider } from '@/theme/AppPaperProvider';
 
 /** How long after start, and after each change of the record number, the device is registered. */
 export const REGISTRATION_DELAY_MS = 3000;
@@ -49,7 +49,7 @@ async function startSequence(): Promise<void> {
     log.debug('Error starting crash reports: ', error);
   });
   try {
-    await FirebaseUtils.initFirebase();
+    await pushWiring.startPushService();
   } catch (error) {
     // The app is fully usable without push notifications.
     log.debug('Error initializing app: ', error);
@@ -83,12 +83,12 @@ export function initialization(store: Store): () => void {
 
   const register = async () => {
     try {
-      const mrn = store.get(mrnProvider);
-      stopWatching ??= store.sub(mrnProvider, schedule);
-      const token = await FirebaseUtils.setupPushNotifications();
+      const mrn = store.get(memberMrn);
+      stopWatching ??= store.sub(memberMrn, schedule);
+      const token = await pushWiring.setupPushNotifications();
       if (token === '') return;
       try {
-        await store.get(deviceServiceProvider).register(token, mrn);
+        await store.get(deviceService).register(token, mrn);
       } catch (error) {
         log.debug('Error registering device: ', error);
       }
@@ -126,7 +126,7 @@ export function MainApp() {
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.
-  useEffect(() => store.sub(connectivityStatusProviders, () => {}), [store]);
+  useEffect(() => store.sub(connectivityStatus, () => {}), [store]);
   return (
     <JotaiProvider store={store}>
       <SafeAreaProvider>

@@ -7,24 +7,20 @@ import {
 } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import {
-  bookingFlowProvider,
-  selectedDoctor,
-  selectedMemberDetails,
-} from '@/book/provider/bookingProviders';
-import { doctorProvider } from '@/doctor/provider/doctorProviders';
+import { bookingFlow, selectedDoctor, selectedMemberDetails } from '@/book/provider/bookingChoices';
+import { doctorList } from '@/doctor/provider/doctorList';
 import { signInMember } from '@/login/provider/session';
-import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { profileLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import { activeTabProvider } from '@/provider/activeTabProvider';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { activeTab } from '@/provider/activeTab';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { drawerOpen } from '@/provider/drawerOpen';
 import { appStore } from '@/provider/store';
 import { pushPage } from '@/navigation/navigation';
-import { showUpdateAlert } from '@/tab/widgets/UpdateAlert';
+import { showUpdateAlert } from '@/shell/widgets/UpdateAlert';
 import { showCancelAlert } from '@/book/widgets/CancelAlert';
 import { showSuccessAlert } from '@/book/widgets/SuccessAlert';
-import { closeAllDialogs } from '@/widgets/DialogHost';
+import { closeAllDialogs } from '@/hosts/DialogHost';
 import { CATALOGUE, clinicsJson, doctorJson } from './catalogue';
 import { TEST_API, TEST_VERSION_API } from './fakes/testConfig';
 import { testDemography, testMember } from './fixtures';
@@ -184,7 +180,7 @@ it.each([
   await renderApp();
   await act(async () => {
     appStore().set(signInMember, testMember);
-    appStore().set(activeTabProvider, index);
+    appStore().set(activeTab, index);
   });
   expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   expect(unnamedControls()).toEqual([]);
@@ -194,7 +190,7 @@ it('names every control of the results and the trend sheet', async () => {
   await renderApp();
   await act(async () => {
     appStore().set(signInMember, testMember);
-    appStore().set(consultIdProvider, '1234');
+    appStore().set(shownConsultId, '1234');
     pushPage('Result');
   });
   expect(await screen.findByTestId('result.parameter.1.trend')).toBeOnTheScreen();
@@ -244,7 +240,7 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   };
   await act(async () => appStore().set(signInMember, testMember));
   await at('Speciality', 'speciality.Cardiology');
-  await act(async () => appStore().set(bookingFlowProvider, 'speciality'));
+  await act(async () => appStore().set(bookingFlow, 'speciality'));
   await at('Doctor', 'doctor.101');
   await user.press(screen.getByRole('button', { name: /Dr\. Layla Haddad/ }));
   expect(unnamedControls()).toEqual([]);
@@ -253,7 +249,7 @@ it('names every control of the booking pages, their dialogs and the clinic sheet
   expect(unnamedControls()).toEqual([]);
   await user.press(screen.getByRole('button', { name: 'Back' }));
   // Each later step shows with the choices of the steps before it.
-  const [doctor] = await appStore().get(doctorProvider);
+  const [doctor] = await appStore().get(doctorList);
   await act(async () => appStore().set(selectedDoctor, doctor));
   await at('Registration', 'register.member');
   await act(async () =>
@@ -315,7 +311,7 @@ it('names every control of the visits tab and its cancellation question', async 
   const user = await renderApp();
   await act(async () => {
     appStore().set(signInMember, testMember);
-    appStore().set(activeTabProvider, 1);
+    appStore().set(activeTab, 1);
   });
   await reachable('visits.visit.0.view');
   const check = (control: string) => {

@@ -1,4 +1,4 @@
-import { type AppColors, appColors, type PaletteVariant } from '@/utils/constants/TColors';
+import { type AppColors, appColors, type PaletteVariant } from '@/theme/TColors';
 
 /** WCAG contrast of two opaque "#rrggbb" colours, from 1 to 21. */
 export function contrastRatio(first: string, second: string): number {

@@ -1,8 +1,8 @@
 import { showEnglish } from '@/i18n/i18n';
-import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { pushWiring } from '@/pushWiring';
 import { replaceAppStore } from '@/provider/store';
-import { closeAllDialogs } from '@/widgets/DialogHost';
-import { hideSnackBar } from '@/widgets/SnackBarHost';
+import { closeAllDialogs } from '@/hosts/DialogHost';
+import { hideSnackBar } from '@/hosts/SnackBarHost';
 import { resetAccessibility } from './fakes/accessibility';
 import { resetNetwork } from './fakes/connectivity';
 import { resetCalendar } from './fakes/calendar';
@@ -37,5 +37,5 @@ export function freshRun(): void {
   // is gone, so no mounted host re-renders.
   closeAllDialogs();
   hideSnackBar();
-  FirebaseUtils.reset();
+  pushWiring.reset();
 }

@@ -1,7 +1,7 @@
 import { linksState } from '@test/fakes/links';
 import { appointmentJson } from '@test/visitFixtures';
 import { emptyClinic } from '@/clinic/models/Clinic';
-import { callClinic } from '@/contact_us/widgets/clinicActions';
+import { callClinic } from '@/locations/widgets/clinicActions';
 import { packageChatLink } from '@/packages/provider/bookPackage';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';

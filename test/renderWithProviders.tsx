@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '@/provider/store';
-import { BehindDialogs, DialogHost } from '@/widgets/DialogHost';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
-import { AppPaperProvider } from '@/widgets/AppPaperProvider';
+import { BehindDialogs, DialogHost } from '@/hosts/DialogHost';
+import { SnackBarHost } from '@/hosts/SnackBarHost';
+import { AppPaperProvider } from '@/theme/AppPaperProvider';
 
 /**
  * The app's providers around a UI: the current holder store, the theme of its contrast setting,

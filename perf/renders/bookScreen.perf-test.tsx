@@ -21,8 +21,8 @@ jest.mock('@/book/widgets/TimeSlot', () => {
 
 // And how often the grid around them renders (its loader view).
 let mockGridRenders = 0;
-jest.mock('@/widgets/LoaderView', () => {
-  const actual = jest.requireActual('@/widgets/LoaderView');
+jest.mock('@/ui/LoaderView', () => {
+  const actual = jest.requireActual('@/ui/LoaderView');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { healthyTips } from '@/scroller/models/healthyTips';
+import { healthyTips } from '@/tips/models/healthyTips';
 import { CarouselContentWidget } from '@/home/widgets/CarouselContentWidget';
 import { measureScreen } from './measureScreen';
 
@@ -9,7 +9,7 @@ const mockRendered = new Map<number, number>();
 const mockUnmounted: number[] = [];
 jest.mock('@/home/widgets/HealthTips', () => {
   const { HealthTips: Actual } = jest.requireActual('@/home/widgets/HealthTips');
-  const { healthyTips: tips } = jest.requireActual('@/scroller/models/healthyTips');
+  const { healthyTips: tips } = jest.requireActual('@/tips/models/healthyTips');
   const { useEffect } = jest.requireActual('react');
   return {
     HealthTips: (props: { message: string }) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { profileLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { measureScreen } from './measureScreen';
 

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import type { Package } from '@/packages/models/Package';
-import { PackageList } from '@/widgets/PackageList';
+import { PackageCarousel } from '@/home/widgets/PackageCarousel';
 import { measureScreen } from './measureScreen';
 
 // How often each package's picture renders during a turn.
 const mockRendered = new Map<string, number>();
-jest.mock('@/widgets/NetworkImage', () => {
-  const { NetworkImage: Actual } = jest.requireActual('@/widgets/NetworkImage');
+jest.mock('@/ui/NetworkImage', () => {
+  const { NetworkImage: Actual } = jest.requireActual('@/ui/NetworkImage');
   return {
     NetworkImage: (props: { uri: string }) => {
       mockRendered.set(props.uri, (mockRendered.get(props.uri) ?? 0) + 1);
@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the package carousel: one turn', async () => {
   const turns = new Set<string>();
-  await measureScreen(<PackageList packages={packages} />, async () => {
+  await measureScreen(<PackageCarousel packages={packages} />, async () => {
     // The measuring puts the real clock in the place of the test's: the animations need it back.
     const measuringClock = performance.now;
     performance.now = () => Date.now();

@@ -5,7 +5,7 @@ import { testMember } from '@test/fixtures';
 import { parameterJson, trendJson } from '@test/healthRecords';
 import { answer, mockBackend, ok } from '@test/http';
 import { signInMember } from '@/login/provider/session';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { appStore } from '@/provider/store';
 import { ResultScreen } from '@/reports/screens/ResultScreen';
 import { measureScreen } from './measureScreen';
@@ -32,7 +32,7 @@ beforeEach(() => {
 async function openResults() {
   await act(async () => {
     appStore().set(signInMember, testMember);
-    appStore().set(consultIdProvider, '1234');
+    appStore().set(shownConsultId, '1234');
   });
   await screen.findByTestId('result.parameter.2.trend');
   // The list lays itself out in a few passes after its first rows show; a tap during those

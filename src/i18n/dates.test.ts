@@ -14,7 +14,7 @@ import {
   timeUntil,
   writeMoment,
 } from './dates';
-import { chooseLanguage } from './languageProvider';
+import { chooseLanguage } from './shownLanguage';
 
 const inArabic = () => chooseLanguage(appStore(), 'ar');
 

@@ -1,7 +1,7 @@
 import { appStore } from '@/provider/store';
 import { formatAmount } from './format';
 import { i18n } from './i18n';
-import { chooseLanguage } from './languageProvider';
+import { chooseLanguage } from './shownLanguage';
 
 const inArabic = () => chooseLanguage(appStore(), 'ar');
 

@@ -49,7 +49,10 @@ export async function applyCatalogue(language: Language, loaded: LoadedCatalogue
 /** The date-fns locale of the shown language: month and day names. */
 export const shownDateLocale = (): Locale => dateLocale;
 
-/** Back to English at once (a fresh run in tests). */
+/**
+ * Back to English at once (a fresh run in tests).
+ * @internal
+ */
 export function showEnglish(): void {
   dateLocale = enUS;
   void i18n.changeLanguage('en');

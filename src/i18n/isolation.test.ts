@@ -1,6 +1,6 @@
 import { appStore } from '@/provider/store';
 import { i18n } from './i18n';
-import { chooseLanguage } from './languageProvider';
+import { chooseLanguage } from './shownLanguage';
 
 const FSI = '\u2068';
 const LRI = '\u2066';

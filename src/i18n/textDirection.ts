@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 // Characters of the right-to-left scripts: Hebrew, Arabic (its digits included), Syriac, Thaana,
 // N'Ko, Samaritan, Mandaic, the Arabic supplements and presentation forms, and the scripts of the
 // supplementary planes written right to left (from Cypriot to Adlam and the Arabic mathematical
@@ -23,9 +21,4 @@ export function directionOf(text: string): 'ltr' | 'rtl' {
 /** Whether a text holds any character of a right-to-left script (a letter or an Arabic digit). */
 export function holdsRightToLeft(text: string): boolean {
   return RTL_CHARACTER.test(text);
-}
-
-/** The style that writes a backend text in its own direction. */
-export function ownDirection(text: string): TextStyle {
-  return { writingDirection: directionOf(text) };
 }

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 
-import { languageProvider } from './languageProvider';
+import { shownLanguage } from './shownLanguage';
 import { isRtlLanguage } from './languages';
 
 /**
@@ -9,5 +9,5 @@ import { isRtlLanguage } from './languages';
  * I18nManager, whatever the document says.
  */
 export function useLayoutDirection(): 'ltr' | 'rtl' {
-  return isRtlLanguage(useAtomValue(languageProvider)) ? 'rtl' : 'ltr';
+  return isRtlLanguage(useAtomValue(shownLanguage)) ? 'rtl' : 'ltr';
 }

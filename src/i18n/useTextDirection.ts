@@ -3,8 +3,6 @@ import type { TextStyle } from 'react-native';
 import { useLayoutDirection } from './useLayoutDirection';
 
 export interface TextDirection {
-  /** The language's writing direction, for a text that keeps its own alignment. */
-  writing: TextStyle;
   /** The writing direction, and the text flush at the start of the line. */
   start: TextStyle;
 }
@@ -17,7 +15,6 @@ export interface TextDirection {
 export function useTextDirection(): TextDirection {
   const direction = useLayoutDirection();
   return {
-    writing: { writingDirection: direction },
     start: { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' },
   };
 }

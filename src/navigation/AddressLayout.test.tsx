@@ -9,9 +9,9 @@ import { answerPackages, packageJson } from '@test/packageFixtures';
 import { pageNames, settleApp } from '@test/renderApp';
 import { renderAppShell } from '@test/renderWithProviders';
 import { visitJson } from '@test/visitFixtures';
-import { bookingFlowProvider, selectedSpeciality } from '@/book/provider/bookingProviders';
+import { bookingFlow, selectedSpeciality } from '@/book/provider/bookingChoices';
 import { signInMember } from '@/login/provider/session';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { sessionRestored } from '@/provider/sessionRestored';
 import { appStore } from '@/provider/store';
 import { getStateFromPath } from './linking';
@@ -54,13 +54,13 @@ it('a speciality from its address starts a booking from the home button at its d
   await openFromAddress('/book/Dermatology');
   await settleApp(50);
   expect(await screen.findByText('Dr. Omar Khalid')).toBeOnTheScreen();
-  expect(appStore().get(bookingFlowProvider)).toBe('speciality');
+  expect(appStore().get(bookingFlow)).toBe('speciality');
   expect(appStore().get(selectedSpeciality).deptName).toBe('Dermatology');
 });
 
 it('a booking step whose choices are gone opens the doctors of its speciality instead', async () => {
   await act(async () => {
-    appStore().set(bookingFlowProvider, 'speciality');
+    appStore().set(bookingFlow, 'speciality');
     appStore().set(selectedSpeciality, {
       deptName: 'Dermatology',
       imageUrl: '',
@@ -79,11 +79,11 @@ it('a past visit asks a guest to sign in first, and shows the visit once signed 
   await act(async () => appStore().set(sessionRestored, true));
   await openFromAddress('/visits/9001');
   expect(await screen.findByTestId('address.signIn')).toBeOnTheScreen();
-  expect(appStore().get(consultIdProvider)).toBe('');
+  expect(appStore().get(shownConsultId)).toBe('');
   await act(async () => appStore().set(signInMember, testMember));
   await settleApp(50);
   expect(await screen.findByTestId('myVisit.screen')).toBeOnTheScreen();
-  expect(appStore().get(consultIdProvider)).toBe('9001');
+  expect(appStore().get(shownConsultId)).toBe('9001');
 });
 
 it('a consultation not among the member’s visits opens the visits tab', async () => {

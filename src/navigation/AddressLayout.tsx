@@ -9,18 +9,15 @@ import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
-import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
+import { recordsLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
+import { ConnectivityStatus, connectivityStatus } from '@/provider/connectivityStatus';
 import { sessionRestored } from '@/provider/sessionRestored';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
-import { OfflineGate } from '@/widgets/OfflineGate';
-import { makeStyles } from '@/widgets/theme';
-import { TitleBar } from '@/widgets/TitleBar';
+import { sessionToken } from '@/provider/sessionToken';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
+import { OfflineGate } from '@/ui/OfflineGate';
+import { makeStyles } from '@/theme/theme';
+import { TitleBar } from '@/ui/TitleBar';
 import type { AddressedPage } from './addresses';
 import { navigationRef } from './navigation';
 
@@ -36,7 +33,7 @@ interface LayoutProps {
 /** Until the stored member is back, a personal page cannot tell a guest from a member. */
 function useSignedIn(): boolean | undefined {
   const restored = useAtomValue(sessionRestored);
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return signedIn ? true : restored ? false : undefined;
 }
 
@@ -50,7 +47,7 @@ function AddressedRoute({ route, address: page, member = false, children }: Layo
   const { t } = useTranslation();
   const store = useStore();
   const params = route.params as Record<string, unknown> | undefined;
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const connected = useAtomValue(connectivityStatus) === ConnectivityStatus.isConnected;
   const signedIn = useSignedIn();
   const [, shownAgain] = useReducer((n: number) => n + 1, 0);
   const shows = page?.shows(store, params) ?? true;
@@ -102,7 +99,7 @@ function AddressedRoute({ route, address: page, member = false, children }: Layo
         </View>
       ) : (
         <View style={styles.screen} role="main">
-          <CustomCircularProgressIndicator testID="address.progress" />
+          <ProgressIndicator testID="address.progress" />
         </View>
       )}
     </OfflineGate>

@@ -2,10 +2,10 @@ import { useStore } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { reportCrash } from '@/utils/crashReporting';
-import { closeAllDialogs } from '@/widgets/DialogHost';
-import { ErrorPage } from '@/widgets/ErrorPage';
+import { closeAllDialogs } from '@/hosts/DialogHost';
+import { ErrorPage } from '@/ui/ErrorPage';
 
 /**
  * The last boundary, around the page stack: when the app itself fails to draw, the error page
@@ -24,7 +24,7 @@ export function AppBoundary({ children }: { children: (generation: number) => Re
           testID="appError"
           onRetry={resetErrorBoundary}
           onHome={() => {
-            store.set(activeTabProvider, 0);
+            store.set(activeTab, 0);
             closeAllDialogs();
             setGeneration((current) => current + 1);
           }}

@@ -3,11 +3,11 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { loginMember } from '@/login/provider/memberProviders';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { loginMember } from '@/login/provider/loginMember';
+import { activeTab } from '@/provider/activeTab';
 import { forcedRenderError } from '@/provider/forcedRenderError';
 import { reportCrash } from '@/utils/crashReporting';
-import { ErrorPage } from '@/widgets/ErrorPage';
+import { ErrorPage } from '@/ui/ErrorPage';
 import { resetToShell } from './navigation';
 
 /** Throws while drawing when the development switch asks, on the page on top only. */
@@ -41,7 +41,7 @@ export function PageBoundary({ children }: { children: ReactNode }) {
           testID="pageError"
           onRetry={resetErrorBoundary}
           onHome={() => {
-            store.set(activeTabProvider, 0);
+            store.set(activeTab, 0);
             resetErrorBoundary();
             resetToShell();
           }}

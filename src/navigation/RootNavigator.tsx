@@ -5,10 +5,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LockGate } from '@/lock/screens/LockGate';
-import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { reduceMotion } from '@/provider/reduceMotion';
 import { appStore } from '@/provider/store';
-import { TabScreen } from '@/tab/screens/TabScreen';
-import { OfflineBody, OfflineGate } from '@/widgets/OfflineGate';
+import { TabScreen } from '@/shell/screens/TabScreen';
+import { OfflineBody, OfflineGate } from '@/ui/OfflineGate';
 import { AddressLayout } from './AddressLayout';
 import type { LazyPart } from './lazyPage';
 import { addressOf } from './linking';
@@ -81,7 +81,7 @@ function PageFrame({
  * less motion asked for, pages fade in rather than slide.
  */
 export function RootNavigator() {
-  const reducedMotion = useAtomValue(reducedMotionProvider);
+  const reducedMotion = useAtomValue(reduceMotion);
   // The titles are in the shown language: a change of language names the pages again.
   useTranslation();
   return (

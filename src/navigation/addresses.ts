@@ -1,21 +1,21 @@
 import {
-  bookingFlowProvider,
+  bookingFlow,
   catalogueClinicId,
   selectedBookingTime,
   selectedDoctor,
   selectedMemberDetails,
   selectedSpeciality,
-} from '@/book/provider/bookingProviders';
+} from '@/book/provider/bookingChoices';
 import { pickSpeciality, startFromAddress } from '@/book/provider/bookingActions';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
-import { specialitiesProvider } from '@/speciality/provider/specialityProviders';
+import { clinicList } from '@/clinic/provider/clinicList';
+import { specialityList } from '@/speciality/provider/specialityList';
 import type { Package } from '@/packages/models/Package';
-import { packagesProvider } from '@/packages/provider/packageProviders';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { packageList } from '@/packages/provider/packageList';
+import { shownConsultId } from '@/provider/shownConsultId';
 import type { Store } from '@/provider/store';
-import { reportProvider, viewReport } from '@/reports/provider/reportProviders';
+import { memberReports, viewReport } from '@/reports/provider/memberReports';
 import { viewVisit } from '@/visits/provider/visitActions';
-import { selectedVisit, visitProvider } from '@/visits/provider/visitProviders';
+import { selectedVisit, memberVisits } from '@/visits/provider/memberVisits';
 import { isId, isName, packageSlug } from './addressValues';
 import type { BookingAddress, RouteName } from './routes';
 
@@ -61,7 +61,7 @@ function bookingAddressNow(store: Store): BookingAddress {
 
 /** Whether the booking holders hold what the address names, compared as addresses. */
 function bookingShows(store: Store, params: Params, keys: (keyof BookingAddress)[]): boolean {
-  if (store.get(bookingFlowProvider) === '' && store.get(catalogueClinicId) === '') return false;
+  if (store.get(bookingFlow) === '' && store.get(catalogueClinicId) === '') return false;
   const now = bookingAddressNow(store);
   return keys.every((key) => now[key] === text(params, key));
 }
@@ -72,7 +72,7 @@ async function landSpecialities(store: Store, clinicId: string | undefined): Pro
     store.set(startFromAddress, undefined);
     return true;
   }
-  const clinic = (await store.get(clininProvider)).find((c) => String(c.office_id) === clinicId);
+  const clinic = (await store.get(clinicList)).find((c) => String(c.office_id) === clinicId);
   if (!clinic) return false;
   store.set(startFromAddress, clinic);
   return true;
@@ -101,7 +101,7 @@ export const doctorsAddress: AddressedPage = {
     const clinic = text(params, 'clinic');
     if (!(await landSpecialities(store, clinic))) return { name: 'Speciality', params: {} };
     const name = text(params, 'speciality');
-    const found = (await store.get(specialitiesProvider)).find(
+    const found = (await store.get(specialityList)).find(
       (s) => s.deptName === name && s.allowBookSlot,
     );
     if (!found) return { name: 'Speciality', params: clinic ? { clinic } : {} };
@@ -141,12 +141,11 @@ function consultation<T extends { consultId: string }>(
 ): AddressedPage {
   const asAddress = (consultId: string) => (isId(consultId) ? consultId : undefined);
   return {
-    now: (store) => ({ consultId: asAddress(store.get(consultIdProvider)) }),
+    now: (store) => ({ consultId: asAddress(store.get(shownConsultId)) }),
     shows: (store, params) => {
       const shownNow = shown(store);
       return (
-        store.get(consultIdProvider) === shownNow &&
-        asAddress(shownNow) === text(params, 'consultId')
+        store.get(shownConsultId) === shownNow && asAddress(shownNow) === text(params, 'consultId')
       );
     },
     async land(store, params) {
@@ -173,7 +172,7 @@ export const packageAddress: AddressedPage = {
   shows: (_store, params) => params?.package !== undefined,
   async land(store, params) {
     const id = text(params, 'id');
-    const found = (await store.get(packagesProvider)).find((p) => packageSlug(p) === id);
+    const found = (await store.get(packageList)).find((p) => packageSlug(p) === id);
     return found ? { params: { package: found } } : { name: 'Tab', params: {} };
   },
 };
@@ -189,7 +188,7 @@ export const confirmStepAddress = bookingStep(
 
 /** A past visit of the member. */
 export const visitAddress = consultation(
-  async (store) => (await store.get(visitProvider)).consults,
+  async (store) => (await store.get(memberVisits)).consults,
   (store, visit) => store.set(viewVisit, visit),
   (store) => store.get(selectedVisit).consultId,
   'visits',
@@ -197,8 +196,8 @@ export const visitAddress = consultation(
 
 /** The results of one of the member's lab reports. */
 export const resultAddress = consultation(
-  (store) => store.get(reportProvider),
+  (store) => store.get(memberReports),
   (store, report) => store.set(viewReport, report),
-  (store) => store.get(consultIdProvider),
+  (store) => store.get(shownConsultId),
   'reports',
 );

@@ -9,7 +9,7 @@ import { mockBackend } from '@test/http';
 import { pageNames, renderApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signInMember } from '@/login/provider/session';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { forcedRenderError, installCrashSwitch } from '@/provider/forcedRenderError';
 import { appStore } from '@/provider/store';
 import { startCrashReports } from '@/utils/crashReporting';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 async function crashAboutPage() {
   await renderApp();
   appStore().set(signInMember, testMember);
-  appStore().set(activeTabProvider, 2);
+  appStore().set(activeTab, 2);
   await act(async () => pushPage('AboutUs'));
   const stop = installCrashSwitch(appStore());
   await act(async () => globalThis.orvellaForceRenderError?.());
@@ -66,7 +66,7 @@ describe('a page that fails to draw', () => {
     await crashAboutPage();
     await fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
     expect(pageNames()).toEqual(['Tab']);
-    expect(appStore().get(activeTabProvider)).toBe(0);
+    expect(appStore().get(activeTab)).toBe(0);
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setNetwork } from '@test/fakes/connectivity';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { connectivityStatusProviders } from '@/provider/connectivityStatusProviders';
+import { connectivityStatus } from '@/provider/connectivityStatus';
 import { appStore } from '@/provider/store';
 import { lazyPart } from './lazyPage';
 
@@ -25,7 +25,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 describe('lazyPart', () => {
   // The app watches the network from the start; so do these tests.
-  beforeEach(() => appStore().sub(connectivityStatusProviders, () => {}));
+  beforeEach(() => appStore().sub(connectivityStatus, () => {}));
 
   it('shows the progress indicator until the chunk is there, then the part with its props', async () => {
     const { load, calls } = chunkLoads();

@@ -14,15 +14,12 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTranslation } from 'react-i18next';
-import {
-  ConnectivityStatus,
-  connectivityStatusProviders,
-} from '@/provider/connectivityStatusProviders';
-import { TSpace } from '@/utils/constants/TTokens';
-import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
+import { ConnectivityStatus, connectivityStatus } from '@/provider/connectivityStatus';
+import { TSpace } from '@/theme/TTokens';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { Button } from '@/ui/Button';
-import { TitleBar } from '@/widgets/TitleBar';
-import { makeStyles } from '@/widgets/theme';
+import { TitleBar } from '@/ui/TitleBar';
+import { makeStyles } from '@/theme/theme';
 
 /** A part of the app whose code arrives in a chunk of its own. */
 export interface LazyPart<P extends object> {
@@ -46,7 +43,7 @@ export interface LazyPartOptions<P> {
 function ChunkFailure({ page, onRetry }: { page: boolean; onRetry: () => void }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const connected = useAtomValue(connectivityStatusProviders) === ConnectivityStatus.isConnected;
+  const connected = useAtomValue(connectivityStatus) === ConnectivityStatus.isConnected;
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (connected && !wasConnected.current) onRetry();
@@ -139,9 +136,7 @@ export function lazyPart<P extends object>(
     }, [Chunk]);
     return (
       <Retry.Provider value={retry}>
-        <Suspense
-          fallback={Placeholder ? <Placeholder {...props} /> : <CustomCircularProgressIndicator />}
-        >
+        <Suspense fallback={Placeholder ? <Placeholder {...props} /> : <ProgressIndicator />}>
           <Chunk {...props} />
         </Suspense>
       </Retry.Provider>

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { appStore } from '@/provider/store';
-import { closeAllDialogs } from '@/widgets/DialogHost';
+import { closeAllDialogs } from '@/hosts/DialogHost';
 import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,7 +15,7 @@ let shellGeneration = 0;
 
 function freshShell() {
   shellGeneration += 1;
-  const tab = TAB_PATHS[appStore().get(activeTabProvider)] ?? '';
+  const tab = TAB_PATHS[appStore().get(activeTab)] ?? '';
   return { name: 'Tab' as const, key: `Tab-${shellGeneration}`, params: { tab } };
 }
 

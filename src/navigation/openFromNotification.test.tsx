@@ -11,9 +11,9 @@ import { pageNames, renderApp, settleApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
 import { signInMember } from '@/login/provider/session';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { appStore } from '@/provider/store';
-import { FirebaseUtils } from '@/utils/FirebaseUtils';
+import { pushWiring } from '@/pushWiring';
 import { navigationRef } from './navigation';
 import { notificationPath, openFromNotification, openPendingAddress } from './openFromNotification';
 import { RootNavigator } from './RootNavigator';
@@ -53,7 +53,7 @@ describe('a tapped notification', () => {
     }
     await renderApp();
     await act(async () => appStore().set(signInMember, testMember));
-    await FirebaseUtils.initFirebase();
+    await pushWiring.startPushService();
     await settleApp();
   });
 
@@ -62,7 +62,7 @@ describe('a tapped notification', () => {
       tapNotification({ data: { screen: 'appointment', appointmentId: '56' } }),
     );
     await settleApp(50);
-    expect(appStore().get(activeTabProvider)).toBe(1);
+    expect(appStore().get(activeTab)).toBe(1);
     expect(await screen.findByText('Dr Z')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: /Upcoming Visits/, selected: true })).toBeOnTheScreen();
   });
@@ -83,7 +83,7 @@ describe('a tapped notification', () => {
   });
 
   it('in the foreground keeps the alert, whose "View" opens the visit', async () => {
-    await FirebaseUtils.setupPushNotifications();
+    await pushWiring.setupPushNotifications();
     await act(async () =>
       deliverMessage({
         notification: { title: 'Your visit', body: 'The doctor wrote a prescription' },
@@ -101,8 +101,8 @@ it('a notification that started the app opens once the pages are up', async () =
   answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
   answerPackages();
   pushState.initial = { data: { screen: 'payments' } };
-  await FirebaseUtils.initFirebase();
-  expect(appStore().get(activeTabProvider)).toBe(0);
+  await pushWiring.startPushService();
+  expect(appStore().get(activeTab)).toBe(0);
   // The app's container opens it when it is ready.
   await renderWithProviders(
     <NavigationContainer ref={navigationRef} onReady={openPendingAddress}>
@@ -110,6 +110,6 @@ it('a notification that started the app opens once the pages are up', async () =
     </NavigationContainer>,
   );
   await settleApp();
-  expect(appStore().get(activeTabProvider)).toBe(4);
+  expect(appStore().get(activeTab)).toBe(4);
   expect(await screen.findByTestId('payments.screen')).toBeOnTheScreen();
 });

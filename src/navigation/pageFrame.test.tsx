@@ -7,7 +7,7 @@ import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
 import { renderApp, settleApp } from '@test/renderApp';
 import { pickDoctor, pickSpeciality, startBooking } from '@/book/provider/bookingActions';
-import { selectedMemberDetails } from '@/book/provider/bookingProviders';
+import { selectedMemberDetails } from '@/book/provider/bookingChoices';
 import { emptyDoctor } from '@/doctor/models/Doctor';
 import { lockState } from '@/lock/provider/appLock';
 import { signInMember } from '@/login/provider/session';

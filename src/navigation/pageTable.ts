@@ -110,25 +110,25 @@ export const pageTable = {
   Pharmacy: {
     path: 'pharmacy',
     title: 'Pharmacy',
-    screen: () => import('./PharmacyPage').then((m) => m.PharmacyPage),
+    screen: () => import('@/pharmacy/screens/PharmacyPage').then((m) => m.PharmacyPage),
   },
   AboutUs: {
     path: 'about',
     title: 'AboutUs',
     offline: 'page',
-    screen: () => import('@/about_us/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
+    screen: () => import('@/about/screens/AboutUsScreen').then((m) => m.AboutUsScreen),
   },
   ContactUs: {
     path: 'locations',
     title: 'ContactUs',
     offline: 'page',
-    screen: () => import('@/contact_us/screens/ContactUsScreen').then((m) => m.ContactUsScreen),
+    screen: () => import('@/locations/screens/LocationsScreen').then((m) => m.LocationsScreen),
   },
   // Fixed text, readable with or without a network.
   PrivacyPolicy: {
     path: 'privacy',
     title: 'PrivacyPolicy',
-    screen: () => import('@/privacy_policy/screens/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+    screen: () => import('@/privacy/screens/PrivacyPolicy').then((m) => m.PrivacyPolicy),
   },
   PackageDetail: {
     path: 'packages/:id',
@@ -203,7 +203,7 @@ export const pageTable = {
     title: 'MyVisit',
     member: true,
     address: visitAddress,
-    screen: () => import('@/my_visit/screens/MyVisitScreen').then((m) => m.MyVisitScreen),
+    screen: () => import('@/visits/screens/MyVisitScreen').then((m) => m.MyVisitScreen),
   },
 } satisfies Record<RouteName, PageEntry>;
 

@@ -1,5 +1,5 @@
 import { MessageCarouselSpace } from '@/home/widgets/MessageCarouselSpace';
-import { PackageCarouselSpace } from '@/widgets/PackageCarouselSpace';
+import { PackageCarouselSpace } from '@/home/widgets/PackageCarouselSpace';
 import { loadPart } from './loadPart';
 
 // The shell and the home tab come with the first screen; the other tabs and the home tab's
@@ -23,7 +23,7 @@ export const homeParts = {
   MessageCarousel: loadPart(() => homeExtras().then((m) => m.CarouselContentWidget), {
     placeholder: MessageCarouselSpace,
   }),
-  PackageCarousel: loadPart(() => homeExtras().then((m) => m.PackageList), {
+  PackageCarousel: loadPart(() => homeExtras().then((m) => m.PackageCarousel), {
     placeholder: PackageCarouselSpace,
   }),
 };

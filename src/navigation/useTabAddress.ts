@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { openedAppointment } from '@/visits/provider/reminders';
-import { activeVisitTab } from '@/visits/provider/visitProviders';
+import { activeVisitTab } from '@/visits/provider/memberVisits';
 import { type RootStackParamList, TAB_PATHS } from './routes';
 
 /**
@@ -18,7 +18,7 @@ export function useTabAddress(): void {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Tab'>>();
   const focused = useIsFocused();
   const store = useStore();
-  const active = useAtomValue(activeTabProvider);
+  const active = useAtomValue(activeTab);
   const tab = route.params?.tab;
   const appointment = route.params?.appointment;
   const seenTab = useRef<string | undefined>(undefined);
@@ -29,7 +29,7 @@ export function useTabAddress(): void {
     seenTab.current = tab;
     const named = tab === undefined ? -1 : TAB_PATHS.indexOf(tab);
     if (changed && named >= 0 && named !== active) {
-      store.set(activeTabProvider, named);
+      store.set(activeTab, named);
       return;
     }
     const path = TAB_PATHS[active] ?? '';

@@ -10,7 +10,10 @@ export function appStore(): Store {
   return current;
 }
 
-/** Starts over with an empty store (tests, so that holders begin at their defaults). */
+/**
+ * Starts over with an empty store (tests, so that holders begin at their defaults).
+ * @internal
+ */
 export function replaceAppStore(next: Store = createStore()): Store {
   current = next;
   return current;

@@ -4,7 +4,7 @@ import { decodeText } from './charsets';
 import { checkMemberAnswer } from './memberSession';
 import { ServiceError, TimeoutError } from './ServiceError';
 
-export { ServiceError, TimeoutError } from './ServiceError';
+export { ServiceError } from './ServiceError';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { reportJson } from '@test/healthRecords';
 import { appointmentJson } from '@test/visitFixtures';
-import { medicineListSchema } from '@/my_visit/models/Medicine';
+import { medicineListSchema } from '@/visits/models/Medicine';
 import { reportListSchema } from '@/reports/models/Report';
 import { visitsSchema } from '@/visits/models/Visits';
-import { parseRecord, textForm, textFormOrEmpty } from './fields';
+import { parseRecord, textForm } from './fields';
 
 /** A value nested deeper than JSON.stringify can go: it throws RangeError, not a parse failure. */
 function tooDeep(depth = 20_000): unknown {
@@ -73,7 +73,7 @@ describe('a lenient list skips an element that cannot be read, whatever it throw
 });
 
 describe('the text form of a value', () => {
-  const record = z.object({ value: textForm(), orEmpty: textFormOrEmpty() });
+  const record = z.object({ value: textForm() });
   it.each([
     ['a text', 'Fasting', 'Fasting'],
     ['a number', 5.5, '5.5'],
@@ -81,16 +81,10 @@ describe('the text form of a value', () => {
     ['an object', { unit: 'mg', value: 5 }, '{"unit":"mg","value":5}'],
     ['a list', [1, 'a'], '[1,"a"]'],
   ])('of %s', (_, value, text) => {
-    expect(parseRecord(record, { value, orEmpty: value }, 'unreadable')).toEqual({
-      value: text,
-      orEmpty: text,
-    });
+    expect(parseRecord(record, { value }, 'unreadable')).toEqual({ value: text });
   });
 
   it('of nothing', () => {
-    expect(parseRecord(record, { value: null }, 'unreadable')).toEqual({
-      value: 'null',
-      orEmpty: '',
-    });
+    expect(parseRecord(record, { value: null }, 'unreadable')).toEqual({ value: 'null' });
   });
 });

@@ -34,13 +34,6 @@ export const textForm = () =>
     .nullish()
     .transform((value) => (value === undefined || value === null ? 'null' : asText(value)));
 
-/** Any JSON value turned into its text; missing or null becomes "". */
-export const textFormOrEmpty = () =>
-  z
-    .unknown()
-    .nullish()
-    .transform((value) => (value === undefined || value === null ? '' : asText(value)));
-
 /** A whole number. */
 export const integer = () => z.number().int();
 

@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { TTarget } from '@/utils/constants/TTokens';
-import { appColors } from '@/widgets/theme';
+import { TTarget } from '@/theme/TTokens';
+import { appColors } from '@/theme/theme';
 import { Button, type ButtonProps } from './Button';
 import { IconButton } from './IconButton';
 

@@ -1,16 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button as PaperButton, Text as PaperText } from 'react-native-paper';
 
-import {
-  TFont,
-  TFontWeight,
-  TLineHeight,
-  TRadius,
-  TSpace,
-  TTarget,
-} from '@/utils/constants/TTokens';
-import { useWrappingLabel } from '@/widgets/largeText';
-import { type AppColors, useTColors } from '@/widgets/theme';
+import { TFont, TFontWeight, TLineHeight, TRadius, TSpace, TTarget } from '@/theme/TTokens';
+import { type AppColors, useTColors } from '@/theme/theme';
+import { useWrappingLabel } from './largeText';
 import { GradientButton } from './GradientButton';
 
 /**

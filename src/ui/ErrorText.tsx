@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 import { type FailureTextOptions, failureText } from './failureText';
 import { Text } from './Text';
 

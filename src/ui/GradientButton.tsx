@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { type AppColors, makeStyles, useTColors } from '@/widgets/theme';
+import { TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { type AppColors, makeStyles, useTColors } from '@/theme/theme';
 
 // primary, primaryLight at 90 % and primary at 96 % opacity.
 const gradient = (c: AppColors) => [c.primary, `${c.primaryLight}e6`, `${c.primary}f5`] as const;

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { type CommunityIconName, Icon, type MaterialIconName } from '@/widgets/Icon';
+import { TRadius, TSpace, TTarget } from '@/theme/TTokens';
+import { type CommunityIconName, Icon, type MaterialIconName } from './Icon';
 
 /** The icon, of either set. */
 type Glyph =

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { appStore } from '@/provider/store';
 import { Text } from './Text';
 import type { TextAlign } from './textLayout';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { appStore } from '@/provider/store';
 import { ServiceError } from '@/service/ServiceError';
 import { ErrorText } from './ErrorText';

@@ -1,6 +1,6 @@
 import { APP_VERSION, config } from '@/config';
 import type { Member } from '@/login/models/Member';
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import { crashReports } from '@/platform/crashReports';
 import { appStore } from '@/provider/store';
 import { scrubBreadcrumb, scrubEvent } from './crashScrub';

@@ -141,7 +141,8 @@ function scrubberFor(known: readonly string[]): Scrubber {
 
 /**
  * A text with the member's values and everything that could name a patient or a health value
- * replaced: see the top of this file.
+ * replaced: see the top of this file. Exported for its tests.
+ * @internal
  */
 export function scrubText(text: string, known: readonly string[] = []): string {
   return scrubberFor(known).text(text);
@@ -159,7 +160,10 @@ function address(url: string): string {
   return path.slice(0, Math.max(0, path.lastIndexOf('/', MAX_TEXT)));
 }
 
-/** An address without its query or fragment, its path cleaned. */
+/**
+ * An address without its query or fragment, its path cleaned. Exported for its tests.
+ * @internal
+ */
 export function scrubUrl(url: string, known: readonly string[] = []): string {
   return scrubberFor(known).url(url);
 }

@@ -6,7 +6,7 @@ import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
 import { visitSchema } from '@/visits/models/Visit';
 import {
-  bookingFlowProvider,
+  bookingFlow,
   cancelAppointId,
   rescheduleFlow,
   rescheduleId,
@@ -18,7 +18,7 @@ import {
   selectedSpeciality,
   todayText,
   videoConsult,
-} from './bookingProviders';
+} from './bookingChoices';
 import { bookAgain, InvalidIdError, startReschedule } from './bookingActions';
 
 const appointment = (overrides: Record<string, unknown> = {}) =>
@@ -29,7 +29,7 @@ const visit = (overrides: Record<string, unknown> = {}) =>
 /** What an earlier booking (a video consultation from the home button) left in the holders. */
 function earlierBooking() {
   const store = appStore();
-  store.set(bookingFlowProvider, 'speciality');
+  store.set(bookingFlow, 'speciality');
   store.set(selectedBookingDate, '2030-01-02');
   store.set(selectedBookingTime, '09:30');
   store.set(videoConsult, 'Yes');
@@ -54,7 +54,7 @@ const bookingHolders = () => {
     date: get(selectedBookingDate),
     time: get(selectedBookingTime),
     video: get(videoConsult),
-    flow: get(bookingFlowProvider),
+    flow: get(bookingFlow),
     rescheduling: get(rescheduleFlow),
     rescheduleId: get(rescheduleId),
     cancelAppointId: get(cancelAppointId),

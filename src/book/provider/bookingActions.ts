@@ -4,16 +4,16 @@ import { RESET } from 'jotai/utils';
 import { type Clinic, clinicOf } from '@/clinic/models/Clinic';
 import { type Doctor, emptyDoctor } from '@/doctor/models/Doctor';
 import type { Member } from '@/login/models/Member';
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
 import type { Appointment } from '@/visits/models/Appointment';
 import type { Visit } from '@/visits/models/Visit';
 import type { Patient } from '../models/Patient';
 import {
   type BookingFlow,
-  bookingFlowProvider,
+  bookingFlow,
   cancelAppointId,
-  refreshAllNewAppointment,
+  resetBooking,
   rescheduleFlow,
   rescheduleId,
   resetChoices,
@@ -24,7 +24,7 @@ import {
   selectedMemberDetails,
   selectedSpeciality,
   videoConsult,
-} from './bookingProviders';
+} from './bookingChoices';
 
 // The only writers of the booking's holders: every screen that starts, prefills or goes on with
 // a booking does it through one of these.
@@ -35,14 +35,14 @@ import {
  */
 export const startBooking = atom(null, (get, set, flow: BookingFlow) => {
   if (get(loginMember).token === '') set(selectedMemberDetails, RESET);
-  set(refreshAllNewAppointment);
-  set(bookingFlowProvider, flow);
+  set(resetBooking);
+  set(bookingFlow, flow);
   set(rescheduleFlow, false);
 });
 
 /** How the next booking starts, without touching its choices (the side menu's directory). */
 export const setBookingFlow = atom(null, (_get, set, flow: BookingFlow) => {
-  set(bookingFlowProvider, flow);
+  set(bookingFlow, flow);
 });
 
 /**
@@ -59,8 +59,8 @@ export const startAtClinic = atom(null, (_get, set, clinic: Clinic) => {
  * every clinic. It books and cancels nothing.
  */
 export const startFromAddress = atom(null, (_get, set, clinic: Clinic | undefined) => {
-  set(refreshAllNewAppointment);
-  set(bookingFlowProvider, clinic ? 'location' : 'speciality');
+  set(resetBooking);
+  set(bookingFlow, clinic ? 'location' : 'speciality');
   if (clinic) set(selectedClinic, clinic);
 });
 
@@ -171,7 +171,7 @@ export const setNewAppointmentData = atom(null, (get, set, visit: Visit) => {
  */
 export const bookAgain = atom(null, (_get, set, visit: Visit) => {
   resetChoices(set);
-  set(bookingFlowProvider, RESET);
+  set(bookingFlow, RESET);
   set(setNewAppointmentData, visit);
 });
 
@@ -181,7 +181,7 @@ export const bookAgain = atom(null, (_get, set, visit: Visit) => {
  * Throws `InvalidIdError` when an id of the appointment is not a number.
  */
 export const startReschedule = atom(null, (_get, set, appointment: Appointment) => {
-  set(refreshAllNewAppointment);
+  set(resetBooking);
   const ids = idsOf(appointment);
   presetBooking(set, appointment, ids, { speciality: '', imageUrl: appointment.imageUrl });
   set(rescheduleFlow, true);

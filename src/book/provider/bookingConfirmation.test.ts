@@ -7,7 +7,7 @@ import { emptyDoctor } from '@/doctor/models/Doctor';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
-import { visitNotifierProvider, visitProvider } from '@/visits/provider/visitProviders';
+import { lastLoadedVisits, memberVisits } from '@/visits/provider/memberVisits';
 import { clinicOf } from '@/clinic/models/Clinic';
 import { emptySpeciality } from '@/speciality/models/Speciality';
 import type { Patient } from '../models/Patient';
@@ -19,7 +19,7 @@ import {
   selectedBookingTime,
   selectedDoctor,
   selectedMemberDetails,
-} from './bookingProviders';
+} from './bookingChoices';
 import { confirmBooking, validate } from './bookingConfirmation';
 
 mockBackend();
@@ -52,7 +52,7 @@ describe('validate', () => {
     ['a free day', '2024-05-02', '09:30', ''],
   ])('with %s', (_, date, time, message) => {
     const store = appStore();
-    store.set(visitNotifierProvider, { consults: [], appointments: [held] });
+    store.set(lastLoadedVisits, { consults: [], appointments: [held] });
     store.set(selectedDoctor, { ...emptyDoctor(), docId: 101 });
     store.set(selectedBookingDate, date);
     store.set(selectedBookingTime, time);
@@ -106,15 +106,15 @@ describe('confirmBooking', () => {
     const store = appStore();
     store.set(signInMember, testMember);
     // Watched, as the visits screen watches them.
-    const unwatch = store.sub(visitProvider, () => {});
-    expect((await store.get(visitProvider)).appointments).toHaveLength(1);
+    const unwatch = store.sub(memberVisits, () => {});
+    expect((await store.get(memberVisits)).appointments).toHaveLength(1);
     store.set(cancelAppointId, '55');
     store.set(selectedBookingDate, '2024-05-01');
     store.set(selectedBookingTime, '09:30');
     store.set(selectedMemberDetails, SARA);
     await expect(store.set(confirmBooking)).rejects.toThrow();
     // The cancelled appointment is gone from the list the patient sees.
-    expect((await store.get(visitProvider)).appointments).toEqual([]);
+    expect((await store.get(memberVisits)).appointments).toEqual([]);
     expect(visits).toHaveLength(2);
     unwatch();
   });

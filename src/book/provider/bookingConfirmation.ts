@@ -6,8 +6,8 @@ import { parseRecord, textForm } from '@/service/fields';
 import {
   cancelAppoint,
   checkIfAppointCanBeBooked,
-  visitProvider,
-} from '@/visits/provider/visitProviders';
+  memberVisits,
+} from '@/visits/provider/memberVisits';
 import type { BookingResult } from '../models/BookingResult';
 import { patientSchema } from '../models/Patient';
 import { ApiNewBookingService } from '../service/ApiNewBookingService';
@@ -21,9 +21,9 @@ import {
   selectedMemberDetails,
   selectedSpeciality,
   videoConsult,
-} from './bookingProviders';
+} from './bookingChoices';
 
-export const apiNewBookingProvider = atom(new ApiNewBookingService());
+export const bookingService = atom(new ApiNewBookingService());
 
 /** The patient as the booking sends it: the organisation goes with every booking anyway. */
 const bookingPatientSchema = patientSchema.omit({ orgId: true });
@@ -64,7 +64,7 @@ export const confirmBooking = atom(null, async (get, set): Promise<BookingResult
       await set(cancelAppoint, toCancel);
       changed = true;
     }
-    const result = await get(apiNewBookingProvider).newBooking({
+    const result = await get(bookingService).newBooking({
       ...patient,
       date: get(selectedBookingDate),
       time: get(selectedBookingTime),
@@ -76,6 +76,6 @@ export const confirmBooking = atom(null, async (get, set): Promise<BookingResult
     changed = true;
     return result;
   } finally {
-    if (changed) set(visitProvider);
+    if (changed) set(memberVisits);
   }
 });

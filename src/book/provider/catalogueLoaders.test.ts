@@ -4,17 +4,17 @@ import { setNetwork } from '@test/fakes/connectivity';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, mockBackend, ok } from '@test/http';
 import { clinicOf } from '@/clinic/models/Clinic';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
-import { doctorProvider } from '@/doctor/provider/doctorProviders';
+import { clinicList } from '@/clinic/provider/clinicList';
+import { doctorList } from '@/doctor/provider/doctorList';
 import { appStore } from '@/provider/store';
 import { emptySpeciality } from '@/speciality/models/Speciality';
-import { specialitiesProvider } from '@/speciality/provider/specialityProviders';
+import { specialityList } from '@/speciality/provider/specialityList';
 import {
-  bookingFlowProvider,
+  bookingFlow,
   selectedClinic,
   selectedSpeciality,
   type BookingFlow,
-} from './bookingProviders';
+} from './bookingChoices';
 
 mockBackend();
 
@@ -24,7 +24,7 @@ const DOCTORS = `${TEST_API}/v1/api/cms/master/doctor`;
 
 /** Keeps the loaders mounted, as the screens do, until the test ends. */
 function watch() {
-  const stops = [clininProvider, specialitiesProvider, doctorProvider].map((loader) =>
+  const stops = [clinicList, specialityList, doctorList].map((loader) =>
     appStore().sub(loader, () => {}),
   );
   return () => stops.forEach((stop) => stop());
@@ -34,9 +34,9 @@ it('yields empty lists without a request while offline, and loads once back onli
   const seen = [CLINICS, DEPARTMENTS, DOCTORS].map((url) => answer('get', url, () => ok([])));
   setNetwork('none');
   const stop = watch();
-  await expect(appStore().get(clininProvider)).resolves.toEqual([]);
-  await expect(appStore().get(specialitiesProvider)).resolves.toEqual([]);
-  await expect(appStore().get(doctorProvider)).resolves.toEqual([]);
+  await expect(appStore().get(clinicList)).resolves.toEqual([]);
+  await expect(appStore().get(specialityList)).resolves.toEqual([]);
+  await expect(appStore().get(doctorList)).resolves.toEqual([]);
   expect(seen.map((requests) => requests.length)).toEqual([0, 0, 0]);
 
   setNetwork('wifi');
@@ -54,12 +54,12 @@ describe('the clinic the lists are for', () => {
     const departments = answer('get', DEPARTMENTS, () => ok([]));
     const doctors = answer('get', DOCTORS, () => ok([]));
     answer('get', CLINICS, () => ok([]));
-    appStore().set(bookingFlowProvider, flow);
+    appStore().set(bookingFlow, flow);
     appStore().set(selectedClinic, clinicOf('Jumeirah', '', clinicId));
     appStore().set(selectedSpeciality, { ...emptySpeciality(), deptName: 'Cardiology' });
     const stop = watch();
-    await appStore().get(specialitiesProvider);
-    await appStore().get(doctorProvider);
+    await appStore().get(specialityList);
+    await appStore().get(doctorList);
     expect(departments[0].query.clinicId).toBe(sent);
     expect(doctors[0].query).toMatchObject({ deptName: 'Cardiology', clinicId: sent });
     stop();
@@ -70,17 +70,17 @@ describe('the clinic the lists are for', () => {
     answer('get', CLINICS, () => ok([]));
     answer('get', DOCTORS, () => ok([]));
     const stop = watch();
-    appStore().set(bookingFlowProvider, 'speciality');
-    await appStore().get(specialitiesProvider);
+    appStore().set(bookingFlow, 'speciality');
+    await appStore().get(specialityList);
     // The list as a screen reads it after each change: asked again only when it changed.
     appStore().set(selectedClinic, clinicOf('Reem', '', 14));
-    await appStore().get(specialitiesProvider);
+    await appStore().get(specialityList);
     expect(departments).toHaveLength(1);
 
-    appStore().set(bookingFlowProvider, 'location');
-    await appStore().get(specialitiesProvider);
+    appStore().set(bookingFlow, 'location');
+    await appStore().get(specialityList);
     appStore().set(selectedClinic, clinicOf('Reem', 'another copy of the same clinic', 14));
-    await appStore().get(specialitiesProvider);
+    await appStore().get(specialityList);
     expect(departments.map((request) => request.query.clinicId)).toEqual(['', '14']);
     stop();
   });

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInGate } from '@/login/screens/SignInGate';
 import { askForReminders } from '@/visits/provider/reminders';
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
-import { runCommand } from '@/widgets/runCommand';
-import { TitleBar } from '@/widgets/TitleBar';
-import { MainContent } from '@/widgets/MainContent';
-import { makeStyles } from '@/widgets/theme';
+import { runCommand } from '@/hosts/runCommand';
+import { TitleBar } from '@/ui/TitleBar';
+import { MainContent } from '@/ui/MainContent';
+import { makeStyles } from '@/theme/theme';
 import type { Store } from '@/provider/store';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { useSecureScreen } from '@/ui/useSecureScreen';
 import { displayDate, shownDay, shownTime } from '@/i18n/dates';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
@@ -23,7 +23,7 @@ import {
   selectedDoctor,
   selectedMemberDetails,
   selectedSpeciality,
-} from '../provider/bookingProviders';
+} from '../provider/bookingChoices';
 import { showCancelAlert } from '../widgets/CancelAlert';
 import { DoctorImage } from '../widgets/DoctorImage';
 import { ItemDetails } from '../widgets/ItemDetails';

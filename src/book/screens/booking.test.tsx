@@ -16,8 +16,8 @@ import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { emptySpeciality } from '@/speciality/models/Speciality';
 import { appointmentSchema } from '@/visits/models/Appointment';
-import { followVisits, visitNotifierProvider } from '@/visits/provider/visitProviders';
-import * as LoadingDialog from '@/widgets/LoadingDialog';
+import { followVisits, lastLoadedVisits } from '@/visits/provider/memberVisits';
+import * as LoadingDialog from '@/hosts/LoadingDialog';
 import {
   cancelAppointId,
   rescheduleId,
@@ -28,7 +28,7 @@ import {
   selectedMemberDetails,
   selectedSpeciality,
   videoConsult,
-} from '../provider/bookingProviders';
+} from '../provider/bookingChoices';
 import { BookConfirm } from './BookConfirm';
 import { BookScreen } from './BookScreen';
 
@@ -106,7 +106,7 @@ describe('the booking screen', () => {
       appointmentJson({ ...held, appointId: 56, appointDateDB: '2024-05-01' }),
       'unreadable',
     );
-    appStore().set(visitNotifierProvider, { consults: [], appointments: [appointment] });
+    appStore().set(lastLoadedVisits, { consults: [], appointments: [appointment] });
     const user = await openBookScreen();
     await user.press(button('02:05 PM'));
     await user.press(button('Book Appointment'));
@@ -120,7 +120,7 @@ describe('the booking screen', () => {
       appointmentJson({ appointId: 55, docId: 101, appointDateDB: '2024-05-01' }),
       'unreadable',
     );
-    appStore().set(visitNotifierProvider, { consults: [], appointments: [appointment] });
+    appStore().set(lastLoadedVisits, { consults: [], appointments: [appointment] });
     appStore().set(rescheduleId, '55');
     const user = await openBookScreen();
     await user.press(button('02:05 PM'));

@@ -1,4 +1,4 @@
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { appStore } from '@/provider/store';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';

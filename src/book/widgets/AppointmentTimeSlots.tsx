@@ -6,14 +6,14 @@ import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
-import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { LoaderView } from '@/widgets/LoaderView';
-import { makeStyles } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
+import { TFont, TFontWeight, TSpace } from '@/theme/TTokens';
+import { LoaderView } from '@/ui/LoaderView';
+import { makeStyles } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
 import type { TimeSlots, TimeSlotsList } from '../models/TimeSlots';
 import { pickTime } from '../provider/bookingActions';
-import { selectedBookingTime } from '../provider/bookingProviders';
-import { timeSlotProvider } from '../provider/timeSlotProvider';
+import { selectedBookingTime } from '../provider/bookingChoices';
+import { timeSlots } from '../provider/timeSlots';
 import { TimeSlot } from './TimeSlot';
 
 /** One cell of the grid. */
@@ -124,7 +124,7 @@ export function AppointmentTimeSlots({ inline = false }: { inline?: boolean }) {
   const onTimeSlotTap = useSetAtom(pickTime);
   return (
     <View style={inline ? styles.inline : styles.grid} testID="booking.slots">
-      <LoaderView loader={timeSlotProvider}>
+      <LoaderView loader={timeSlots}>
         {(day) => <SlotGrid day={day} onTimeSlotTap={onTimeSlotTap} inline={inline} />}
       </LoaderView>
     </View>

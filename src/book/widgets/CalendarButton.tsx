@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { backendDay, readCalendarDay } from '@/i18n/dates';
 import { IconButton } from '@/ui/IconButton';
-import { showDialog } from '@/widgets/DialogHost';
-import { useTColors } from '@/widgets/theme';
+import { showDialog } from '@/hosts/DialogHost';
+import { useTColors } from '@/theme/theme';
 import { CalendarSheet } from './CalendarSheet';
 import { pickCalendarDay } from '../provider/bookingActions';
-import { selectedBookingDate } from '../provider/bookingProviders';
+import { selectedBookingDate } from '../provider/bookingChoices';
 
 /**
  * Opens the calendar on the chosen day; today to ten days ahead can be picked. Unlike a day of

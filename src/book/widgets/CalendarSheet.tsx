@@ -7,11 +7,11 @@ import { Text as PaperText } from 'react-native-paper';
 import { backendDay, writeMoment } from '@/i18n/dates';
 import { Text } from '@/ui/Text';
 import { clinicDayOnDevice } from '@/utils/clinicClock';
-import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { chosenState } from '@/widgets/chosenState';
-import { DialogButton } from '@/widgets/DialogButton';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
+import { TFont, TRadius, TSpace, TTarget } from '@/theme/TTokens';
+import { chosenState } from '@/ui/chosenState';
+import { DialogButton } from '@/ui/DialogButton';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
 
 /** How far ahead a day can be picked: ten days after the clinic's today. */
 const DAYS_AHEAD = 10;

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
 import { pushShell } from '@/navigation/navigation';
-import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { type DialogHandle, showDialog } from '@/hosts/DialogHost';
+import { makeStyles, useTColors } from '@/theme/theme';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'cancelAlert-text';

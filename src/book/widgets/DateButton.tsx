@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { chosenState } from '@/widgets/chosenState';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { chosenState } from '@/ui/chosenState';
+import { makeStyles } from '@/theme/theme';
 
 export interface DateButtonProps {
   /** Mon */

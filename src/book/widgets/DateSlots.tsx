@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 import { shownDay } from '@/i18n/dates';
 import { pickDay } from '../provider/bookingActions';
-import { selectedBookingDate } from '../provider/bookingProviders';
-import { apiTimeSlotProvider } from '../provider/timeSlotProvider';
+import { selectedBookingDate } from '../provider/bookingChoices';
+import { timeSlotService } from '../provider/timeSlots';
 import { CalendarButton } from './CalendarButton';
 import { DateButton } from './DateButton';
 
@@ -19,7 +19,7 @@ import { DateButton } from './DateButton';
 export function DateSlots() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const service = useAtomValue(apiTimeSlotProvider);
+  const service = useAtomValue(timeSlotService);
   const chosen = useAtomValue(selectedBookingDate);
   const onSelect = useSetAtom(pickDay);
 

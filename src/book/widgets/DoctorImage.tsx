@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TRadius } from '@/utils/constants/TTokens';
-import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
-import { makeStyles } from '@/widgets/theme';
-import { selectedDoctor } from '../provider/bookingProviders';
+import { TRadius } from '@/theme/TTokens';
+import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/ui/NetworkImage';
+import { makeStyles } from '@/theme/theme';
+import { selectedDoctor } from '../provider/bookingChoices';
 
 /** The chosen doctor's photo over a grey band, across the top of the booking screens. */
 export function DoctorImage() {

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { useLineLimits } from '@/widgets/largeText';
-import { selectedClinic, selectedDoctor } from '../provider/bookingProviders';
+import { TFont, TFontWeight, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { useLineLimits } from '@/ui/largeText';
+import { selectedClinic, selectedDoctor } from '../provider/bookingChoices';
 
 /** The chosen doctor, the doctor's speciality and the clinic, one under the other. */
 export function DoctorInfo() {

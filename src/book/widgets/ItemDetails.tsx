@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TFontWeight, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 
 /** One line of the booking summary: the label at the start, the value flush with the end. */
 export function ItemDetails({

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
-import { DialogButton } from '@/widgets/DialogButton';
-import { Icon, type MaterialIconName } from '@/widgets/Icon';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { TRadius, TSpace } from '@/theme/TTokens';
+import { DialogButton } from '@/ui/DialogButton';
+import { Icon, type MaterialIconName } from '@/ui/Icon';
+import { makeStyles, useTColors } from '@/theme/theme';
 
 export interface OutcomeDialogProps {
   title: string;

@@ -4,16 +4,16 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { i18n } from '@/i18n/i18n';
 import { backToFirstThenShell } from '@/navigation/navigation';
-import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { TFontWeight } from '@/utils/constants/TTokens';
+import { type DialogHandle, showDialog } from '@/hosts/DialogHost';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { TFontWeight } from '@/theme/TTokens';
 import { shownDay, shownTime } from '@/i18n/dates';
 import { Text } from '@/ui/Text';
 import {
   selectedBookingDate,
   selectedBookingTime,
   selectedDoctor,
-} from '../provider/bookingProviders';
+} from '../provider/bookingChoices';
 import { OutcomeDialog } from './OutcomeDialog';
 
 const TEXT_ID = 'successAlert-text';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius } from '@/utils/constants/TTokens';
-import { chosenState } from '@/widgets/chosenState';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TRadius } from '@/theme/TTokens';
+import { chosenState } from '@/ui/chosenState';
+import { makeStyles } from '@/theme/theme';
 import { shownTime } from '@/i18n/dates';
 import type { TimeSlots } from '../models/TimeSlots';
 

@@ -12,7 +12,7 @@ import {
   selectedBookingTime,
   selectedClinic,
   selectedDoctor,
-} from '../provider/bookingProviders';
+} from '../provider/bookingChoices';
 import { AppointmentTimeSlots } from './AppointmentTimeSlots';
 import { DateSlots } from './DateSlots';
 

@@ -17,7 +17,7 @@ const marina = {
 
 it('reads the clinics in the order sent', async () => {
   const seen = answer('get', URL, () => ok([marina, { ...marina, office_id: 12 }]));
-  const clinics = await new ClinicService().getClinic();
+  const clinics = await new ClinicService().getClinics();
   expect(seen[0].query).toEqual({ orgId: 'ORVC' });
   expect(clinics).toEqual([marina, { ...marina, office_id: 12 }]);
 });
@@ -28,6 +28,6 @@ it.each([
   ['a server error', () => HttpResponse.json({ data: [marina] }, { status: 500 })],
 ])('fails the whole list on %s', async (_, reply) => {
   answer('get', URL, reply);
-  const failure = new ClinicService().getClinic();
+  const failure = new ClinicService().getClinics();
   await expect(failure).rejects.toThrow('Failed to load clinic');
 });

@@ -6,7 +6,7 @@ import { clinicListSchema, type Clinic } from '../models/Clinic';
 
 /** The clinic group's locations. */
 export class ClinicService {
-  async getClinic(): Promise<Clinic[]> {
+  async getClinics(): Promise<Clinic[]> {
     const response = await query('v1/api/cms/master/clinic', { orgId: ORG_ID });
     return readQueryRecord(response, clinicListSchema, i18n.t('locations.loadFailed'), {
       bodyFailure: 'parser',

@@ -1,9 +1,9 @@
 import { pickClinic, pickDoctor } from '@/book/provider/bookingActions';
-import { bookingFlowProvider } from '@/book/provider/bookingProviders';
-import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { bookingFlow } from '@/book/provider/bookingChoices';
+import { clinicsForPicker } from '@/clinic/provider/clinicList';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
-import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
+import { showClinicsBottomSheet } from '@/clinic/screens/ClinicsBottomSheet';
 import { worksAt, type Doctor } from '../models/Doctor';
 
 /** Takes the doctor and goes on to the patient step, on today with no time chosen. */
@@ -20,7 +20,7 @@ export function navigateToNext(doctor: Doctor, store: Store): void {
 export async function onTap(doctor: Doctor, isShown: () => boolean, store: Store): Promise<void> {
   const clinics = await clinicsForPicker(store);
   if (clinics === undefined || !isShown()) return;
-  if (store.get(bookingFlowProvider) !== 'speciality') {
+  if (store.get(bookingFlow) !== 'speciality') {
     navigateToNext(doctor, store);
     return;
   }

@@ -5,7 +5,7 @@ import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, renderOnStack, StandIn } from '@test/renderOnStack';
 import {
-  bookingFlowProvider,
+  bookingFlow,
   selectedBookingDate,
   selectedBookingTime,
   selectedClinic,
@@ -13,8 +13,8 @@ import {
   selectedSpeciality,
   videoConsult,
   type BookingFlow,
-} from '@/book/provider/bookingProviders';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
+} from '@/book/provider/bookingChoices';
+import { clinicList } from '@/clinic/provider/clinicList';
 import { signInMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { emptySpeciality } from '@/speciality/models/Speciality';
@@ -32,7 +32,7 @@ const renderDoctors = () =>
 async function openDoctors(doctors: unknown[], flow: BookingFlow = 'speciality') {
   const clinics = answer('get', CATALOGUE.clinics, () => ok(clinicsJson));
   const seen = answer('get', CATALOGUE.doctors, () => ok(doctors));
-  appStore().set(bookingFlowProvider, flow);
+  appStore().set(bookingFlow, flow);
   appStore().set(selectedSpeciality, { ...emptySpeciality(), deptName: 'General Practice' });
   const user = await renderDoctors();
   return { seen, clinics, user };
@@ -78,7 +78,7 @@ describe('the list', () => {
 
   it('shows "Error: " and the failure', async () => {
     answer('get', CATALOGUE.doctors, () => HttpResponse.json({}, { status: 500 }));
-    appStore().set(bookingFlowProvider, 'speciality');
+    appStore().set(bookingFlow, 'speciality');
     await renderDoctors();
     expect(await screen.findByText('Error: Exception: Failed to load doctors')).toBeOnTheScreen();
   });
@@ -165,7 +165,7 @@ describe('choosing a doctor', () => {
     await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
     // Once the refused list is read here, the screen has read it too.
     await act(async () => {
-      await expect(appStore().get(clininProvider)).rejects.toThrow();
+      await expect(appStore().get(clinicList)).rejects.toThrow();
     });
     expect(clinics).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { pickVisitKind } from '@/book/provider/bookingActions';
 import { ErrorText } from '@/ui/ErrorText';
-import { LoaderView } from '@/widgets/LoaderView';
-import { TitleBar } from '@/widgets/TitleBar';
-import { MainContent } from '@/widgets/MainContent';
-import { useIsShown } from '@/widgets/useIsShown';
-import { makeStyles } from '@/widgets/theme';
+import { LoaderView } from '@/ui/LoaderView';
+import { TitleBar } from '@/ui/TitleBar';
+import { MainContent } from '@/ui/MainContent';
+import { useIsShown } from '@/ui/useIsShown';
+import { makeStyles } from '@/theme/theme';
 import type { Doctor } from '../models/Doctor';
-import { doctorProvider } from '../provider/doctorProviders';
+import { doctorList } from '../provider/doctorList';
 import { DoctorColumn } from '../widgets/DoctorColumn';
 import type { VisitKind } from '../widgets/DoctorList';
 import { onTap } from '../provider/doctorChoice';
@@ -35,7 +35,7 @@ export function DoctorScreen() {
       <TitleBar title={t('titles.Doctor')} testID="doctors" />
       <MainContent>
         <LoaderView
-          loader={doctorProvider}
+          loader={doctorList}
           error={(error) => <ErrorText error={error} prefixed fill />}
         >
           {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}

@@ -24,7 +24,7 @@ it('asks for the department at the clinic and keeps the order of the list', asyn
   const seen = answer('get', URL, () =>
     ok([record, { ...record, docId: 102, docName: 'Dr. Karim Nasser' }]),
   );
-  const doctors = await new DoctorService().getDoctor('General Practice', '12');
+  const doctors = await new DoctorService().getDoctors('General Practice', '12');
   expect(seen[0].method).toBe('GET');
   expect(Object.entries(seen[0].query)).toEqual([
     ['deptName', 'General Practice'],
@@ -60,7 +60,7 @@ it('leaves out doctors that cannot be read and keeps the others', async () => {
       { ...withoutVideo, docId: 106 },
     ]),
   );
-  const doctors = await new DoctorService().getDoctor('', '');
+  const doctors = await new DoctorService().getDoctors('', '');
   expect(doctors.map((d) => [d.docId, d.description, d.videoConsult])).toEqual([
     [104, '', true],
     [106, 'Preventive care', false],
@@ -72,5 +72,5 @@ it.each([
   ['"data" that is not a list', () => ok({ doctors: [record] })],
 ])('fails with "Failed to load doctors" on %s', async (_, reply) => {
   answer('get', URL, reply);
-  await expect(new DoctorService().getDoctor('', '')).rejects.toThrow('Failed to load doctors');
+  await expect(new DoctorService().getDoctors('', '')).rejects.toThrow('Failed to load doctors');
 });

@@ -6,7 +6,7 @@ import { doctorListSchema, type Doctor } from '../models/Doctor';
 
 /** The doctors of a department, at one clinic or at all clinics for an empty id. */
 export class DoctorService {
-  async getDoctor(deptName: string, clinicId: string): Promise<Doctor[]> {
+  async getDoctors(deptName: string, clinicId: string): Promise<Doctor[]> {
     const response = await query('v1/api/cms/master/doctor', {
       deptName,
       clinicId,

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { TFont, TRadius } from '@/utils/constants/TTokens';
-import { DialogButton } from '@/widgets/DialogButton';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { TFont, TRadius } from '@/theme/TTokens';
+import { DialogButton } from '@/ui/DialogButton';
+import { makeStyles, useTColors } from '@/theme/theme';
 
 export interface ActionButtonsProps {
   walkInLabel: string;

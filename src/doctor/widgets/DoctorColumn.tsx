@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
-import { CustomSearchBar } from '@/widgets/CustomSearchBar';
-import { useListSearch } from '@/widgets/useListSearch';
+import { TSpace } from '@/theme/TTokens';
+import { SearchBar } from '@/ui/SearchBar';
+import { useListSearch } from '@/ui/useListSearch';
 import type { Doctor } from '../models/Doctor';
 import { DoctorList, type DoctorListProps } from './DoctorList';
 
@@ -25,7 +25,7 @@ export function DoctorColumn({ doctors, onTap }: DoctorColumnProps) {
     <View style={styles.column}>
       {doctors.length > 1 ? (
         <View style={styles.search}>
-          <CustomSearchBar hint={t('doctors.search')} onChange={onChange} testID="doctors.search" />
+          <SearchBar hint={t('doctors.search')} onChange={onChange} testID="doctors.search" />
         </View>
       ) : null}
       <DoctorList doctors={shownOf(doctors)} onTap={onTap} onlyBlanks={onlyBlanks} />

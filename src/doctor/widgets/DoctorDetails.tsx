@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { TRadius, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TRadius, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 import { availableAt, type Doctor } from '../models/Doctor';
 import { ActionButtons } from './ActionButtons';
 import { TitleDetails } from './TitleDetails';

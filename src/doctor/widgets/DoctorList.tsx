@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import { Text } from '@/ui/Text';
-import { TSpace } from '@/utils/constants/TTokens';
-import { showDialog } from '@/widgets/DialogHost';
-import { NoValue } from '@/widgets/NoValue';
-import { makeStyles } from '@/widgets/theme';
+import { TSpace } from '@/theme/TTokens';
+import { showDialog } from '@/hosts/DialogHost';
+import { NoValue } from '@/ui/NoValue';
+import { makeStyles } from '@/theme/theme';
 import type { Doctor } from '../models/Doctor';
 import { DoctorDetails } from './DoctorDetails';
 import { DoctorRow } from './DoctorRow';

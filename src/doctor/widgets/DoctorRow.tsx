@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/widgets/NetworkImage';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { DOCTOR_PLACEHOLDER, NetworkImage } from '@/ui/NetworkImage';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
+import { useLineLimits } from '@/ui/largeText';
 import { clinicLine, type Doctor } from '../models/Doctor';
 
 export const DOCTOR_ROW_HEIGHT = 120;

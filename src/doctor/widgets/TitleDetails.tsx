@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
 import { Text } from '@/ui/Text';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { useLineLimits } from '@/ui/largeText';
 
 /** A small one-line label over its value. */
 export function TitleDetails({ label, value }: { label: string; value: string }) {

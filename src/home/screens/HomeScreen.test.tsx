@@ -18,21 +18,21 @@ import { CATALOGUE } from '@test/catalogue';
 import { answerPackages, PACKAGES, packageJson } from '@test/packageFixtures';
 import { emptyPatient } from '@/book/models/Patient';
 import {
-  bookingFlowProvider,
+  bookingFlow,
   cancelAppointId,
   rescheduleFlow,
   rescheduleId,
   selectedMemberDetails,
   videoConsult,
-} from '@/book/provider/bookingProviders';
+} from '@/book/provider/bookingChoices';
 import { arTips } from '@/i18n/catalogues/arTips';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { serialize } from '@/login/models/Member';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { appStore } from '@/provider/store';
-import { healthyTips } from '@/scroller/models/healthyTips';
-import { appointmentMessage } from '@/scroller/models/Message';
-import { addMessage, messageProvider } from '@/scroller/provider/messageProvider';
+import { healthyTips } from '@/tips/models/healthyTips';
+import { appointmentMessage } from '@/tips/models/Message';
+import { addMessage, homeMessages } from '@/tips/provider/homeMessages';
 import { navigationRef, pushPage } from '@/navigation/navigation';
 
 mockBackend();
@@ -52,7 +52,7 @@ it('greets a guest by name and shows the tips, which have no action', async () =
   expect(screen.getByTestId('home.greeting')).toHaveTextContent(
     /^Good (Morning|Afternoon|Evening)!$/,
   );
-  expect(appStore().get(messageProvider)).toHaveLength(62);
+  expect(appStore().get(homeMessages)).toHaveLength(62);
   expect(firstPage().getAllByText(healthyTips[0]).length).toBeGreaterThan(0);
   expect(firstPage().queryByRole('button', { name: 'View' })).toBeNull();
 });
@@ -69,13 +69,13 @@ it('puts a member\'s next appointment first; its "View" switches to the visits t
   storedValues.set('loginMember', serialize(testMember));
   answer('get', VISITS, () => ok({ consults: [], appointments: [appointmentJson()] }));
   const user = await renderOnStack();
-  await waitFor(() => expect(appStore().get(messageProvider)).toHaveLength(63));
+  await waitFor(() => expect(appStore().get(homeMessages)).toHaveLength(63));
   expect(screen.getByTestId('home.name')).toHaveTextContent('Sara Ali');
   const summary = 'You have Video Call with Dr X on 06/05/2024 at 04:30 PM';
   expect(firstPage().getAllByText(summary).length).toBeGreaterThan(0);
 
   await user.press(firstPage().getAllByRole('button', { name: 'View' })[0]);
-  expect(appStore().get(activeTabProvider)).toBe(1);
+  expect(appStore().get(activeTab)).toBe(1);
   expect(screen.getByTestId('visits.screen')).toBeOnTheScreen();
 });
 
@@ -140,11 +140,11 @@ it.each([
     store.set(cancelAppointId, '55');
     store.set(videoConsult, 'Yes');
     store.set(selectedMemberDetails, { ...emptyPatient(), name: 'Somebody', mrn: 'MRN-9' });
-    store.set(bookingFlowProvider, 'location');
+    store.set(bookingFlow, 'location');
 
     await user.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Speciality'));
-    expect(store.get(bookingFlowProvider)).toBe('speciality');
+    expect(store.get(bookingFlow)).toBe('speciality');
     expect(store.get(rescheduleFlow)).toBe(false);
     expect(store.get(cancelAppointId)).toBe('');
     expect(store.get(videoConsult)).toBe('No');

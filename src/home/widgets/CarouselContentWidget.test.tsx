@@ -1,19 +1,19 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { reducedMotionProvider } from '@/provider/reducedMotionProvider';
+import { reduceMotion } from '@/provider/reduceMotion';
 import { appStore } from '@/provider/store';
 import { accessibilityState, setScreenReader } from '@test/fakes/accessibility';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { appointmentMessage } from '@/scroller/models/Message';
-import { addMessage, removeMessage } from '@/scroller/provider/messageProvider';
+import { appointmentMessage } from '@/tips/models/Message';
+import { addMessage, removeMessage } from '@/tips/provider/homeMessages';
 import { CarouselContentWidget } from './CarouselContentWidget';
 
 // What happens to each page's text, by its tip's number.
 const mockEvents: string[] = [];
 jest.mock('./HealthTips', () => {
   const { HealthTips: Actual } = jest.requireActual('./HealthTips');
-  const { healthyTips } = jest.requireActual('@/scroller/models/healthyTips');
+  const { healthyTips } = jest.requireActual('@/tips/models/healthyTips');
   const { useEffect } = jest.requireActual('react');
   return {
     HealthTips: (props: { message: string }) => {
@@ -76,7 +76,7 @@ describe('stops turning', () => {
     ],
     [
       'while the system asks for less motion, until played',
-      () => act(async () => appStore().set(reducedMotionProvider, true)),
+      () => act(async () => appStore().set(reduceMotion, true)),
       () => fireEvent.press(screen.getByRole('button', { name: 'Play messages' })),
     ],
   ])('%s', async (_case, stop, resume) => {

@@ -5,17 +5,17 @@ import { type LayoutChangeEvent, Platform, useWindowDimensions, View } from 'rea
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
-import { isAppointmentMessage, type Message, MessageAction } from '@/scroller/models/Message';
-import { messageProvider } from '@/scroller/provider/messageProvider';
-import { ContentWidget } from '@/widgets/ContentWidget';
-import { CarouselPauseButton } from '@/widgets/CarouselPauseButton';
-import { carouselPageProps, useCarouselTurns } from '@/widgets/carouselTurns';
-import { Icon } from '@/widgets/Icon';
-import { useLargeText } from '@/widgets/largeText';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { isAppointmentMessage, type Message, MessageAction } from '@/tips/models/Message';
+import { homeMessages } from '@/tips/provider/homeMessages';
+import { IconCard } from '@/ui/IconCard';
+import { CarouselPauseButton } from '@/ui/CarouselPauseButton';
+import { carouselPageProps, useCarouselTurns } from '@/ui/carouselTurns';
+import { Icon } from '@/ui/Icon';
+import { useLargeText } from '@/ui/largeText';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { useSecureScreen } from '@/ui/useSecureScreen';
 import { HealthTips } from './HealthTips';
 import { messageCarouselHeight } from './MessageCarouselSpace';
 
@@ -43,7 +43,7 @@ const MessagePage = memo(function MessagePage({
   const tip = message.tip;
   const appointment = isAppointmentMessage(message);
   return (
-    <ContentWidget
+    <IconCard
       icon={({ size }) => <Icon set="material" name={message.icon} size={size} color={color} />}
       iconColor={color}
       radius={10}
@@ -63,7 +63,7 @@ const MessagePage = memo(function MessagePage({
         onAction={() => onAction(message)}
         testID={`home.message.${message.action}`}
       />
-    </ContentWidget>
+    </IconCard>
   );
 });
 
@@ -83,8 +83,8 @@ function configurePan(gesture: CarouselPanGesture) {
  */
 export function CarouselContentWidget() {
   const styles = useStyles();
-  const messages = useAtomValue(messageProvider);
-  const setActiveTab = useSetAtom(activeTabProvider);
+  const messages = useAtomValue(homeMessages);
+  const setActiveTab = useSetAtom(activeTab);
   const { width } = useWindowDimensions();
   const turns = useCarouselTurns();
   const direction = useLayoutDirection();

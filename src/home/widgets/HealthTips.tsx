@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { useLineLimits } from '@/widgets/largeText';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TFontWeight, TSpace, TTarget } from '@/theme/TTokens';
+import { useLineLimits } from '@/ui/largeText';
+import { makeStyles } from '@/theme/theme';
 
 export interface HealthTipsProps {
   title: string;

@@ -2,7 +2,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { homeParts } from '@/navigation/shellParts';
-import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/theme/TTokens';
 import { BookAppointmentButton } from './BookAppointmentButton';
 import { PackageStrip } from './PackageStrip';
 import { TopWelcomeWidget } from './TopWelcomeWidget';

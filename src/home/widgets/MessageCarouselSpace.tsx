@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { CustomCircularProgressIndicator } from '@/widgets/CustomCircularProgressIndicator';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 
 /** The message carousel's height: its pages are 16:9. */
 export const messageCarouselHeight = (width: number) => (width * 9) / 16;
@@ -10,7 +10,7 @@ export function MessageCarouselSpace() {
   const { width } = useWindowDimensions();
   return (
     <View style={{ height: messageCarouselHeight(width) }}>
-      <CustomCircularProgressIndicator />
+      <ProgressIndicator />
     </View>
   );
 }

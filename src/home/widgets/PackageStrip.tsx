@@ -1,7 +1,7 @@
-import { packagesProvider } from '@/packages/provider/packageProviders';
+import { packageList } from '@/packages/provider/packageList';
 import { homeParts } from '@/navigation/shellParts';
 import { ErrorText } from '@/ui/ErrorText';
-import { LoaderView } from '@/widgets/LoaderView';
+import { LoaderView } from '@/ui/LoaderView';
 
 /**
  * The health packages between the greeting and "Book Appointment": the indicator while they
@@ -10,7 +10,7 @@ import { LoaderView } from '@/widgets/LoaderView';
 export function PackageStrip() {
   return (
     <LoaderView
-      loader={packagesProvider}
+      loader={packageList}
       keepPrevious
       error={(error) => <ErrorText error={error} prefixed light testID="packages.failure" />}
     >

@@ -5,12 +5,12 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { useTranslation } from 'react-i18next';
 import { Text } from '@/ui/Text';
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import { drawerOpen } from '@/provider/drawerOpen';
-import { greetingProvider } from '@/provider/greetingProvider';
-import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
-import { Icon } from '@/widgets/Icon';
-import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
+import { homeGreeting } from '@/provider/homeGreeting';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/theme/TTokens';
+import { Icon } from '@/ui/Icon';
+import { makeStyles, useHighContrast, useTColors } from '@/theme/theme';
 
 // The holder keeps the greeting in English, the shown language's is looked up.
 const GREETING_KEYS: Readonly<Record<string, ParseKeys>> = {
@@ -26,7 +26,7 @@ export function TopWelcomeWidget() {
   // White on a faint grey over the picture cannot be vouched for; with more contrast the band is
   // a solid grey.
   const band = useHighContrast() ? colors.secondary : `${colors.secondaryLight}33`;
-  const held = useAtomValue(greetingProvider);
+  const held = useAtomValue(homeGreeting);
   const { t } = useTranslation();
   const key = GREETING_KEYS[held];
   const greeting = key ? t(key) : held;

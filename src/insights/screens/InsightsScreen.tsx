@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
+import { recordsLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { LoaderView } from '@/widgets/LoaderView';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { TitleBar } from '@/widgets/TitleBar';
-import { makeStyles } from '@/widgets/theme';
-import { insightProvider } from '../provider/insightProviders';
+import { sessionToken } from '@/provider/sessionToken';
+import { LoaderView } from '@/ui/LoaderView';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import { TitleBar } from '@/ui/TitleBar';
+import { makeStyles } from '@/theme/theme';
+import { memberInsights } from '../provider/memberInsights';
 import { InsightsWidget } from '../widgets/InsightsWidget';
 
 /** The insights tab: the member's health summary, or the sign-in form while nobody is signed in. */
@@ -17,12 +17,12 @@ export function InsightsScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   useSecureScreen('insights');
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return (
     <View style={styles.screen} testID="insights.screen">
       <TitleBar title={t('titles.Insights')} look="white" onBack={null} banner={false} />
       {signedIn ? (
-        <LoaderView loader={insightProvider}>
+        <LoaderView loader={memberInsights}>
           {(insights) => <InsightsWidget insights={insights} />}
         </LoaderView>
       ) : (

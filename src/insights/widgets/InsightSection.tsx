@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
-import { ContentWidget } from '@/widgets/ContentWidget';
-import { useHighContrast, useTColors } from '@/widgets/theme';
+import { TSpace } from '@/theme/TTokens';
+import { IconCard } from '@/ui/IconCard';
+import { useHighContrast, useTColors } from '@/theme/theme';
 import { SECTION_RADIUS, type SectionLook } from './insightSections';
 import { VitalHeading } from './VitalHeading';
 
@@ -25,7 +25,7 @@ export function InsightSection({
   // light ends carry neither white text nor a light icon well enough.
   const flat = useHighContrast();
   return (
-    <ContentWidget
+    <IconCard
       icon={look.icon}
       iconColor={colors[flat ? from : look.iconColor]}
       gradient={
@@ -40,7 +40,7 @@ export function InsightSection({
         <VitalHeading text={t(look.heading)} />
         {children}
       </View>
-    </ContentWidget>
+    </IconCard>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/theme/TTokens';
 import type { Insights } from '../models/Insights';
 import { AllergyCard } from './AllergyCard';
 import { MedicationCard } from './MedicationCard';

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { NoValue } from '@/widgets/NoValue';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TFontWeight, TSpace } from '@/theme/TTokens';
+import { NoValue } from '@/ui/NoValue';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
+import { useLineLimits } from '@/ui/largeText';
 import type { ActiveMedicine } from '../models/Insights';
 import { InsightSection } from './InsightSection';
 import { sections } from './insightSections';

@@ -1,7 +1,7 @@
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
+import { TFont, TFontWeight } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
 
 /** The heading of an insight section. */
 export function VitalHeading({ text }: { text: string }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
+import { TFont, TSpace } from '@/theme/TTokens';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
 
 /** When a section's values were taken, as the backend writes it. */
 export function VitalInfo({ date }: { date: string }) {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TLineHeight, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles, useHighContrast, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
+import { TFont, TFontWeight, TLineHeight, TSpace } from '@/theme/TTokens';
+import { makeStyles, useHighContrast, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
 
 /**
  * The marker of a level the backend gives a value: an arrow up for "high", down for "low" (any

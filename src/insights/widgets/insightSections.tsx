@@ -1,6 +1,6 @@
-import type { AppColors } from '@/utils/constants/TColors';
-import type { CardIcon } from '@/widgets/ContentWidget';
-import { Icon, type CommunityIconName } from '@/widgets/Icon';
+import type { AppColors } from '@/theme/TColors';
+import type { CardIcon } from '@/ui/IconCard';
+import { Icon, type CommunityIconName } from '@/ui/Icon';
 
 type IconName = CommunityIconName;
 

@@ -10,10 +10,10 @@ import { renderApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember, signOutMember } from '@/login/provider/session';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { appStore } from '@/provider/store';
 import { ProfileScreen } from '@/profile/screens/ProfileScreen';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { LockCover } from '../screens/LockCover';
 import {
   failedTries,
@@ -44,7 +44,7 @@ async function startWithLock() {
 /** The lock has read its setting at start once a read asked after it has been answered. */
 const settingRead = () =>
   act(async () => {
-    await LocalStorage.read(StorageKeys.appLock);
+    await secureStorage.read(StorageKeys.appLock);
   });
 
 describe('the lock', () => {
@@ -74,13 +74,13 @@ describe('the lock', () => {
 
   it('three failed tries leave the app on the home tab, the personal screens locked; a cancel does not count', async () => {
     const stop = await startWithLock();
-    store().set(activeTabProvider, 3);
+    store().set(activeTab, 3);
     appLockRecord.outcomes = ['failed', 'cancelled', 'failed', 'failed'];
     for (let i = 0; i < 3; i += 1) await unlock(store());
     expect([store().get(lockState), store().get(failedTries)]).toEqual(['locked', 2]);
     await unlock(store());
     expect(store().get(lockState)).toBe('lockedOut');
-    expect(store().get(activeTabProvider)).toBe(0);
+    expect(store().get(activeTab)).toBe(0);
     expect(store().get(personalLocked)).toBe(true);
 
     // The locked screens can still unlock; a logout ends the lock's hold.
@@ -156,7 +156,7 @@ describe('on screen', () => {
     await act(async () => {
       store().set(signInMember, testMember);
       store().set(lockState, 'lockedOut');
-      store().set(activeTabProvider, 1);
+      store().set(activeTab, 1);
     });
     expect(screen.getByText('Your records are locked')).toBeOnTheScreen();
     expect(screen.queryByTestId('visits.screen')).toBeNull();

@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import { resetToShell } from '@/navigation/navigation';
 import { appLock } from '@/platform/appLock';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import type { Store } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { sessionToken } from '@/provider/sessionToken';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { log } from '@/utils/log';
 import { i18n } from '@/i18n/i18n';
 
@@ -27,7 +27,7 @@ export const MAX_TRIES = 3;
 
 /** Whether the lock keeps the member's screens from showing now. */
 export const personalLocked = atom(
-  (get) => get(tokenProvider) !== '' && ['locked', 'lockedOut'].includes(get(lockState)),
+  (get) => get(sessionToken) !== '' && ['locked', 'lockedOut'].includes(get(lockState)),
 );
 
 /** Whether the profile offers the switch: a phone with biometrics or a passcode set up. */
@@ -60,7 +60,7 @@ export function unlock(store: Store): Promise<void> {
     store.set(failedTries, tries);
     if (tries >= MAX_TRIES && state === 'locked') {
       store.set(lockState, 'lockedOut');
-      store.set(activeTabProvider, 0);
+      store.set(activeTab, 0);
       resetToShell();
     }
   })().finally(() => {
@@ -76,13 +76,13 @@ export function unlock(store: Store): Promise<void> {
 export async function setAppLock(store: Store, on: boolean): Promise<boolean> {
   if (!on) {
     store.set(lockState, 'off');
-    await LocalStorage.delete(StorageKeys.appLock).catch(() => {});
+    await secureStorage.delete(StorageKeys.appLock).catch(() => {});
     return false;
   }
   if (!(await lockOffered())) return false;
   if ((await appLock.authenticate(i18n.t('lock.prompt')).catch(() => 'failed')) !== 'success')
     return false;
-  await LocalStorage.write(StorageKeys.appLock, 'on');
+  await secureStorage.write(StorageKeys.appLock, 'on');
   store.set(failedTries, 0);
   store.set(lockState, 'unlocked');
   return true;
@@ -103,7 +103,7 @@ export function followAppLock(store: Store, now: () => number = Date.now): () =>
   let live = true;
   let backgroundAt: number | undefined;
   void (async () => {
-    const on = (await LocalStorage.read(StorageKeys.appLock)) === 'on';
+    const on = (await secureStorage.read(StorageKeys.appLock)) === 'on';
     // A phone whose passcode was removed cannot ask: the app stays open rather than shut.
     if (!live || !on) return;
     if (await lockOffered()) lockNow(store);
@@ -119,8 +119,8 @@ export function followAppLock(store: Store, now: () => number = Date.now): () =>
     if (store.get(lockState) === 'unlocked' && away > LOCK_AFTER_MS) lockNow(store);
   });
   // A logout ends what the lock guards: the next member starts unlocked.
-  const stopMember = store.sub(tokenProvider, () => {
-    if (store.get(tokenProvider) !== '' || store.get(lockState) === 'off') return;
+  const stopMember = store.sub(sessionToken, () => {
+    if (store.get(sessionToken) !== '' || store.get(lockState) === 'off') return;
     store.set(failedTries, 0);
     store.set(lockState, 'unlocked');
   });

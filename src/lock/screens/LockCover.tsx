@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { sessionToken } from '@/provider/sessionToken';
+import { useSecureScreen } from '@/ui/useSecureScreen';
 import { lockState, unlock } from '../provider/appLock';
 import { LockedNotice } from './LockedNotice';
 
@@ -25,6 +25,6 @@ function Cover() {
 /** Covers the whole app while the lock asks for the biometrics or passcode of a member. */
 export function LockCover() {
   const locked = useAtomValue(lockState) === 'locked';
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return locked && signedIn ? <Cover /> : null;
 }

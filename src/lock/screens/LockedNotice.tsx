@@ -3,8 +3,8 @@ import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { signOut } from '@/login/provider/session';
 import { failureText } from '@/ui/failureText';
-import { NoticePage } from '@/widgets/NoticePage';
-import { showSnackBar } from '@/widgets/SnackBarHost';
+import { NoticePage } from '@/ui/NoticePage';
+import { showSnackBar } from '@/hosts/SnackBarHost';
 import { unlock } from '../provider/appLock';
 
 export interface LockedNoticeProps {

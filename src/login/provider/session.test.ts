@@ -2,18 +2,18 @@ import { atom } from 'jotai';
 
 import { refusedOperations, storedValues } from '@test/fakes/secureStore';
 import { testMember } from '@test/fixtures';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { memberMrn } from '@/provider/memberMrn';
 import { appStore } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
+import { sessionToken } from '@/provider/sessionToken';
 import { serialize } from '../models/Member';
-import { loginMember } from './memberProviders';
+import { loginMember } from './loginMember';
 import { restoreMember, restoreSession, signInMember, signOut, signOutMember } from './session';
 
 /** A loader that watches the member's three holders, as the personal loaders do. */
 function watchMember() {
   const runs: string[] = [];
   const loader = atom(async (get) => {
-    runs.push(`${get(mrnProvider)}|${get(tokenProvider)}|${get(loginMember).fullName}`);
+    runs.push(`${get(memberMrn)}|${get(sessionToken)}|${get(loginMember).fullName}`);
   });
   const stop = appStore().sub(loader, () => {});
   return { runs, stop };
@@ -37,7 +37,7 @@ it('changes the three holders at once, so a watching loader runs once per change
 it('restores the stored member, or the guest when the stored text cannot be read', async () => {
   storedValues.set('loginMember', serialize(testMember));
   await restoreSession();
-  expect(appStore().get(tokenProvider)).toBe('tok-7');
+  expect(appStore().get(sessionToken)).toBe('tok-7');
 
   appStore().set(signOutMember);
   storedValues.set('loginMember', '{"fullName": 1}');
@@ -62,7 +62,7 @@ describe('sign-out', () => {
 
     const result = signOut();
     // The holders are the guest's at once, whatever the store does.
-    expect(appStore().get(tokenProvider)).toBe('');
+    expect(appStore().get(sessionToken)).toBe('');
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
 
     if (fails) {
@@ -75,6 +75,6 @@ describe('sign-out', () => {
     // What the next start restores: the guest, unless the store kept the member.
     refusedOperations.clear();
     await restoreSession();
-    expect(appStore().get(tokenProvider)).toBe(fails ? 'tok-7' : '');
+    expect(appStore().get(sessionToken)).toBe(fails ? 'tok-7' : '');
   });
 });

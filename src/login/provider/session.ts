@@ -2,18 +2,18 @@ import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { i18n } from '@/i18n/i18n';
-import { deviceServiceProvider } from '@/provider/deviceServiceProvider';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { deviceService } from '@/provider/deviceService';
+import { memberMrn } from '@/provider/memberMrn';
 import { sessionRestored } from '@/provider/sessionRestored';
 import { appStore, type Store } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
+import { sessionToken } from '@/provider/sessionToken';
 import { ServiceError } from '@/service/backend';
 import { onTokenRefused } from '@/service/memberSession';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { log } from '@/utils/log';
 import type { Member } from '../models/Member';
-import { authServiceProvider } from './authServiceProvider';
-import { loginMember, sessionEnded } from './memberProviders';
+import { authService } from './authService';
+import { loginMember, sessionEnded } from './loginMember';
 
 // The member's three holders change together, through these actions only: one store write each,
 // so a loader that watches them runs once per sign-in, restore or sign-out, never in between
@@ -21,8 +21,8 @@ import { loginMember, sessionEnded } from './memberProviders';
 
 /** A signed-in member: the number, the token, then the member. */
 export const signInMember = atom(null, (_get, set, member: Member) => {
-  set(mrnProvider, member.mrn);
-  set(tokenProvider, member.token);
+  set(memberMrn, member.mrn);
+  set(sessionToken, member.token);
   set(loginMember, member);
   set(sessionEnded, RESET);
 });
@@ -30,14 +30,14 @@ export const signInMember = atom(null, (_get, set, member: Member) => {
 /** The member restored at start: the member, the token, then the number. */
 export const restoreMember = atom(null, (_get, set, member: Member) => {
   set(loginMember, member);
-  set(tokenProvider, member.token);
-  set(mrnProvider, member.mrn);
+  set(sessionToken, member.token);
+  set(memberMrn, member.mrn);
 });
 
 /** Back to the guest: the number, the token, then the member. */
 export const signOutMember = atom(null, (_get, set) => {
-  set(mrnProvider, RESET);
-  set(tokenProvider, RESET);
+  set(memberMrn, RESET);
+  set(sessionToken, RESET);
   set(loginMember, RESET);
 });
 
@@ -53,7 +53,7 @@ export const endMemberSession = atom(null, (_get, set) => {
  */
 export async function restoreSession(store: Store = appStore()): Promise<void> {
   try {
-    store.set(restoreMember, await store.get(authServiceProvider).isLoggedIn());
+    store.set(restoreMember, await store.get(authService).isLoggedIn());
   } catch (error) {
     log.debug('Error restoring the member: ', error);
   } finally {
@@ -71,10 +71,10 @@ export async function signInWithCode(
   code: string,
   store: Store = appStore(),
 ): Promise<Member> {
-  const member = await store.get(authServiceProvider).verify(eid, code);
-  const pushToken = await LocalStorage.read(StorageKeys.gcmToken);
+  const member = await store.get(authService).verify(eid, code);
+  const pushToken = await secureStorage.read(StorageKeys.gcmToken);
   try {
-    await store.get(deviceServiceProvider).register(pushToken, member.mrn);
+    await store.get(deviceService).register(pushToken, member.mrn);
   } catch (error) {
     log.debug('Error registering device: ', error);
   }
@@ -91,13 +91,13 @@ export async function signOut(
   store: Store = appStore(),
   action: typeof signOutMember = signOutMember,
 ): Promise<void> {
-  const deleting = LocalStorage.delete(StorageKeys.loginMember);
+  const deleting = secureStorage.delete(StorageKeys.loginMember);
   store.set(action);
   try {
     await deleting;
   } catch {
     try {
-      await LocalStorage.write(StorageKeys.loginMember, '');
+      await secureStorage.write(StorageKeys.loginMember, '');
     } catch {
       throw new ServiceError(i18n.t('login.forgetFailed'));
     }
@@ -115,7 +115,7 @@ export function followTokenRefusals(store: Store, onEnded: () => void): () => vo
   const ended = new Set<string>();
   return onTokenRefused((token) => {
     if (ended.has(token)) return true;
-    if (token === '' || token !== store.get(tokenProvider)) return false;
+    if (token === '' || token !== store.get(sessionToken)) return false;
     ended.add(token);
     signOut(store, endMemberSession).catch((error: unknown) => {
       log.debug('Error forgetting the member: ', error);

@@ -4,13 +4,13 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend } from '@test/http';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { memberMrn } from '@/provider/memberMrn';
 import { appStore } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
+import { sessionToken } from '@/provider/sessionToken';
 import { patientQuery, ServiceError } from '@/service/backend';
 import { checkMemberAnswer, onTokenRefused, SessionEndedError } from '@/service/memberSession';
 import { serialize } from '../models/Member';
-import { loginMember, sessionEnded } from './memberProviders';
+import { loginMember, sessionEnded } from './loginMember';
 import { followTokenRefusals, signInMember } from './session';
 
 mockBackend();
@@ -41,7 +41,7 @@ afterEach(() => stop());
 function watchMember() {
   const runs: string[] = [];
   const loader = atom((get) => {
-    runs.push(`${get(mrnProvider)}|${get(tokenProvider)}|${get(loginMember).fullName}`);
+    runs.push(`${get(memberMrn)}|${get(sessionToken)}|${get(loginMember).fullName}`);
   });
   const unsubscribe = appStore().sub(loader, () => {});
   return { runs, unsubscribe };
@@ -71,7 +71,7 @@ it('changes nothing when the refused token is not the member’s (the service to
   answer('get', RECORDS, refusedWith401);
   const response = await patientQuery('/api/patient/visits', {}, 'service-token');
   expect(response.status).toBe(401);
-  expect(appStore().get(tokenProvider)).toBe('tok-7');
+  expect(appStore().get(sessionToken)).toBe('tok-7');
   expect(messages).toBe(0);
 });
 
@@ -84,7 +84,7 @@ it('a late refusal of an ended token leaves the next session alone, and a sign-i
   await expect(patientQuery('/api/patient/visits', {}, 'tok-7')).rejects.toBeInstanceOf(
     SessionEndedError,
   );
-  expect(appStore().get(tokenProvider)).toBe('tok-8');
+  expect(appStore().get(sessionToken)).toBe('tok-8');
   expect(messages).toBe(1);
 });
 
@@ -104,7 +104,7 @@ it.each([
     await expect(patientQuery('/api/patient/visits', {}, 'tok-7')).resolves.toBeDefined();
   }
   expect(messages).toBe(0);
-  expect(appStore().get(tokenProvider)).toBe('tok-7');
+  expect(appStore().get(sessionToken)).toBe('tok-7');
 });
 
 it('removes only its own refusal handler', () => {

@@ -7,15 +7,11 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { answer, HttpResponse, ok, refused, mockBackend } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { memberMrn } from '@/provider/memberMrn';
 import { appStore } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
-import {
-  profileLoginFields,
-  recordsLoginFields,
-  type LoginFields,
-} from '../provider/loginFieldProviders';
-import { loginMember } from '../provider/memberProviders';
+import { sessionToken } from '@/provider/sessionToken';
+import { profileLoginFields, recordsLoginFields, type LoginFields } from '@/identity/fieldTexts';
+import { loginMember } from '../provider/loginMember';
 import { signOut } from '../provider/session';
 import { LoginScreen } from './LoginScreen';
 
@@ -39,7 +35,7 @@ const memberData = {
 
 /** A personal screen: the sign-in form while nobody is signed in, else its content. */
 function PersonalTab({ name, fields }: { name: string; fields: LoginFields }) {
-  const token = useAtomValue(tokenProvider);
+  const token = useAtomValue(sessionToken);
   return (
     <View testID={name}>
       {token === '' ? <LoginScreen fields={fields} /> : <Text>{`${name} content`}</Text>}
@@ -82,7 +78,7 @@ describe('sign-in form', () => {
       expect.stringMatching(/^signIn\./),
       expect.stringMatching(/^signIn\./),
     ]);
-    await act(async () => appStore().set(tokenProvider, 'bearer-1'));
+    await act(async () => appStore().set(sessionToken, 'bearer-1'));
     expect(await screen.findByText('profile content')).toBeOnTheScreen();
     expect(heldCaptureKeys.size).toBe(0);
   });
@@ -97,7 +93,7 @@ describe('sign-in form', () => {
     await user.type(within(profile).getByLabelText('Enter EmiratesId'), '7841985');
     await requestCodeWithFullId(payments);
     // The full number set the date to 1 January of its year.
-    expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('Mon, 01-Jan-1990');
+    expect(appStore().get(recordsLoginFields.dobText)).toBe('Mon, 01-Jan-1990');
     expect(
       await within(payments).findByText(
         'Please Enter the OTP sent to your registered mobile number. XXXXXX4567',
@@ -117,14 +113,14 @@ describe('sign-in form', () => {
     expect(registrations.map((request) => request.body)).toEqual([
       expect.objectContaining({ orgId: 'ORVC', token: 'push-token', opNumber: 'MRN-7' }),
     ]);
-    expect(appStore().get(mrnProvider)).toBe('MRN-7');
+    expect(appStore().get(memberMrn)).toBe('MRN-7');
     expect(appStore().get(loginMember).fullName).toBe('Sara Ahmed');
 
     // Signed out again, the form used is empty and the other one kept what was typed.
     await act(async () => signOut());
     await screen.findAllByRole('button', { name: 'Login' });
     expect(within(payments).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('');
-    expect(appStore().get(recordsLoginFields.dobControllerProvider)).toBe('');
+    expect(appStore().get(recordsLoginFields.dobText)).toBe('');
     expect(within(profile).getByLabelText('Enter EmiratesId')).toHaveDisplayValue('784-1985');
   });
 
@@ -145,7 +141,7 @@ describe('sign-in form', () => {
     expect(registrations).toHaveLength(1);
     // No token yet: the registration went with an empty one.
     expect(registrations[0].body).toEqual(expect.objectContaining({ token: '' }));
-    expect(appStore().get(tokenProvider)).toBe('bearer-1');
+    expect(appStore().get(sessionToken)).toBe('bearer-1');
     expect(screen.queryByText(/Exception/)).toBeNull();
     expect(debug).toHaveBeenCalledWith(
       'Error registering device: Exception: Failed to register device',
@@ -164,9 +160,7 @@ describe('sign-in form', () => {
     expect(screen.getByText('Please enter your Emirates ID and Date of Birth')).toBeOnTheScreen();
 
     // A date left from an earlier showing of this form counts as picked.
-    await act(async () =>
-      appStore().set(recordsLoginFields.dobControllerProvider, 'Wed, 01-May-2024'),
-    );
+    await act(async () => appStore().set(recordsLoginFields.dobText, 'Wed, 01-May-2024'));
     await login();
     expect(screen.getByText('Please enter a valid Emirates ID')).toBeOnTheScreen();
 
@@ -200,6 +194,6 @@ describe('sign-in form', () => {
     await enterCodeAndVerify(payments);
     expect(await screen.findByText('Exception: Invalid OTP')).toBeOnTheScreen();
     expect(within(payments).getByRole('button', { name: 'VERIFY' })).toBeOnTheScreen();
-    expect(appStore().get(tokenProvider)).toBe('');
+    expect(appStore().get(sessionToken)).toBe('');
   });
 });

@@ -2,14 +2,14 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
+import { TSpace } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
-import { makeStyles } from '@/widgets/theme';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import type { LoginFields } from '../provider/loginFieldProviders';
-import { IdentityFields } from '../widgets/IdentityFields';
-import { Info } from '../widgets/Info';
-import { OtpWidget } from '../widgets/OtpWidget';
+import { makeStyles } from '@/theme/theme';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import type { LoginFields } from '@/identity/fieldTexts';
+import { IdentityFields } from '@/identity/IdentityFields';
+import { Info } from '@/identity/Info';
+import { OtpWidget } from '@/identity/OtpWidget';
 import { useLoginForm } from '../widgets/useLoginForm';
 
 export interface LoginScreenProps {

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { tokenProvider } from '@/provider/tokenProvider';
-import { profileLoginFields } from '../provider/loginFieldProviders';
-import { sessionEnded } from '../provider/memberProviders';
+import { sessionToken } from '@/provider/sessionToken';
+import { profileLoginFields } from '@/identity/fieldTexts';
+import { sessionEnded } from '../provider/loginMember';
 import { LoginScreen } from './LoginScreen';
 
 export interface SignInGateProps {
@@ -20,7 +20,7 @@ export interface SignInGateProps {
  * stays where it is, so a sign-in shows the records again on the same page.
  */
 export function SignInGate({ afterSessionEnd = false, children }: SignInGateProps) {
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   const ended = useAtomValue(sessionEnded);
   if (signedIn || (afterSessionEnd && !ended)) return <>{children}</>;
   return <LoginScreen fields={profileLoginFields} />;

@@ -4,7 +4,7 @@ import { i18n } from '@/i18n/i18n';
 import { ORG_ID } from '@/config';
 import { command, readCommand } from '@/service/backend';
 import { parseRecord } from '@/service/fields';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { deserialize, fromJson, guestMember, serialize, type Member } from '../models/Member';
 
 export const codeAnswerSchema = z.object({ mobile: z.string() }).transform((data) => data.mobile);
@@ -42,7 +42,7 @@ export class AuthService {
       i18n.t('login.verifyFailed'),
     );
     const member = fromJson(data);
-    void LocalStorage.write(StorageKeys.loginMember, serialize(member)).catch(() => {});
+    void secureStorage.write(StorageKeys.loginMember, serialize(member)).catch(() => {});
     return member;
   }
 
@@ -75,7 +75,7 @@ export class AuthService {
 
   /** The stored member, or the guest member when none is stored. */
   async isLoggedIn(): Promise<Member> {
-    const text = await LocalStorage.read(StorageKeys.loginMember);
+    const text = await secureStorage.read(StorageKeys.loginMember);
     return text !== '' ? deserialize(text) : guestMember();
   }
 }

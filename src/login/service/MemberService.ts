@@ -1,4 +1,4 @@
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { deserialize, serialize, type Member } from '../models/Member';
 
 /**
@@ -13,7 +13,7 @@ function registrationEntry(member: Member): string {
 export class MemberService {
   /** Keeps one entry per Emirates ID. */
   async addMember(member: Member): Promise<void> {
-    const text = await LocalStorage.read(StorageKeys.members);
+    const text = await secureStorage.read(StorageKeys.members);
     let list: unknown = [];
     try {
       if (text !== '') list = JSON.parse(text);
@@ -30,6 +30,6 @@ export class MemberService {
     if (index >= 0) entries[index] = member;
     else entries.push(member);
     const trimmed = JSON.stringify(entries.map(registrationEntry));
-    void LocalStorage.write(StorageKeys.members, trimmed).catch(() => {});
+    void secureStorage.write(StorageKeys.members, trimmed).catch(() => {});
   }
 }

@@ -5,12 +5,12 @@ import { useRef, useState } from 'react';
 import { backendDay, heldDate, readHeldDate } from '@/i18n/dates';
 import { i18n } from '@/i18n/i18n';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { runCommand } from '@/widgets/runCommand';
-import { showSnackBar } from '@/widgets/SnackBarHost';
-import { useIsShown } from '@/widgets/useIsShown';
+import { runCommand } from '@/hosts/runCommand';
+import { showSnackBar } from '@/hosts/SnackBarHost';
+import { useIsShown } from '@/ui/useIsShown';
+import type { LoginFields } from '@/identity/fieldTexts';
 import { validateLogin } from '../models/validateLogin';
-import { authServiceProvider } from '../provider/authServiceProvider';
-import type { LoginFields } from '../provider/loginFieldProviders';
+import { authService } from '../provider/authService';
 import { signInWithCode } from '../provider/session';
 
 /**
@@ -19,8 +19,8 @@ import { signInWithCode } from '../provider/session';
  */
 export function useLoginForm(fields: LoginFields) {
   const store = useStore();
-  const [emiratesId, setEmiratesId] = useAtom(fields.emiratesIdControllerProvider);
-  const [dobText, setDobText] = useAtom(fields.dobControllerProvider);
+  const [emiratesId, setEmiratesId] = useAtom(fields.emiratesIdText);
+  const [dobText, setDobText] = useAtom(fields.dobText);
   const [codeStep, setCodeStep] = useState(false);
   const [pickedDob, setDateOfBirth] = useState('');
   const [maskedMobile, setMaskedMobile] = useState('');
@@ -45,9 +45,7 @@ export function useLoginForm(fields: LoginFields) {
       showSnackBar(invalid);
       return;
     }
-    const sent = await runCommand(() =>
-      store.get(authServiceProvider).login(emiratesId, dateOfBirth),
-    );
+    const sent = await runCommand(() => store.get(authService).login(emiratesId, dateOfBirth));
     if (!sent.ok) return;
     if (sent.value === '') {
       showSnackBar(i18n.t('login.failed'));

@@ -3,4 +3,4 @@ export { BookConfirm } from '@/book/screens/BookConfirm';
 export { BookScreen } from '@/book/screens/BookScreen';
 export { SpecialityScreen } from '@/speciality/screens/SpecialityScreen';
 export { DoctorScreen } from '@/doctor/screens/DoctorScreen';
-export { Registration } from '@/login/screens/Registration';
+export { Registration } from '@/book/screens/Registration';

@@ -2,4 +2,4 @@
 // one chunk, so that library is fetched once and only by the parts that move.
 export { CarouselContentWidget } from '@/home/widgets/CarouselContentWidget';
 export { PackageDetailScreen } from '@/packages/screens/PackageDetailScreen';
-export { PackageList } from '@/widgets/PackageList';
+export { PackageCarousel } from '@/home/widgets/PackageCarousel';

@@ -1,8 +1,8 @@
-import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { clinicsForPicker } from '@/clinic/provider/clinicList';
 import type { Store } from '@/provider/store';
 import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
-import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
+import { showClinicsBottomSheet } from '@/clinic/screens/ClinicsBottomSheet';
 import type { Package } from '../models/Package';
 
 /**

@@ -5,7 +5,7 @@ import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { renderApp } from '@test/renderApp';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
+import { clinicList } from '@/clinic/provider/clinicList';
 import { pushPage } from '@/navigation/navigation';
 import { appStore } from '@/provider/store';
 import type { Package } from '../models/Package';
@@ -81,7 +81,7 @@ describe('"Book Now"', () => {
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
     // Once the refused list is read here, the screen has read it too.
     await act(async () => {
-      await expect(appStore().get(clininProvider)).rejects.toThrow();
+      await expect(appStore().get(clinicList)).rejects.toThrow();
     });
     expect(seen).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();

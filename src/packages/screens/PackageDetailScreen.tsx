@@ -7,12 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/navigation/routes';
-import { makeStyles } from '@/widgets/theme';
-import { TFont, TLineHeight, TSpace } from '@/utils/constants/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { TFont, TLineHeight, TSpace } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
-import { MainContent } from '@/widgets/MainContent';
-import { TitleBar } from '@/widgets/TitleBar';
-import { useIsShown } from '@/widgets/useIsShown';
+import { MainContent } from '@/ui/MainContent';
+import { TitleBar } from '@/ui/TitleBar';
+import { useIsShown } from '@/ui/useIsShown';
 import { onTap } from '../provider/bookPackage';
 import { extractContentFromTags } from '../models/extractContentFromTags';
 import { GlidingPicture } from '../widgets/GlidingPicture';

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { NetworkImage } from '@/widgets/NetworkImage';
+import { NetworkImage } from '@/ui/NetworkImage';
 
 // The carousel page is as large as this picture: it appears to settle from the carousel into
 // place, easing out fast and in slowly like the carousel's turns.

@@ -3,17 +3,17 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { recordsLoginFields } from '@/login/provider/loginFieldProviders';
+import { recordsLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
-import { LoaderView } from '@/widgets/LoaderView';
-import { NoValue } from '@/widgets/NoValue';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { TitleBar } from '@/widgets/TitleBar';
-import { makeStyles } from '@/widgets/theme';
+import { sessionToken } from '@/provider/sessionToken';
+import { TSpace, TTabBarRoom } from '@/theme/TTokens';
+import { LoaderView } from '@/ui/LoaderView';
+import { NoValue } from '@/ui/NoValue';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import { TitleBar } from '@/ui/TitleBar';
+import { makeStyles } from '@/theme/theme';
 import type { Payment } from '../models/Payment';
-import { paymentsProvider } from '../provider/paymentProviders';
+import { memberPayments } from '../provider/memberPayments';
 import { PaymentCard } from '../widgets/PaymentCard';
 
 function Payments({ payments }: { payments: readonly Payment[] }) {
@@ -36,14 +36,14 @@ export function PaymentScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   useSecureScreen('payments');
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return (
     <View style={styles.screen} testID="payments.screen">
       <TitleBar title={t('titles.Payments')} look="white" onBack={null} banner={false} />
       <View style={styles.body}>
         {signedIn ? (
           <LoaderView
-            loader={paymentsProvider}
+            loader={memberPayments}
             error={() => <NoValue text={t('payment.none')} testID="payments.none" />}
           >
             {(payments) => <Payments payments={payments} />}

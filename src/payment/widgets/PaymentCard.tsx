@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 import { formatAmount, type Payment } from '../models/Payment';
 
 function Row({ label, value }: { label: string; value: string }) {

@@ -8,11 +8,11 @@ import { testDemography, testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import { signInMember } from '@/login/provider/session';
-import { mrnProvider } from '@/provider/mrnProvider';
+import { memberMrn } from '@/provider/memberMrn';
 import { appStore } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
+import { sessionToken } from '@/provider/sessionToken';
 import { ProfileScreen } from './ProfileScreen';
 
 mockBackend();
@@ -121,7 +121,7 @@ describe('logout', () => {
 
     expect(screen.queryByText('Are You Sure?')).toBeNull();
     expect(storedValues.get('loginMember')).toBe(serialize(member));
-    expect(appStore().get(tokenProvider)).toBe('tok-7');
+    expect(appStore().get(sessionToken)).toBe('tok-7');
     expect(screen.getByTestId('profile.panel.personal')).toBeOnTheScreen();
   });
 
@@ -136,8 +136,8 @@ describe('logout', () => {
     expect(seen).toHaveLength(1);
     expect(screen.queryByText('Are You Sure?')).toBeNull();
     expect(storedValues.has('loginMember')).toBe(false);
-    expect(appStore().get(mrnProvider)).toBe('');
-    expect(appStore().get(tokenProvider)).toBe('');
+    expect(appStore().get(memberMrn)).toBe('');
+    expect(appStore().get(sessionToken)).toBe('');
     expect(appStore().get(loginMember).fullName).toBe('Guest Member');
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
     expect(logoutButton()).toBeNull();

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { profileLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { signOut } from '@/login/provider/session';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { LoaderView } from '@/widgets/LoaderView';
-import { confirmLogout } from '@/widgets/confirmLogout';
-import { NoValue } from '@/widgets/NoValue';
-import { PageTitle } from '@/widgets/PageTitle';
-import { TitleBar } from '@/widgets/TitleBar';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { makeStyles } from '@/widgets/theme';
-import { profileProvider } from '../provider/profileProvider';
+import { sessionToken } from '@/provider/sessionToken';
+import { LoaderView } from '@/ui/LoaderView';
+import { confirmLogout } from '@/login/provider/confirmLogout';
+import { NoValue } from '@/ui/NoValue';
+import { PageTitle } from '@/ui/PageTitle';
+import { TitleBar } from '@/ui/TitleBar';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import { makeStyles } from '@/theme/theme';
+import { memberProfile } from '../provider/memberProfile';
 import { ProfileWidget } from '../widgets/ProfileWidget';
 import { LockSwitch } from '../widgets/LockSwitch';
 import { ReminderSwitch } from '../widgets/ReminderSwitch';
@@ -25,7 +25,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   useSecureScreen('profile');
   const store = useStore();
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return (
     <View style={styles.screen} testID="profile.screen">
       <TitleBar look="white" testID="profile">
@@ -43,7 +43,7 @@ export function ProfileScreen() {
       <View style={styles.body} role="main">
         {signedIn ? (
           <LoaderView
-            loader={profileProvider}
+            loader={memberProfile}
             error={() => <NoValue text={t('profile.none')} testID="profile.none" />}
           >
             {(profile) => (

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFontWeight, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { useLineLimits } from '@/ui/largeText';
 
 export interface LabelValueWidgetProps {
   label: string;

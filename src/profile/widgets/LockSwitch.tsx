@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { lockOffered, lockState, setAppLock } from '@/lock/provider/appLock';
-import { SettingSwitch } from '@/widgets/SettingSwitch';
+import { SettingSwitch } from '@/ui/SettingSwitch';
 
 /**
  * The app lock on or off; offered only on a phone with biometrics or a passcode set up (never on

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { pushPage } from '@/navigation/navigation';
-import { TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { Icon } from '@/widgets/Icon';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { TRadius, TSpace, TTarget } from '@/theme/TTokens';
+import { Icon } from '@/ui/Icon';
+import { makeStyles, useTColors } from '@/theme/theme';
 import type { Profile } from '../models/Profile';
 import { isExpired } from './isExpired';
 import { LabelValueWidget } from './LabelValueWidget';

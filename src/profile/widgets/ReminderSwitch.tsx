@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { notifications } from '@/platform/notifications';
 import { remindersOn, setReminders } from '@/visits/provider/reminders';
-import { SettingSwitch } from '@/widgets/SettingSwitch';
+import { SettingSwitch } from '@/ui/SettingSwitch';
 
 /** Appointment reminders on or off; not offered where the phone cannot schedule them (the web). */
 export function ReminderSwitch() {

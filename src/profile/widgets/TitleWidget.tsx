@@ -1,9 +1,9 @@
 import {} from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
+import { TFont, TFontWeight, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
 
 /** The title of a profile panel. */
 export function TitleWidget({ text }: { text: string }) {

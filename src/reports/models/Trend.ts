@@ -13,8 +13,6 @@ export const trendSchema = z.object({
   maxValue: textForm(),
 });
 
-export type Trend = Readonly<z.output<typeof trendSchema>>;
-
 /** The history of one parameter; one point that cannot be read fails the whole history. */
 export const trendResultSchema = z.object({
   parameterName: requiredText(),

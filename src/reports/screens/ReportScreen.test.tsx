@@ -12,12 +12,12 @@ import { renderOnStack } from '@test/renderOnStack';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
-import { activeTabProvider } from '@/provider/activeTabProvider';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { activeTab } from '@/provider/activeTab';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { appStore } from '@/provider/store';
 import { answerNoVisits } from '@test/visitFixtures';
 import { answerPackages } from '@test/packageFixtures';
-import { reportDateProvider } from '../provider/reportProviders';
+import { reportDate } from '../provider/memberReports';
 import { ReportScreen } from './ReportScreen';
 
 mockBackend();
@@ -128,7 +128,7 @@ describe('in the shell', () => {
   beforeEach(() => {
     answer('get', `${TEST_VERSION_API}/api/master/appversion`, () => ok(false));
     storedValues.set('loginMember', serialize(testMember));
-    appStore().set(activeTabProvider, 3);
+    appStore().set(activeTab, 3);
   });
 
   it('"View" opens the results of the report\'s consultation, titled with its date', async () => {
@@ -136,8 +136,8 @@ describe('in the shell', () => {
     const results = answer('get', `${TEST_API}/api/patient/result`, () => ok([]));
     const user = await renderOnStack();
     await user.press(await screen.findByRole('button', { name: 'View' }));
-    expect(appStore().get(consultIdProvider)).toBe('1234');
-    expect(appStore().get(reportDateProvider)).toBe('2024-03-05T10:30:00');
+    expect(appStore().get(shownConsultId)).toBe('1234');
+    expect(appStore().get(reportDate)).toBe('2024-03-05T10:30:00');
     expect(await screen.findByTestId('result.member')).toBeOnTheScreen();
     expect(screen.getByTestId('result.date')).toHaveTextContent('Tue, 05-Mar-2024');
     expect(results[0]).toMatchObject({ query: { orgId: 'ORVC', consultId: '1234' } });

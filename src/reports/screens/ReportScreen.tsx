@@ -2,26 +2,26 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { profileLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { LoaderView } from '@/widgets/LoaderView';
-import { NoValue } from '@/widgets/NoValue';
-import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { TitleBar } from '@/widgets/TitleBar';
-import { makeStyles } from '@/widgets/theme';
-import { reportProvider } from '../provider/reportProviders';
+import { sessionToken } from '@/provider/sessionToken';
+import { LoaderView } from '@/ui/LoaderView';
+import { NoValue } from '@/ui/NoValue';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import { TitleBar } from '@/ui/TitleBar';
+import { makeStyles } from '@/theme/theme';
+import { memberReports } from '../provider/memberReports';
 import { ReportBanner } from '../widgets/ReportBanner';
 import { ReportList } from '../widgets/ReportList';
 
 function Reports() {
-  const reload = useSetAtom(reportProvider);
+  const reload = useSetAtom(memberReports);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const { t } = useTranslation();
   // The list stays on screen while a pull reloads it.
   return (
-    <LoaderView loader={reportProvider} keepPrevious>
+    <LoaderView loader={memberReports} keepPrevious>
       {(reports) =>
         reports.length === 0 ? (
           <NoValue text={t('reports.none')} testID="reports.none" />
@@ -38,7 +38,7 @@ export function ReportScreen() {
   const styles = useStyles();
   const { t } = useTranslation();
   useSecureScreen('reports');
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   return (
     <View style={styles.screen} testID="reports.screen">
       <TitleBar title={t('titles.Reports')} look="white" onBack={null} banner={false} />

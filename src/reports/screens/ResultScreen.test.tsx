@@ -13,13 +13,13 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { signInMember } from '@/login/provider/session';
 import { closePage, pushPage } from '@/navigation/navigation';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { appStore } from '@/provider/store';
-import { TColors } from '@/utils/constants/TColors';
+import { TColors } from '@/theme/TColors';
 
 import { answerNoVisits } from '@test/visitFixtures';
 import { answerPackages } from '@test/packageFixtures';
-import { reportDateProvider } from '../provider/reportProviders';
+import { reportDate } from '../provider/memberReports';
 import { ResultScreen } from './ResultScreen';
 
 mockBackend();
@@ -55,8 +55,8 @@ const tests = [
 
 beforeEach(() => {
   appStore().set(signInMember, testMember);
-  appStore().set(consultIdProvider, '1234');
-  appStore().set(reportDateProvider, '2024-03-05T10:30:00');
+  appStore().set(shownConsultId, '1234');
+  appStore().set(reportDate, '2024-03-05T10:30:00');
 });
 
 const row = (id: number) => screen.getByTestId(`result.parameter.${id}`);

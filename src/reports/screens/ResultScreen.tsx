@@ -4,26 +4,26 @@ import { View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight } from '@/theme/TTokens';
 import { log } from '@/utils/log';
-import { LoaderView } from '@/widgets/LoaderView';
+import { LoaderView } from '@/ui/LoaderView';
 import { SignInGate } from '@/login/screens/SignInGate';
-import { runCommand } from '@/widgets/runCommand';
-import { useIsShown } from '@/widgets/useIsShown';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
-import { makeStyles } from '@/widgets/theme';
-import { MainContent } from '@/widgets/MainContent';
-import { TitleBar } from '@/widgets/TitleBar';
+import { runCommand } from '@/hosts/runCommand';
+import { useIsShown } from '@/ui/useIsShown';
+import { useSecureScreen } from '@/ui/useSecureScreen';
+import { makeStyles } from '@/theme/theme';
+import { MainContent } from '@/ui/MainContent';
+import { TitleBar } from '@/ui/TitleBar';
 import { displayDate } from '@/i18n/dates';
-import { reportDateProvider } from '../provider/reportProviders';
-import { resultProvider } from '../provider/resultProviders';
-import { loadTrend } from '../provider/trendProviders';
+import { reportDate } from '../provider/memberReports';
+import { reportResult } from '../provider/reportResult';
+import { loadTrend } from '../provider/parameterTrend';
 import { ResultList } from '../widgets/ResultList';
 import { showTrendSheet } from '../widgets/TrendSheet';
 
 function Title() {
   const styles = useStyles();
-  const date = useAtomValue(reportDateProvider);
+  const date = useAtomValue(reportDate);
   return (
     <View style={styles.title} accessibilityRole="header">
       <Text style={styles.titleText} i18nKey="titles.Result" />
@@ -59,7 +59,7 @@ export function ResultScreen() {
       <TitleBar title={<Title />} look="white" testID="result" />
       <MainContent>
         <SignInGate>
-          <LoaderView loader={resultProvider}>
+          <LoaderView loader={reportResult}>
             {(result) => <ResultList result={result} onTrend={getTrends} />}
           </LoaderView>
         </SignInGate>

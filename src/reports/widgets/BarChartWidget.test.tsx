@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trendJson } from '@test/healthRecords';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { parseRecord } from '@/service/fields';
-import { TColors } from '@/utils/constants/TColors';
+import { TColors } from '@/theme/TColors';
 import { trendResultSchema } from '../models/Trend';
 import { axisNumber, barLayout, BarChartWidget, makeGroupData, valueAxis } from './BarChartWidget';
 

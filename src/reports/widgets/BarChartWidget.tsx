@@ -7,11 +7,11 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
 import { i18n } from '@/i18n/i18n';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
 import { readDecimal } from '@/utils/decimal';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
-import { useLineLimits } from '@/widgets/largeText';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
+import { useLineLimits } from '@/ui/largeText';
 import type { TrendResult } from '../models/Trend';
 
 const BAR_WIDTH = 15;

@@ -3,10 +3,10 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { pushPage } from '@/navigation/navigation';
-import { TFont, TRadius, TSpace, TTarget } from '@/utils/constants/TTokens';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TRadius, TSpace, TTarget } from '@/theme/TTokens';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
+import { useLineLimits } from '@/ui/largeText';
 
 /** The note above the reports; it leads to the clinic directory. */
 export function ReportBanner() {

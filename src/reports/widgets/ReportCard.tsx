@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { Icon } from '@/widgets/Icon';
-import { useLineLimits } from '@/widgets/largeText';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { Icon } from '@/ui/Icon';
+import { useLineLimits } from '@/ui/largeText';
 import { displayDate } from '@/i18n/dates';
 import type { Report } from '../models/Report';
 

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { pushPage } from '@/navigation/navigation';
-import { TTabBarRoom } from '@/utils/constants/TTokens';
-import { RefreshButton } from '@/widgets/RefreshButton';
+import { TTabBarRoom } from '@/theme/TTokens';
+import { RefreshButton } from '@/ui/RefreshButton';
 import type { Report } from '../models/Report';
-import { viewReport } from '../provider/reportProviders';
+import { viewReport } from '../provider/memberReports';
 import { loadUrl } from './documentLink';
 import { ReportCard } from './ReportCard';
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
-import { sectionHeading } from '@/widgets/headings';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
+import { sectionHeading } from '@/ui/headings';
+import { useLineLimits } from '@/ui/largeText';
 import type { Parameter, Test } from '../models/Result';
-import { ParamerterItem } from './ParamerterItem';
+import { ParameterItem } from './ParameterItem';
 
 /** Where the card of a test starts: its header strip with the test's name. */
 export const ResultCard = memo(function ResultCard({ test }: { test: Test }) {
@@ -41,7 +41,7 @@ export const ResultCardRow = memo(function ResultCardRow({
   const styles = useStyles();
   return (
     <View style={[styles.side, last && styles.bottom]}>
-      <ParamerterItem parameter={parameter} onTrend={onTrend} />
+      <ParameterItem parameter={parameter} onTrend={onTrend} />
     </View>
   );
 });

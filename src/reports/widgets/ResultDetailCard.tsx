@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { TFont, TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { makeStyles } from '@/widgets/theme';
+import { TFont, TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { makeStyles } from '@/theme/theme';
 import { displayDate } from '@/i18n/dates';
-import { useLineLimits } from '@/widgets/largeText';
+import { useLineLimits } from '@/ui/largeText';
 
 export interface ResultDetailCardProps {
   fullName: string;

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loginMember } from '@/login/provider/memberProviders';
+import { loginMember } from '@/login/provider/loginMember';
 import type { Parameter, Result, Test } from '../models/Result';
 import { ResultCard, ResultCardRow } from './ResultCard';
 import { ResultDetailCard } from './ResultDetailCard';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { showDialog } from '@/widgets/DialogHost';
-import { makeStyles, useTColors } from '@/widgets/theme';
+import { showDialog } from '@/hosts/DialogHost';
+import { makeStyles, useTColors } from '@/theme/theme';
 import type { TrendResult } from '../models/Trend';
 import { BarChartWidget } from './BarChartWidget';
 

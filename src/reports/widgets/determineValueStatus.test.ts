@@ -1,4 +1,4 @@
-import { TColors } from '@/utils/constants/TColors';
+import { TColors } from '@/theme/TColors';
 import {
   determineValueStatus,
   isStartingDouble,

@@ -1,4 +1,4 @@
-import type { AppColors } from '@/utils/constants/TColors';
+import type { AppColors } from '@/theme/TColors';
 import { isDecimal, readDecimal } from '@/utils/decimal';
 
 export type ValueStatus = 'within' | 'below' | 'above';

@@ -1,14 +1,14 @@
 import { pickSpeciality } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
-import { clinicsForPicker } from '@/clinic/provider/clinicProviders';
+import { clinicsForPicker } from '@/clinic/provider/clinicList';
 import { i18n } from '@/i18n/i18n';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
 import { telLink } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
-import { showClinicsBottomSheet } from '@/widgets/ClinicsBottomSheet';
-import { showOkAlert } from '@/widgets/OkAlert';
-import { appColors } from '@/widgets/theme';
+import { showClinicsBottomSheet } from '@/clinic/screens/ClinicsBottomSheet';
+import { showOkAlert } from '@/hosts/OkAlert';
+import { appColors } from '@/theme/theme';
 import type { Speciality } from '../models/Speciality';
 
 /** The alert for a department that is booked by phone: "Call" dials the clinic. */

@@ -4,8 +4,8 @@ import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, loaded, renderOnStack, StandIn } from '@test/renderOnStack';
-import { bookingFlowProvider, selectedSpeciality } from '@/book/provider/bookingProviders';
-import { clininProvider } from '@/clinic/provider/clinicProviders';
+import { bookingFlow, selectedSpeciality } from '@/book/provider/bookingChoices';
+import { clinicList } from '@/clinic/provider/clinicList';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { appStore } from '@/provider/store';
 import { SpecialityScreen } from './SpecialityScreen';
@@ -26,7 +26,7 @@ const departments = [
 
 async function openSpecialities(list: unknown = departments) {
   const seen = answer('get', CATALOGUE.departments, () => ok(list));
-  appStore().set(bookingFlowProvider, 'speciality');
+  appStore().set(bookingFlow, 'speciality');
   const user = await renderOnStack(
     { Tab: StandIn, Speciality: SpecialityScreen, Doctor: DoctorScreen },
     'Speciality',
@@ -135,7 +135,7 @@ describe('a department booked by phone only', () => {
     await user.press(await tile('Dental'));
     // Once the refused list is read here, the screen has read it too.
     await act(async () => {
-      await expect(appStore().get(clininProvider)).rejects.toThrow();
+      await expect(appStore().get(clinicList)).rejects.toThrow();
     });
     expect(clinics).toHaveLength(1);
     expect(screen.queryByTestId('clinicSheet')).toBeNull();

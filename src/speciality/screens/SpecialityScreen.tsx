@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TSpace } from '@/utils/constants/TTokens';
-import { CustomSearchBar } from '@/widgets/CustomSearchBar';
-import { LoaderView } from '@/widgets/LoaderView';
-import { TitleBar } from '@/widgets/TitleBar';
-import { MainContent } from '@/widgets/MainContent';
-import { useIsShown } from '@/widgets/useIsShown';
-import { useListSearch } from '@/widgets/useListSearch';
-import { makeStyles } from '@/widgets/theme';
+import { TSpace } from '@/theme/TTokens';
+import { SearchBar } from '@/ui/SearchBar';
+import { LoaderView } from '@/ui/LoaderView';
+import { TitleBar } from '@/ui/TitleBar';
+import { MainContent } from '@/ui/MainContent';
+import { useIsShown } from '@/ui/useIsShown';
+import { useListSearch } from '@/ui/useListSearch';
+import { makeStyles } from '@/theme/theme';
 import type { Speciality } from '../models/Speciality';
-import { specialitiesProvider } from '../provider/specialityProviders';
+import { specialityList } from '../provider/specialityList';
 import { SpecialityGrid } from '../widgets/SpecialityGrid';
 import { chooseSpeciality } from '../provider/specialityChoice';
 
@@ -35,13 +35,13 @@ export function SpecialityScreen() {
       <TitleBar title={t('titles.Speciality')} testID="speciality" />
       <MainContent>
         <View style={styles.search}>
-          <CustomSearchBar
+          <SearchBar
             hint={t('speciality.search')}
             onChange={search.onChange}
             testID="speciality.search"
           />
         </View>
-        <LoaderView loader={specialitiesProvider}>
+        <LoaderView loader={specialityList}>
           {(specialities) => (
             <SpecialityGrid
               specialities={specialities}

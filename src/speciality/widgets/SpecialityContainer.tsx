@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { TFont, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { NetworkImage } from '@/widgets/NetworkImage';
-import { makeStyles } from '@/widgets/theme';
-import { useLineLimits } from '@/widgets/largeText';
+import { TFont, TRadius, TSpace } from '@/theme/TTokens';
+import { NetworkImage } from '@/ui/NetworkImage';
+import { makeStyles } from '@/theme/theme';
+import { useLineLimits } from '@/ui/largeText';
 
 export interface SpecialityContainerProps {
   deptName: string;

@@ -2,9 +2,9 @@ import { notificationRecord } from '@test/fakes/notifications';
 import { storedValues } from '@test/fakes/secureStore';
 import { testMember } from '@test/fixtures';
 import { appointmentJson } from '@test/visitFixtures';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { signInMember, signOutMember } from '@/login/provider/session';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '../models/Appointment';
@@ -16,7 +16,7 @@ import {
   remindersSettled,
   setReminders,
 } from './reminders';
-import { activeVisitTab, visitNotifierProvider } from './visitProviders';
+import { activeVisitTab, lastLoadedVisits } from './memberVisits';
 
 const appointment = (overrides: Record<string, unknown>) =>
   parseRecord(appointmentSchema, appointmentJson(overrides), 'bad');
@@ -97,7 +97,7 @@ describe('the phone keeps the reminders of the appointments held', () => {
   const A = inPerson(1, '2099-05-06', '16:30');
   const B = inPerson(2, '2099-05-07', '10:00');
   const show = (...appointments: (typeof A)[]) =>
-    appStore().set(visitNotifierProvider, { consults: [], appointments });
+    appStore().set(lastLoadedVisits, { consults: [], appointments });
   const scheduledFor = () =>
     [...notificationRecord.scheduled.values()]
       .map((r) => `${r.data.appointId} ${r.at.toISOString()}`)
@@ -159,7 +159,7 @@ describe('the phone keeps the reminders of the appointments held', () => {
 
   it('a tapped reminder opens the visits tab at its appointment', () => {
     notificationRecord.tap?.({ appointId: '2' });
-    expect(appStore().get(activeTabProvider)).toBe(1);
+    expect(appStore().get(activeTab)).toBe(1);
     expect(appStore().get(activeVisitTab)).toBe(0);
     expect(appStore().get(openedAppointment)).toBe('2');
   });
@@ -167,7 +167,7 @@ describe('the phone keeps the reminders of the appointments held', () => {
 
 describe('the permission', () => {
   const A = inPerson(1, '2099-05-06', '16:30');
-  beforeEach(() => appStore().set(visitNotifierProvider, { consults: [], appointments: [A] }));
+  beforeEach(() => appStore().set(lastLoadedVisits, { consults: [], appointments: [A] }));
 
   it('is asked after a booking, once; a refusal is remembered and nothing is asked again', async () => {
     notificationRecord.answer = 'denied';

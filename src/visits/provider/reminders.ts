@@ -2,14 +2,14 @@ import { atom } from 'jotai';
 
 import { resetToShell } from '@/navigation/navigation';
 import { notifications } from '@/platform/notifications';
-import { activeTabProvider } from '@/provider/activeTabProvider';
+import { activeTab } from '@/provider/activeTab';
 import type { Store } from '@/provider/store';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { LocalStorage, StorageKeys } from '@/utils/LocalStorage';
+import { sessionToken } from '@/provider/sessionToken';
+import { secureStorage, StorageKeys } from '@/utils/secureStorage';
 import { log } from '@/utils/log';
 import type { Appointment } from '../models/Appointment';
 import { appointmentReminders, REMINDER_PREFIX } from '../models/appointmentReminders';
-import { activeVisitTab, visitNotifierProvider } from './visitProviders';
+import { activeVisitTab, lastLoadedVisits } from './memberVisits';
 
 /** The profile's switch: reminders on (the default) or off. */
 export const remindersOn = atom(true);
@@ -47,10 +47,13 @@ export function syncReminders(store: Store, appointments: readonly Appointment[]
   });
 }
 
-/** Resolves once the reminder changes asked for so far are done. */
+/**
+ * Resolves once the reminder changes asked for so far are done (tests wait on it).
+ * @internal
+ */
 export const remindersSettled = (): Promise<void> => queue;
 
-const heldAppointments = (store: Store) => store.get(visitNotifierProvider).appointments;
+const heldAppointments = (store: Store) => store.get(lastLoadedVisits).appointments;
 
 /**
  * After a booking: asks the patient to allow reminders, the first time only. A refusal is
@@ -61,8 +64,8 @@ export async function askForReminders(store: Store): Promise<void> {
   try {
     let state = await notifications.permission();
     if (state === 'undetermined') {
-      if ((await LocalStorage.read(StorageKeys.reminderPermission)) === 'asked') return;
-      await LocalStorage.write(StorageKeys.reminderPermission, 'asked');
+      if ((await secureStorage.read(StorageKeys.reminderPermission)) === 'asked') return;
+      await secureStorage.write(StorageKeys.reminderPermission, 'asked');
       state = await notifications.requestPermission();
     }
     if (state === 'granted') await syncReminders(store, heldAppointments(store));
@@ -74,7 +77,7 @@ export async function askForReminders(store: Store): Promise<void> {
 /** The profile's switch: off removes every reminder, on schedules them again. */
 export async function setReminders(store: Store, on: boolean): Promise<void> {
   store.set(remindersOn, on);
-  await LocalStorage.write(StorageKeys.reminders, on ? 'on' : 'off').catch(() => {});
+  await secureStorage.write(StorageKeys.reminders, on ? 'on' : 'off').catch(() => {});
   await syncReminders(store, on ? heldAppointments(store) : []);
 }
 
@@ -82,7 +85,7 @@ export async function setReminders(store: Store, on: boolean): Promise<void> {
 function openAppointment(store: Store, appointId: string) {
   store.set(openedAppointment, appointId);
   store.set(activeVisitTab, 0);
-  store.set(activeTabProvider, VISITS_TAB);
+  store.set(activeTab, VISITS_TAB);
   resetToShell();
 }
 
@@ -93,13 +96,13 @@ function openAppointment(store: Store, appointId: string) {
 export function followReminders(store: Store): () => void {
   if (!notifications.available) return () => {};
   let live = true;
-  void LocalStorage.read(StorageKeys.reminders).then((stored) => {
+  void secureStorage.read(StorageKeys.reminders).then((stored) => {
     if (live && stored === 'off') store.set(remindersOn, false);
   });
   const stops = [
-    store.sub(visitNotifierProvider, () => void syncReminders(store, heldAppointments(store))),
-    store.sub(tokenProvider, () => {
-      if (store.get(tokenProvider) === '') void syncReminders(store, []);
+    store.sub(lastLoadedVisits, () => void syncReminders(store, heldAppointments(store))),
+    store.sub(sessionToken, () => {
+      if (store.get(sessionToken) === '') void syncReminders(store, []);
     }),
     notifications.onTap(({ appointId }) => openAppointment(store, appointId)),
   ];

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { type TimeUntil, timeUntil } from '@/i18n/dates';
 import { type Appointment, isVideoAppointment } from '../models/Appointment';
 import type { Visit } from '../models/Visit';
-import { selectedVisit } from './visitProviders';
+import { selectedVisit } from './memberVisits';
 
 /**
  * How long until a video appointment starts (3 days, now); null for a visit in person, or a
@@ -25,5 +25,5 @@ export const canJoinCall = (appointment: Appointment) => remainingTime(appointme
 /** "View" on a past visit: it becomes the visit whose details are shown. */
 export const viewVisit = atom(null, (_get, set, visit: Visit) => {
   set(selectedVisit, visit);
-  set(consultIdProvider, visit.consultId);
+  set(shownConsultId, visit.consultId);
 });

@@ -8,11 +8,11 @@ import { testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok, refused } from '@test/http';
 import { pageNames as pages, renderOnStack, StandIn } from '@test/renderOnStack';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
-import { cancelAppointId, selectedDoctor } from '@/book/provider/bookingProviders';
+import { cancelAppointId, selectedDoctor } from '@/book/provider/bookingChoices';
 import { signInMember } from '@/login/provider/session';
-import { consultIdProvider } from '@/provider/consultIdProvider';
+import { shownConsultId } from '@/provider/shownConsultId';
 import { appStore } from '@/provider/store';
-import { followVisits, selectedVisit, visitProvider } from '../provider/visitProviders';
+import { followVisits, selectedVisit, memberVisits } from '../provider/memberVisits';
 import { VisitScreen } from './VisitScreen';
 
 mockBackend();
@@ -28,7 +28,7 @@ const CANCEL = `${TEST_API}/api/patient/cancelappointment`;
 async function openVisits() {
   followVisits(appStore());
   await act(async () => {
-    await appStore().get(visitProvider);
+    await appStore().get(memberVisits);
   });
   return renderOnStack({ Tab: VisitScreen, Book: StandIn, MyVisit: StandIn });
 }
@@ -185,7 +185,7 @@ describe('the past visits', () => {
       within(await screen.findByTestId('visits.visit.1')).getByRole('button', { name: 'View' }),
     );
     expect(pages()).toEqual(['Tab', 'MyVisit']);
-    expect(appStore().get(consultIdProvider)).toBe('9002');
+    expect(appStore().get(shownConsultId)).toBe('9002');
     expect(appStore().get(selectedVisit).docName).toBe('Dr Z');
   });
 

@@ -4,26 +4,26 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { prefetchWhenIdle } from '@/navigation/prefetchWhenIdle';
-import { profileLoginFields } from '@/login/provider/loginFieldProviders';
+import { profileLoginFields } from '@/identity/fieldTexts';
 import { LoginScreen } from '@/login/screens/LoginScreen';
 import { SignInGate } from '@/login/screens/SignInGate';
-import { tokenProvider } from '@/provider/tokenProvider';
-import { makeStyles } from '@/widgets/theme';
-import { TSpace } from '@/utils/constants/TTokens';
-import { LoaderView } from '@/widgets/LoaderView';
-import { type SwipeTab, SwipeTabs } from '@/widgets/SwipeTabs';
-import { TitleBar } from '@/widgets/TitleBar';
-import { useSecureScreen } from '@/widgets/useSecureScreen';
+import { sessionToken } from '@/provider/sessionToken';
+import { makeStyles } from '@/theme/theme';
+import { TSpace } from '@/theme/TTokens';
+import { LoaderView } from '@/ui/LoaderView';
+import { type SwipeTab, SwipeTabs } from '@/ui/SwipeTabs';
+import { TitleBar } from '@/ui/TitleBar';
+import { useSecureScreen } from '@/ui/useSecureScreen';
 import { openedAppointment } from '../provider/reminders';
-import { activeVisitTab, visitProvider } from '../provider/visitProviders';
+import { activeVisitTab, memberVisits } from '../provider/memberVisits';
 import { AppointmentTab } from '../widgets/AppointmentTab';
 import { VisitsTab } from '../widgets/VisitsTab';
 
 function Previous() {
-  const signedIn = useAtomValue(tokenProvider) !== '';
+  const signedIn = useAtomValue(sessionToken) !== '';
   if (!signedIn) return <LoginScreen fields={profileLoginFields} />;
   return (
-    <LoaderView loader={visitProvider} keepPrevious>
+    <LoaderView loader={memberVisits} keepPrevious>
       {(visits) => <VisitsTab visits={visits.consults} />}
     </LoaderView>
   );
@@ -34,7 +34,7 @@ function Page({ tab }: { tab: string }) {
   return (
     <View style={styles.page} testID={`visits.page.${tab}`}>
       {tab === 'upcoming' ? (
-        <LoaderView loader={visitProvider} keepPrevious>
+        <LoaderView loader={memberVisits} keepPrevious>
           {(visits) => <AppointmentTab appointments={visits.appointments} />}
         </LoaderView>
       ) : (

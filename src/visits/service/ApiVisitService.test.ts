@@ -4,7 +4,7 @@ import { appointmentJson, visitJson } from '@test/visitFixtures';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '../models/Appointment';
 import { ApiVisitService, getLatestAppointment } from './ApiVisitService';
-import { AppoinmentService } from './AppoinmentService';
+import { AppointmentService } from './AppointmentService';
 
 mockBackend();
 
@@ -118,7 +118,7 @@ describe('getLatestAppointment', () => {
 describe('cancelAppoint', () => {
   it('sends the appointment id with the member token and answers true', async () => {
     const seen = answer('get', CANCEL, () => ok(true));
-    await expect(new AppoinmentService().cancelAppoint('57', 'tok-7')).resolves.toBe(true);
+    await expect(new AppointmentService().cancelAppoint('57', 'tok-7')).resolves.toBe(true);
     expect(seen).toMatchObject([
       { method: 'GET', query: { appointId: '57' }, headers: { authorization: 'Bearer tok-7' } },
     ]);
@@ -137,13 +137,13 @@ describe('cancelAppoint', () => {
     ],
   ])('fails on %s', async (_, reply, text) => {
     answer('get', CANCEL, reply);
-    const failure = await new AppoinmentService().cancelAppoint('57', 'tok-7').catch((e) => e);
+    const failure = await new AppointmentService().cancelAppoint('57', 'tok-7').catch((e) => e);
     expect(String(failure)).toBe(text);
   });
 
   it("fails on an HTML page with the JSON reader's message", async () => {
     answer('get', CANCEL, () => new HttpResponse('<html>502</html>', { status: 502 }));
-    const failure = await new AppoinmentService().cancelAppoint('57', 'tok-7').catch((e) => e);
+    const failure = await new AppointmentService().cancelAppoint('57', 'tok-7').catch((e) => e);
     expect(String(failure)).toMatch(/^Exception: .*JSON/);
   });
 });

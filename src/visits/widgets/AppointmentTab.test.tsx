@@ -1,6 +1,6 @@
 import { fakeClock } from '@test/clock';
 import { appointmentJson } from '@test/visitFixtures';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '../models/Appointment';

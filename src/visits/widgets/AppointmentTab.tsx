@@ -7,23 +7,23 @@ import { StyleSheet, View } from 'react-native';
 import { InvalidIdError, startReschedule } from '@/book/provider/bookingActions';
 import { i18n } from '@/i18n/i18n';
 import { replacePage } from '@/navigation/navigation';
-import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
+import { TSpace, TTabBarRoom } from '@/theme/TTokens';
 import { IconButton } from '@/ui/IconButton';
-import { NoValue } from '@/widgets/NoValue';
-import { showSnackBar } from '@/widgets/SnackBarHost';
-import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { useTColors } from '@/widgets/theme';
-import { VisitCard } from '@/widgets/VisitCard';
+import { NoValue } from '@/ui/NoValue';
+import { showSnackBar } from '@/hosts/SnackBarHost';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useTColors } from '@/theme/theme';
 import { shownTime } from '@/i18n/dates';
-import { RefreshButton } from '@/widgets/RefreshButton';
-import { useLargeText } from '@/widgets/largeText';
+import { RefreshButton } from '@/ui/RefreshButton';
+import { useLargeText } from '@/ui/largeText';
+import { VisitCard } from './VisitCard';
 import type { Appointment } from '../models/Appointment';
 import { openedAppointment } from '../provider/reminders';
 import { remainingTime } from '../provider/visitActions';
-import { visitProvider } from '../provider/visitProviders';
+import { memberVisits } from '../provider/memberVisits';
 import { addToCalendar } from './addToCalendar';
 import { joinCall } from './joinCall';
-import { UpcommingAppointBtn } from './UpcommingAppointBtn';
+import { UpcomingAppointmentButton } from './UpcomingAppointmentButton';
 
 /** Shown when an appointment or visit lacks an id the booking needs. */
 export const incompleteRecord = () => i18n.t('visits.incomplete');
@@ -92,7 +92,7 @@ const AppointmentItem = memo(function AppointmentItem({
       {large ? null : calendar}
       <View style={large ? styles.actionsInFlow : styles.actions}>
         {large ? calendar : null}
-        <UpcommingAppointBtn
+        <UpcomingAppointmentButton
           appointment={appointment}
           onJoin={(a) => void joinCall(a)}
           onReschedule={onReschedule}
@@ -110,7 +110,7 @@ export interface AppointmentTabProps {
 /** The upcoming appointments with their actions, or a note that there are none. */
 export function AppointmentTab({ appointments }: AppointmentTabProps) {
   const { t } = useTranslation();
-  const reload = useSetAtom(visitProvider);
+  const reload = useSetAtom(memberVisits);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const reschedule = useSetAtom(startReschedule);
   // A tapped reminder opens the list at its appointment.

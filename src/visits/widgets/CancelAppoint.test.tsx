@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { appointmentJson } from '@test/visitFixtures';
-import { chooseLanguage } from '@/i18n/languageProvider';
+import { chooseLanguage } from '@/i18n/shownLanguage';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '../models/Appointment';

@@ -5,17 +5,17 @@ import { View } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
-import { makeStyles, useTColors } from '@/widgets/theme';
-import { TFontWeight, TRadius, TSpace } from '@/utils/constants/TTokens';
-import { DialogButton } from '@/widgets/DialogButton';
+import { makeStyles, useTColors } from '@/theme/theme';
+import { TFontWeight, TRadius, TSpace } from '@/theme/TTokens';
+import { DialogButton } from '@/ui/DialogButton';
 import { i18n } from '@/i18n/i18n';
-import { type DialogHandle, showDialog } from '@/widgets/DialogHost';
-import { Icon } from '@/widgets/Icon';
-import { runCommand } from '@/widgets/runCommand';
-import { showSnackBar } from '@/widgets/SnackBarHost';
+import { type DialogHandle, showDialog } from '@/hosts/DialogHost';
+import { Icon } from '@/ui/Icon';
+import { runCommand } from '@/hosts/runCommand';
+import { showSnackBar } from '@/hosts/SnackBarHost';
 import { shownTime } from '@/i18n/dates';
 import type { Appointment } from '../models/Appointment';
-import { cancelAppoint, visitProvider } from '../provider/visitProviders';
+import { cancelAppoint, memberVisits } from '../provider/memberVisits';
 
 const QUESTION_ID = 'visits.cancelDialog.question';
 
@@ -36,7 +36,7 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   const c = useTColors();
   const { t } = useTranslation();
   const cancel = useSetAtom(cancelAppoint);
-  const reload = useSetAtom(visitProvider);
+  const reload = useSetAtom(memberVisits);
   const onCancel = async () => {
     const outcome = await runCommand(() => cancel(appointment.appointId), {
       onError: () => showSnackBar(t('visits.cancelFailed')),

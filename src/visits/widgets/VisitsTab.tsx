@@ -6,19 +6,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { bookAgain, InvalidIdError } from '@/book/provider/bookingActions';
 import { pushPage } from '@/navigation/navigation';
-import { useTColors } from '@/widgets/theme';
-import { TSpace, TTabBarRoom } from '@/utils/constants/TTokens';
+import { useTColors } from '@/theme/theme';
+import { TSpace, TTabBarRoom } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
-import { NoValue } from '@/widgets/NoValue';
-import { showOkAlert } from '@/widgets/OkAlert';
-import { showSnackBar } from '@/widgets/SnackBarHost';
-import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { VisitCard } from '@/widgets/VisitCard';
-import { RefreshButton } from '@/widgets/RefreshButton';
-import { useLargeText } from '@/widgets/largeText';
+import { NoValue } from '@/ui/NoValue';
+import { showOkAlert } from '@/hosts/OkAlert';
+import { showSnackBar } from '@/hosts/SnackBarHost';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { RefreshButton } from '@/ui/RefreshButton';
+import { useLargeText } from '@/ui/largeText';
+import { VisitCard } from './VisitCard';
 import { type Visit, visitCardOf } from '../models/Visit';
 import { viewVisit } from '../provider/visitActions';
-import { visitProvider } from '../provider/visitProviders';
+import { memberVisits } from '../provider/memberVisits';
 import { incompleteRecord } from './AppointmentTab';
 
 interface VisitItemProps {
@@ -69,7 +69,7 @@ export interface VisitsTabProps {
 /** The past visits: each opens its details or books the same doctor again. */
 export function VisitsTab({ visits }: VisitsTabProps) {
   const { t } = useTranslation();
-  const reload = useSetAtom(visitProvider);
+  const reload = useSetAtom(memberVisits);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
   const view = useSetAtom(viewVisit);
   const again = useSetAtom(bookAgain);

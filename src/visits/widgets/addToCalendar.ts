@@ -1,8 +1,8 @@
 import { i18n } from '@/i18n/i18n';
 import { calendar } from '@/platform/calendar';
 import { log } from '@/utils/log';
-import { showMessageAlert } from '@/widgets/MessageAlert';
-import { showSnackBar } from '@/widgets/SnackBarHost';
+import { showMessageAlert } from '@/hosts/MessageAlert';
+import { showSnackBar } from '@/hosts/SnackBarHost';
 import { shownTime } from '@/i18n/dates';
 import type { Appointment } from '../models/Appointment';
 import { appointmentEvent } from '../models/appointmentEvent';

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { i18n } from '@/i18n/i18n';
 import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLink } from '@/utils/openLink';
-import { showOkAlert } from '@/widgets/OkAlert';
+import { showOkAlert } from '@/hosts/OkAlert';
 import type { Appointment } from '../models/Appointment';
 
 /** The clinic group's video-call page for the appointment's channel, or "" without one. */

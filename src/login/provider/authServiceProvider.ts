@@ -1,6 +1,0 @@
-import { atom } from 'jotai';
-
-import { AuthService } from '../service/AuthService';
-
-/** The sign-in service; a test may put another in its place. */
-export const authServiceProvider = atom(new AuthService());

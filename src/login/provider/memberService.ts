@@ -1,0 +1,6 @@
+import { atom } from 'jotai';
+
+import { MemberService } from '../service/MemberService';
+
+/** The list of patients registered on this device. */
+export const memberService = atom(new MemberService());

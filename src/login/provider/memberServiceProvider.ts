@@ -1,6 +1,0 @@
-import { atom } from 'jotai';
-
-import { MemberService } from '../service/MemberService';
-
-/** The list of patients registered on this device. */
-export const memberServiceProvider = atom(new MemberService());

@@ -1,4 +1,0 @@
-import { atomWithReset } from 'jotai/utils';
-
-/** Index of the shell's tab on screen; kept when the shell is replaced by a fresh one. */
-export const activeTabProvider = atomWithReset(0);

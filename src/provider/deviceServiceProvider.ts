@@ -1,6 +1,0 @@
-import { atom } from 'jotai';
-
-import { DeviceService } from '@/service/DeviceService';
-
-/** The device registration service; a test may put another in its place. */
-export const deviceServiceProvider = atom(new DeviceService());

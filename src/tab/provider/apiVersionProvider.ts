@@ -1,6 +1,0 @@
-import { atom } from 'jotai';
-
-import { ApiVersionService } from '../service/ApiVersionService';
-
-/** The version check; a test may put another in its place. */
-export const apiVersionProvider = atom(new ApiVersionService());
