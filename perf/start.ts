@@ -58,7 +58,8 @@ async function runOnce(target: Target, rate: number, ready: string): Promise<Run
 
     const started = Date.now();
     await page.goto(`${target.origin}/`, { waitUntil: 'load', timeout: RUN_LIMIT_MS });
-    await page.waitForFunction(`'__firstScreen' in window`, null, { timeout: RUN_LIMIT_MS });
+    // A function, not a text: the page's policy lets no text be run as a script.
+    await page.waitForFunction((key) => key in window, '__firstScreen', { timeout: RUN_LIMIT_MS });
     // Settled: no request in flight, and none started for a while.
     while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
       if (Date.now() - started > RUN_LIMIT_MS) throw new Error('The page did not settle');

@@ -48,7 +48,8 @@ async function runOnce(target: Target, rate: number, when: Case): Promise<number
     if (when === 'after idle') await page.waitForTimeout(IDLE_MS);
     await page.evaluate(watchLaidOut(BOOKING, '__booking'));
     await button.tap({ timeout: RUN_LIMIT_MS });
-    await page.waitForFunction(`'__booking' in window`, null, { timeout: RUN_LIMIT_MS });
+    // A function, not a text: the page's policy lets no text be run as a script.
+    await page.waitForFunction((key) => key in window, '__booking', { timeout: RUN_LIMIT_MS });
     return (await page.evaluate('window.__booking - window.__tapAt')) as number;
   } finally {
     await context.close();
