@@ -117,13 +117,15 @@ const until = (page: Page, expression: string) =>
 
 const tap = (testId: string) => (page: Page) => page.getByTestId(testId).tap();
 
+/** The text as a pattern that matches it alone. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Types a search and waits until the match shows on top. */
 const search = (field: string, text: string, match: string) => async (page: Page) => {
   await page.getByTestId(field).fill(text);
-  await until(page, call('__shown', `^${escape(match)}$`));
+  await until(page, call('__shown', `^${literal(match)}$`));
   await page.waitForTimeout(300);
 };
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const TILE = /^speciality\.(?!(screen|search|back|home)(-container)?$)/;
 
@@ -337,12 +339,7 @@ const PAGE_SCRIPT = `(() => {
     await frames(2);
     const stop = performance.now();
     const tasks = window.__longTasks.filter((t) => t.start >= start && t.start <= stop);
-    return {
-      length: Math.round(end + view()),
-      strides,
-      longTasks: tasks.length,
-      longest: Math.max(0, ...tasks.map((t) => t.duration)),
-    };
+    return { longTasks: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
   };
 
   // Where a list is: how far from its start, and whether its first row shows.
@@ -351,7 +348,7 @@ const PAGE_SCRIPT = `(() => {
     const scroller = row && scrollerOf(row);
     return {
       scrollTop: scroller ? Math.round(scroller.axis === 'y' ? scroller.el.scrollTop : scroller.el.scrollLeft) : 0,
-      atTop: candidates('^' + firstId.replace(/[.*+?^$()|[\\]{}\\\\]/g, '\\\\$&') + '$').some(onTop),
+      atTop: Array.from(document.querySelectorAll('[data-testid="' + CSS.escape(firstId) + '"]')).some(onTop),
     };
   };
   window.__scrollToStart = async (pattern) => {
