@@ -66,37 +66,32 @@ function sequence(seed: number) {
 type Sequence = ReturnType<typeof sequence>;
 
 // Names as the backend sends them: most in English, a third in Arabic.
+// prettier-ignore
 const EN_FIRST = [
   'Layla', 'Karim', 'Priya', 'Samir', 'Elena', 'Hana', 'Thomas', 'Mariam', 'Sofia', 'Yousef',
   'Noura', 'Rashid', 'Aisha', 'Daniel', 'Fatima', 'Khalid', 'Sara', 'Omar', 'Reem', 'Ahmed',
   'Lina', 'Hassan', 'Maya', 'Zayed', 'Amal', 'Tariq', 'Nadia', 'Faisal', 'Huda', 'Sami',
-]; // prettier-ignore
-const EN_MIDDLE = [
-  'Ali',
-  'Saeed',
-  'Jamal',
-  'Rose',
-  'Marie',
-  'Anne',
-  'Nour',
-  'Salem',
-  'Hamad',
-  'Lee',
 ];
+// prettier-ignore
+const EN_MIDDLE = ['Ali', 'Saeed', 'Jamal', 'Rose', 'Marie', 'Anne', 'Nour', 'Salem', 'Hamad', 'Lee'];
+// prettier-ignore
 const EN_LAST = [
   'Haddad', 'Nasser', 'Menon', 'Aziz', 'Petrova', 'Yousef', 'Becker', 'Rossi', 'Al Mansoori',
   'Al Hashimi', 'Khoury', 'Farouk', 'Rahman', 'Siddiqui', 'Kapoor', 'Ibrahim', 'Saleh', 'Mahmoud',
   'Darwish', 'Al Nuaimi',
-]; // prettier-ignore
+];
+// prettier-ignore
 const AR_FIRST = [
   'ليلى', 'كريم', 'سمير', 'هناء', 'مريم', 'يوسف', 'نورة', 'راشد', 'عائشة', 'فاطمة',
   'خالد', 'سارة', 'عمر', 'ريم', 'أحمد', 'حسن', 'زايد', 'أمل', 'طارق', 'هدى',
-]; // prettier-ignore
+];
+// prettier-ignore
 const AR_MIDDLE = ['علي', 'سعيد', 'جمال', 'سالم', 'حمد', 'نور', 'محمد', 'عبدالله', 'ماجد', 'سلطان'];
+// prettier-ignore
 const AR_LAST = [
   'حداد', 'ناصر', 'عزيز', 'المنصوري', 'الهاشمي', 'خوري', 'فاروق', 'الرحمن', 'إبراهيم', 'صالح',
   'محمود', 'درويش', 'النعيمي', 'الشامسي', 'الكعبي', 'المهيري', 'الظاهري', 'السويدي', 'البلوشي', 'الزعابي',
-]; // prettier-ignore
+];
 
 /** The k-th name of its language: different for every k below the pools' product. */
 function nameOf(k: number, [first, middle, last]: readonly (readonly string[])[]): string {
@@ -164,8 +159,7 @@ function doctors(size: number, depts: SeedDepartment[], rnd: Sequence): SeedDoct
   let english = 0;
   let arabic = 0;
   return Array.from({ length: size }, (_, i) => {
-    const inGeneralPractice = i % 2 === 0 || depts.length === 0;
-    const dept = inGeneralPractice ? undefined : depts[Math.floor(i / 2) % depts.length];
+    const dept = i % 2 === 0 ? undefined : depts[Math.floor(i / 2) % depts.length];
     const arabicName = i % 3 === 2;
     const name = arabicName
       ? `د. ${nameOf(arabic++, AR_NAMES)}`
@@ -203,14 +197,14 @@ interface Analyte {
   max: number;
   digits: number;
 }
-const analyte = (id: number, name: string, unit: string, min: number, max: number, digits = 1) => ({
-  id,
-  name,
-  unit,
-  min,
-  max,
-  digits,
-});
+const analyte = (
+  id: number,
+  name: string,
+  unit: string,
+  min: number,
+  max: number,
+  digits = 1,
+): Analyte => ({ id, name, unit, min, max, digits });
 
 const HBA1C = analyte(TREND_PARAMETER, 'HbA1c', '%', 4.0, 5.6);
 const PANELS: { name: string; analytes: Analyte[] }[] = [
