@@ -36,36 +36,39 @@ describe('a long history', () => {
 
   test('its ids and names are its own: none repeats, none is a seeded one', () => {
     const { member, departments, doctors } = largeHistory(5000);
-    const unique = (values: unknown[], seeded: unknown[]) => {
-      assert.equal(new Set(values).size, values.length);
-      assert.ok(!values.some((v) => seeded.includes(v)));
-    };
-    const seededConsults = seededMembers.flatMap((m) => m.consults.map((c) => c.consultId));
-    unique(
-      member.consults.map((c) => c.consultId),
-      seededConsults,
-    );
-    unique(
-      doctors.map((d) => d.docId),
-      doctorSeed.map((d) => d.docId),
-    );
-    unique(
-      doctors.map((d) => d.docName),
-      doctorSeed.map((d) => d.docName),
-    );
-    unique(
-      departments.map((d) => d.deptId),
-      departmentSeed.map((d) => d.deptId),
-    );
-    unique(
-      departments.map((d) => d.deptName),
-      departmentSeed.map((d) => d.deptName),
-    );
-    unique(
-      member.receipts.map((r) => r.receiptNo),
-      seededMembers.flatMap((m) => m.receipts.map((r) => r.receiptNo)),
-    );
-    assert.ok(!seededMembers.some((m) => m.eid === member.eid || m.opNumber === member.opNumber));
+    const cases: [string, unknown[], unknown[]][] = [
+      [
+        'consultation ids',
+        member.consults.map((c) => c.consultId),
+        seededMembers.flatMap((m) => m.consults.map((c) => c.consultId)),
+      ],
+      ['doctor ids', doctors.map((d) => d.docId), doctorSeed.map((d) => d.docId)],
+      ['doctor names', doctors.map((d) => d.docName), doctorSeed.map((d) => d.docName)],
+      ['department ids', departments.map((d) => d.deptId), departmentSeed.map((d) => d.deptId)],
+      [
+        'department names',
+        departments.map((d) => d.deptName),
+        departmentSeed.map((d) => d.deptName),
+      ],
+      [
+        'receipt numbers',
+        member.receipts.map((r) => r.receiptNo),
+        seededMembers.flatMap((m) => m.receipts.map((r) => r.receiptNo)),
+      ],
+      [
+        'the member',
+        [member.eid, member.opNumber],
+        seededMembers.flatMap((m) => [m.eid, m.opNumber]),
+      ],
+    ];
+    for (const [what, values, taken] of cases) {
+      assert.equal(new Set(values).size, values.length, `${what} repeat`);
+      assert.deepEqual(
+        values.filter((v) => taken.includes(v)),
+        [],
+        `${what} among the seeded`,
+      );
+    }
   });
 
   test('a size that is not a whole number above 0 is refused, here and in the settings', () => {
