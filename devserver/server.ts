@@ -63,6 +63,7 @@ export async function buildServer(
     },
     reportLinkMs: settings.reportLinkMinutes * 60_000,
     tokenLifetimeMs: () => settings.tokenLifetimeSeconds * 1000,
+    historySize: settings.historySize,
     now: options.now,
     log,
   });
