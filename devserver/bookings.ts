@@ -37,6 +37,8 @@ interface Patient {
 /** The appointments of every patient, the slots they leave free, booking and cancelling. */
 export class Bookings {
   private readonly appointments = new Map<string, AppointmentRecord[]>();
+  /** Each appointment's start, kept so that a long list is not read back from its texts. */
+  private readonly starts = new WeakMap<AppointmentRecord, number>();
   private nextAppointId!: number;
 
   constructor(
@@ -105,7 +107,7 @@ export class Bookings {
     const clinic = this.catalogue.clinic(clinicId) as SeedClinic;
     const dept = this.catalogue.department(doctor.deptName) as SeedDepartment;
     const appointId = this.nextAppointId++;
-    return {
+    const record: AppointmentRecord = {
       appointId,
       appointDate: display(start),
       appointDateDB: ymd(start),
@@ -126,15 +128,16 @@ export class Bookings {
       videoCall: video ? 'Yes' : 'No',
       channelName: video ? `orvella-consult-${appointId}` : '',
     };
+    this.starts.set(record, start.getTime());
+    return record;
   }
 
   upcoming(opNumber: string): AppointmentRecord[] {
     const now = this.now().getTime();
-    return (this.appointments.get(opNumber) ?? []).filter((a) => {
-      const start = at(a.appointDateDB, a.appointTime);
-      // A started appointment stays listed for an hour, so a late video call can still be joined.
-      return start !== null && start.getTime() > now - 60 * 60_000;
-    });
+    // A started appointment stays listed for an hour, so a late video call can still be joined.
+    return (this.appointments.get(opNumber) ?? []).filter(
+      (a) => (this.starts.get(a) ?? -Infinity) > now - 60 * 60_000,
+    );
   }
 
   /** Why a booking cannot be made, or its doctor, clinic and start. */

@@ -5,9 +5,13 @@ import packageSeed from './seed/packages.json';
 import type { SeedClinic, SeedDepartment, SeedDoctor, SeedPackage } from './types';
 
 const clinics = clinicSeed as SeedClinic[];
-const departments = departmentSeed as SeedDepartment[];
-const doctors = doctorSeed as SeedDoctor[];
 const packages = packageSeed as SeedPackage[];
+
+/** Departments and doctors beside the seeded ones (a long history's catalogue). */
+export interface MoreCatalogue {
+  departments: SeedDepartment[];
+  doctors: SeedDoctor[];
+}
 
 /**
  * The seeded catalogue: clinics, departments, doctors and packages, as the master-data queries
@@ -15,7 +19,28 @@ const packages = packageSeed as SeedPackage[];
  * changes while the stand-in runs.
  */
 export class Catalogue {
-  constructor(private readonly publicOrigin: string) {}
+  private readonly departments: SeedDepartment[];
+  private readonly doctors: SeedDoctor[];
+  // Looked up for every visit and appointment a list answers: by key, not by a walk of the list.
+  private readonly doctorById: Map<number, SeedDoctor>;
+  private readonly departmentByName: Map<string, SeedDepartment>;
+  private readonly departmentByIdMap: Map<number, SeedDepartment>;
+  /** "department|clinic" for each clinic a department has a doctor at. */
+  private readonly staffed: Set<string>;
+
+  constructor(
+    private readonly publicOrigin: string,
+    more: MoreCatalogue = { departments: [], doctors: [] },
+  ) {
+    this.departments = [...(departmentSeed as SeedDepartment[]), ...more.departments];
+    this.doctors = [...(doctorSeed as SeedDoctor[]), ...more.doctors];
+    this.doctorById = new Map(this.doctors.map((d) => [d.docId, d]));
+    this.departmentByName = new Map(this.departments.map((d) => [d.deptName, d]));
+    this.departmentByIdMap = new Map(this.departments.map((d) => [d.deptId, d]));
+    this.staffed = new Set(
+      this.doctors.flatMap((d) => d.clinicIds.map((id) => `${d.deptName}|${id}`)),
+    );
+  }
 
   doctorImage = (docId: number) => `${this.publicOrigin}/images/doctors/${docId}.svg`;
   private departmentImage = (d: SeedDepartment) =>
@@ -27,11 +52,11 @@ export class Catalogue {
   }
 
   doctor(id: number): SeedDoctor | undefined {
-    return doctors.find((d) => d.docId === id);
+    return this.doctorById.get(id);
   }
 
   department(name: string): SeedDepartment | undefined {
-    return departments.find((d) => d.deptName === name);
+    return this.departmentByName.get(name);
   }
 
   clinicList() {
@@ -47,12 +72,8 @@ export class Catalogue {
 
   /** Departments with a doctor at the clinic; all of them for an empty clinic id. */
   departmentList(clinicId: number | null) {
-    return departments
-      .filter(
-        (d) =>
-          clinicId === null ||
-          doctors.some((doc) => doc.deptName === d.deptName && doc.clinicIds.includes(clinicId)),
-      )
+    return this.departments
+      .filter((d) => clinicId === null || this.staffed.has(`${d.deptName}|${clinicId}`))
       .map((d) => ({
         deptId: d.deptId,
         deptName: d.deptName,
@@ -63,7 +84,7 @@ export class Catalogue {
 
   doctorList(deptName: string, clinicId: number | null) {
     const wanted = deptName.trim().toLowerCase();
-    return doctors
+    return this.doctors
       .filter((d) => wanted === '' || d.deptName.toLowerCase() === wanted)
       .filter((d) => clinicId === null || d.clinicIds.includes(clinicId))
       .map((d) => ({
@@ -97,6 +118,6 @@ export class Catalogue {
   }
 
   departmentById(id: number): SeedDepartment | undefined {
-    return departments.find((d) => d.deptId === id);
+    return this.departmentByIdMap.get(id);
   }
 }

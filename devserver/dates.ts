@@ -2,12 +2,14 @@ import { TZDate } from '@date-fns/tz';
 import { addDays, addMinutes, constructFrom, format, isValid, parse } from 'date-fns';
 
 // The clinics' backend keeps the clinics' wall clock (Dubai, UTC+4 all year), whatever zone the
-// machine it runs on is set to: every date it reads, writes or works out is a clinic date.
-const CLINIC_OFFSET = '+04:00';
+// machine it runs on is set to: every date it reads, writes or works out is a clinic date. By the
+// zone's name: a date in a zone given as a bare offset is many times slower to work with, which a
+// history of thousands of visits feels.
+const CLINIC_ZONE = 'Asia/Dubai';
 
 /** A moment on the clinic clock: date-fns reads and formats its fields as the clinic's. */
 export function inClinic(moment: Date | number): Date {
-  return new TZDate(typeof moment === 'number' ? moment : moment.getTime(), CLINIC_OFFSET);
+  return new TZDate(typeof moment === 'number' ? moment : moment.getTime(), CLINIC_ZONE);
 }
 
 export const ymd = (date: Date): string => format(date, 'yyyy-MM-dd');

@@ -1,19 +1,27 @@
+import { portError, reservePort } from './ports';
 import { startServer } from './server';
 import { readSettings } from './settings';
 import { buildSettings, buildWeb, verifyBuild } from './webBuild';
 
 /** Builds the web app, starts the stand-in that serves it, and says how to sign in. */
 async function demo() {
+  // The port first: a taken one stops the demo before it rebuilds what another demo serves, and
+  // PORT=0 becomes the port the system picks, which the build then calls.
+  const wanted = readSettings();
+  process.env.PORT = String(await reservePort(wanted.host, wanted.port));
   // The build calls the backend where this stand-in will be, unless told otherwise.
   const hosts = buildSettings();
-  const { webRoot } = readSettings();
+  const { webRoot, host, port } = readSettings();
   if (!process.argv.includes('--no-build')) buildWeb(process.env, webRoot);
   // Served only when the bundle holds the settings it was built with and calls this stand-in.
   verifyBuild(webRoot, {
     apiHost: hosts.ORVELLA_API_HOST,
     versionHost: hosts.ORVELLA_VERSION_HOST,
   });
-  const standIn = await startServer();
+  const standIn = await startServer().catch((error: NodeJS.ErrnoException) => {
+    // Taken while the app was built.
+    throw error.code === 'EADDRINUSE' ? portError(host, port, error) : error;
+  });
   const { settings, state } = standIn;
   const rows = state.members
     .demoMembers()

@@ -11,6 +11,8 @@ export interface MembersOptions {
   tokenLifetimeMs: () => number;
   now: () => Date;
   log: (line: string) => void;
+  /** Members beside the seeded ones (a long history). */
+  more?: readonly SeedMember[];
 }
 
 interface Contact {
@@ -73,7 +75,7 @@ export class Members {
     this.nextContactId = 4001;
     this.nextRegId = 8001;
     this.nextOpNumber = 200001;
-    for (const seed of memberSeed) {
+    for (const seed of this.seeds()) {
       const member = structuredClone(seed);
       this.members.set(member.opNumber, member);
       this.contacts.set(localMobile(member.mobile), {
@@ -82,6 +84,10 @@ export class Members {
         verified: true,
       });
     }
+  }
+
+  private seeds(): readonly SeedMember[] {
+    return [...memberSeed, ...(this.options.more ?? [])];
   }
 
   all(): Iterable<SeedMember> {
@@ -192,7 +198,7 @@ export class Members {
 
   /** What the demo prints: who can sign in. */
   demoMembers() {
-    return memberSeed.map((m) => ({
+    return this.seeds().map((m) => ({
       name: m.name,
       eid: m.eid,
       dob: m.dob,

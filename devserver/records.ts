@@ -17,6 +17,18 @@ export interface RecordsContext {
   startedAt: () => Date;
 }
 
+interface ConsultWhen {
+  date: Date;
+  /** dd/MM/yyyy */
+  shown: string;
+  /** hh:mm a */
+  time: string;
+  /** yyyy-MM-ddTHH:mm:ss */
+  stamp: string;
+  /** yyyy/MM */
+  month: string;
+}
+
 /**
  * The members' health records: consultations with their diagnoses, prescriptions and vitals,
  * lab reports and their document links, results and trends.
@@ -24,13 +36,33 @@ export interface RecordsContext {
 export class Records {
   constructor(private readonly ctx: RecordsContext) {}
 
-  /** Forgets the report links handed out. */
+  /** Forgets the report links handed out, and the dates worked out from the last start. */
   reset(): void {
     this.reportLinks.clear();
+    this.dates.clear();
+  }
+
+  // A consultation's date and its texts, worked out once per start: a long history's lists ask
+  // for thousands of them at every request.
+  private readonly dates = new Map<SeedConsult, ConsultWhen>();
+  private when(c: SeedConsult): ConsultWhen {
+    let when = this.dates.get(c);
+    if (!when) {
+      const date = at(ymd(daysFrom(this.ctx.startedAt(), -c.daysAgo)), c.time) as Date;
+      when = {
+        date,
+        shown: display(date),
+        time: time12(date),
+        stamp: format(date, "yyyy-MM-dd'T'HH:mm:ss"),
+        month: format(date, 'yyyy/MM'),
+      };
+      this.dates.set(c, when);
+    }
+    return when;
   }
 
   private consultDate(c: SeedConsult): Date {
-    return at(ymd(daysFrom(this.ctx.startedAt(), -c.daysAgo)), c.time) as Date;
+    return this.when(c).date;
   }
 
   consults(member: SeedMember) {
@@ -38,11 +70,11 @@ export class Records {
       const doctor = this.ctx.catalogue.doctor(c.docId) as SeedDoctor;
       const clinic = this.ctx.catalogue.clinic(c.clinicId) as SeedClinic;
       const dept = this.ctx.catalogue.department(doctor.deptName) as SeedDepartment;
-      const when = this.consultDate(c);
+      const when = this.when(c);
       return {
         consultId: c.consultId,
-        consultDate: display(when),
-        consultTime: time12(when),
+        consultDate: when.shown,
+        consultTime: when.time,
         docName: doctor.docName,
         docId: doctor.docId,
         imageUrl: this.ctx.catalogue.doctorImage(doctor.docId),
@@ -107,29 +139,33 @@ export class Records {
   // hands out only to the signed-in patient, and it opens the document for a limited time only:
   // a guessed consultation number, or a link from an old list, opens nothing.
   private readonly reportLinks = new Map<string, { consultId: number; expires: number }>();
-  private reportLink(c: SeedConsult): string {
-    const now = this.ctx.now().getTime();
+  private forgetExpiredLinks(now: number): void {
     for (const [link, { expires }] of this.reportLinks) {
       if (expires <= now) this.reportLinks.delete(link);
     }
+  }
+
+  private reportLink(c: SeedConsult, now: number): string {
     const key = randomBytes(9).toString('hex');
-    const link = `LAB/${format(this.consultDate(c), 'yyyy/MM')}/R-${c.consultId}-${key}.pdf`;
+    const link = `LAB/${this.when(c).month}/R-${c.consultId}-${key}.pdf`;
     this.reportLinks.set(link, { consultId: c.consultId, expires: now + this.ctx.reportLinkMs });
     return link;
   }
 
   reports(member: SeedMember) {
+    const now = this.ctx.now().getTime();
+    this.forgetExpiredLinks(now);
     return member.consults
       .filter((c) => c.report)
       .map((c) => ({
         name: c.report!.name,
         count: c.report!.tests.length,
         consultId: c.consultId,
-        consultDate: format(this.consultDate(c), "yyyy-MM-dd'T'HH:mm:ss"),
+        consultDate: this.when(c).stamp,
         officeId: c.clinicId,
         reportType: c.report!.reportType,
         reportPath: null,
-        filePath: c.report!.document === false ? null : this.reportLink(c),
+        filePath: c.report!.document === false ? null : this.reportLink(c, now),
       }));
   }
 

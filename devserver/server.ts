@@ -14,8 +14,7 @@ import { appLinkRoutes } from './routes/appLinks';
 import { webRoutes } from './routes/web';
 import { readSettings, type Settings } from './settings';
 import { DemoState } from './state';
-import { readStamp } from './webBuild';
-import { contentSecurityPolicy, DATA_POLICY, PAGE_POLICY, WORKER_POLICY } from './webPolicy';
+import { DATA_POLICY } from './webPolicy';
 
 /** Settings a test may change between resets of a running stand-in. */
 export type ResetOptions = Partial<Pick<Settings, 'latestVersion' | 'tokenLifetimeSeconds'>>;
@@ -64,6 +63,7 @@ export async function buildServer(
     },
     reportLinkMs: settings.reportLinkMinutes * 60_000,
     tokenLifetimeMs: () => settings.tokenLifetimeSeconds * 1000,
+    historySize: settings.historySize,
     now: options.now,
     log,
   });
@@ -104,31 +104,20 @@ export async function buildServer(
     }
   });
 
-  // The app page gets the policy of the build it serves (its hosts); the placeholder pages may be
-  // framed by the app; nothing else may be framed or run. Patient answers are never stored.
-  const appPolicy = contentSecurityPolicy(
-    readStamp(settings.webRoot)?.extra ?? {
-      apiHost: settings.publicOrigin,
-      versionHost: settings.publicOrigin,
-      pharmacyPageUrl: `${settings.publicOrigin}/pages/pharmacy`,
-    },
-  );
+  // The placeholder pages may be framed by the app; nothing else may be framed. The app page,
+  // the worker and the placeholder pages carry the policy of what they are (routes/web.ts), on
+  // every answer for them, a 304 included; everything else is data, with nothing to run.
+  // Patient answers are never stored.
   app.addHook('onSend', async (req, reply, payload) => {
     const pathname = req.url.split('?')[0].replace(/^\/+/, '/');
     const outsidePage = /^\/(pages|store)\//.test(pathname);
-    const html = /^text\/html\b/i.test(String(reply.getHeader('content-type') ?? ''));
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('X-Frame-Options', outsidePage ? 'SAMEORIGIN' : 'DENY');
-    const policy = outsidePage
-      ? PAGE_POLICY
-      : html
-        ? appPolicy
-        : pathname === '/sw.js'
-          ? WORKER_POLICY
-          : DATA_POLICY;
-    reply.header('Content-Security-Policy', policy);
+    if (!reply.hasHeader('Content-Security-Policy')) {
+      reply.header('Content-Security-Policy', DATA_POLICY);
+    }
     if (ROUTES.includes(canonicalPath(req.url))) reply.header('Cache-Control', 'no-store');
     return payload;
   });

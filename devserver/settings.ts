@@ -40,6 +40,11 @@ export interface Settings {
   tokenLifetimeSeconds: number;
   /** Who may open this domain's links: the files of /.well-known/ name them. */
   appLinks: AppLinkSettings;
+  /**
+   * Above 0: one more member whose history has this many records of each kind, and as many more
+   * departments and doctors (devserver/largeHistory.ts); 0 for the seeded data alone.
+   */
+  historySize: number;
 }
 
 export interface AppLinkSettings {
@@ -129,5 +134,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     // A month by default: the demo never signs anybody out; tests set a few seconds.
     tokenLifetimeSeconds: positive(env, 'ORVELLA_TOKEN_LIFETIME_SECONDS', 30 * 24 * 60 * 60),
     appLinks: appLinksOf(env),
+    historySize: positive(env, 'ORVELLA_HISTORY_SIZE', 0),
   };
 }

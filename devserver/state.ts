@@ -3,6 +3,7 @@ import { Bookings } from './bookings';
 import { Catalogue } from './catalogue';
 import { inClinic } from './dates';
 import { Devices } from './devices';
+import { largeHistory } from './largeHistory';
 import { Members } from './members';
 import { ProfileRecords } from './profileRecords';
 import { Records } from './records';
@@ -18,6 +19,8 @@ export interface StateOptions {
   tokenLifetimeMs?: () => number;
   now?: () => Date;
   log?: (line: string) => void;
+  /** Above 0: a member with this many records of each kind, and a catalogue grown alike. */
+  historySize?: number;
 }
 
 /**
@@ -44,7 +47,8 @@ export class DemoState {
 
   constructor(options: StateOptions) {
     this.publicOrigin = options.publicOrigin.replace(/\/+$/, '');
-    this.catalogue = new Catalogue(this.publicOrigin);
+    const history = options.historySize ? largeHistory(options.historySize) : undefined;
+    this.catalogue = new Catalogue(this.publicOrigin, history);
     this.demoCode = options.demoCode;
     const now = options.now ?? (() => new Date());
     this.now = () => inClinic(now());
@@ -54,6 +58,7 @@ export class DemoState {
       tokenLifetimeMs: options.tokenLifetimeMs ?? (() => Infinity),
       now: this.now,
       log: options.log ?? (() => undefined),
+      more: history ? [history.member] : [],
     });
     this.bookings = new Bookings(this.catalogue, this.members, this.now);
     this.records = new Records({

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { ENDPOINTS } from './endpoints';
 import { testStandIn, type TestStandIn } from './testClient';
+import { DATA_POLICY, PAGE_POLICY, WORKER_POLICY } from './webPolicy';
 
 describe('web build, outside-link pages and CORS', () => {
   let web: TestStandIn;
@@ -18,6 +19,7 @@ describe('web build, outside-link pages and CORS', () => {
     );
     fs.mkdirSync(path.join(root, '_expo'));
     fs.writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'index-3f2a.js'), '1');
     fs.mkdirSync(path.join(root, 'assets', 'fonts'), { recursive: true });
@@ -53,6 +55,32 @@ describe('web build, outside-link pages and CORS', () => {
     ]) {
       const res = await fetch(`${web.url}${p}`);
       assert.equal(res.headers.get('cache-control'), cache, p);
+    }
+  });
+
+  test('the page, the worker and the rest carry their own policy, revalidated (304) or not', async () => {
+    const appPolicy = /^default-src 'self'; script-src 'self'; connect-src /;
+    for (const [p, policy] of [
+      ['/', appPolicy],
+      ['/index.html', appPolicy],
+      ['/visits/upcoming', appPolicy],
+      ['/sw.js', WORKER_POLICY],
+      ['/_expo/app.js', DATA_POLICY],
+      ['/pages/pharmacy', PAGE_POLICY],
+    ] as const) {
+      const first = await fetch(`${web.url}${p}`);
+      const tag = first.headers.get('etag');
+      // As a browser's reload asks (fetch would add "no-cache" to a conditional request).
+      const again = await fetch(`${web.url}${p}`, {
+        headers: tag ? { 'If-None-Match': tag, 'Cache-Control': 'max-age=0' } : {},
+      });
+      const policies = [first, again].map((res) => res.headers.get('content-security-policy'));
+      for (const seen of policies) {
+        if (typeof policy === 'string') assert.equal(seen, policy, p);
+        else assert.match(seen ?? '', policy, p);
+      }
+      // The build's files are revalidated; the placeholder pages are made anew.
+      assert.deepEqual([first.status, again.status], [200, p.startsWith('/pages/') ? 200 : 304], p);
     }
   });
 

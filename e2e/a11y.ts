@@ -157,6 +157,99 @@ async function misleveledHeadings(page: Page): Promise<string[]> {
   });
 }
 
+/** The longest a screen may take to come to rest before its check. */
+const SETTLE_BOUND_MS = 10_000;
+
+/**
+ * Waits until nothing on the page moves, so a check sees the screen as it stays, not a bar
+ * halfway through fading in: the page's CSS animations and transitions that end have ended, and
+ * the place, size, opacity, transform and colours of every element stayed the same for a few
+ * frames and a tenth of a second (the app's own animations run in JavaScript: react-native-web's
+ * Animated and the UI kit's snack bar and dialogs write the styles frame by frame). What moves
+ * for as long as it is shown is left out: endless CSS animations, progress indicators, and an
+ * element that comes back to a look it had and left (the code field's blinking caret). Throws
+ * with what still moves after SETTLE_BOUND_MS.
+ */
+export async function settled(page: Page): Promise<void> {
+  const moving = await page.evaluate(async (boundMs) => {
+    const started = performance.now();
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const endless = (animation: Animation) =>
+      animation.effect?.getComputedTiming().endTime === Infinity;
+    const targetOf = (animation: Animation) => (animation.effect as KeyframeEffect | null)?.target;
+    const describe = (node: Element | null | undefined) => {
+      if (!node) return 'an element no longer there';
+      const id = node instanceof HTMLElement ? node.dataset.testid : undefined;
+      const text = (node.textContent ?? '').trim().slice(0, 30);
+      return `${node.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${text}"`;
+    };
+    const lookOf = (node: Element) => {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      return [
+        ...[box.x, box.y, box.width, box.height].map(Math.round),
+        style.opacity,
+        style.transform,
+        style.color,
+        style.backgroundColor,
+      ].join(' ');
+    };
+
+    /** Elements seen back at a look they had left: they repeat for as long as they are shown. */
+    const repeating = new Set<Element>();
+    const history = new Map<Element, Set<string>>();
+    let before = new Map<Element, string>();
+    let restingSince = performance.now();
+    let restingFrames = 0;
+    for (;;) {
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      const ending = running.filter((a) => !endless(a));
+      const forever = [
+        ...running.filter(endless).map(targetOf),
+        ...Array.from(document.querySelectorAll('[role="progressbar"]')),
+        ...repeating,
+      ].filter((node): node is Element => node instanceof Element);
+      const now = new Map<Element, string>();
+      const changed: Element[] = [];
+      for (const node of Array.from(document.querySelectorAll('body *'))) {
+        if (forever.some((mover) => mover.contains(node))) continue;
+        const look = lookOf(node);
+        now.set(node, look);
+        const last = before.get(node);
+        if (last === look) continue;
+        changed.push(node);
+        const seen = history.get(node) ?? new Set<string>();
+        if (last !== undefined && seen.has(look)) repeating.add(node);
+        history.set(node, seen.add(look));
+      }
+      const gone = Array.from(before.keys()).some((node) => !now.has(node) && node.isConnected);
+      if (changed.length > 0 || gone || ending.length > 0 || now.size !== before.size) {
+        restingSince = performance.now();
+        restingFrames = 0;
+      } else {
+        restingFrames += 1;
+      }
+      if (restingFrames >= 3 && performance.now() - restingSince >= 100) return [];
+      if (performance.now() - started > boundMs) {
+        return [
+          ...ending.map((a) => `a CSS animation of ${describe(targetOf(a))}`),
+          ...changed
+            .filter((node) => !repeating.has(node))
+            .slice(0, 5)
+            .map(describe),
+        ];
+      }
+      before = now;
+      await frame();
+    }
+  }, SETTLE_BOUND_MS);
+  if (moving.length) {
+    throw new Error(
+      `the screen did not come to rest in ${SETTLE_BOUND_MS / 1000} s; still moving:\n  ${moving.join('\n  ')}`,
+    );
+  }
+}
+
 /** Impacts that fail a journey; "minor" and "moderate" findings are only recorded. */
 const FAILING = new Set(['serious', 'critical']);
 
@@ -178,7 +271,7 @@ const describe = (v: Violation) =>
     .join(' | ')}\n    ${v.helpUrl}`;
 
 /**
- * Runs axe-core on what the page shows now and fails on a serious or critical violation that
+ * Runs axe-core on the screen once it is at rest and fails on a serious or critical violation that
  * the allowlist does not cover, on a page without a title of its own, on headings out of order, on
  * a tab list that does not say which tab is selected, and on a control under 44 by 44. Every violation found is
  * attached to the test; with E2E_AXE_REPORT=1 one line per check also goes to
@@ -189,6 +282,7 @@ export async function expectAccessible(page: Page, screen: string) {
   await test.step(
     `accessibility of ${screen}`,
     async () => {
+      await settled(page);
       const { violations } = await new AxeBuilder({ page })
         .options({ resultTypes: ['violations'] })
         .analyze();

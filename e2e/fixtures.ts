@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { test as base } from '@playwright/test';
@@ -42,11 +43,19 @@ interface Options {
    * it on with `page.clock`, so a wait of seconds takes none.
    */
   fakeClock: boolean;
+  /**
+   * The browser reaches the stand-in through a plain forwarding proxy instead of having each
+   * request routed: routing turns the browser's cache off, and with the proxy it works as it
+   * does for a patient (a reload revalidates the page, back and forward may take the kept copy).
+   */
+  browserCache: boolean;
 }
 
 interface WorkerFixtures {
   build: Build;
   standIn: StandIn;
+  /** The forwarding proxy of `browserCache`: the build's hosts reach the stand-in, nothing else. */
+  relay: { url: string };
 }
 
 interface Fixtures {
@@ -97,6 +106,7 @@ const FAILED_LOAD = /^Failed to load resource\b/;
 export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   latestVersion: [undefined, { option: true }],
   fakeClock: [false, { option: true }],
+  browserCache: [false, { option: true }],
 
   build: [
     async ({}, use) => {
@@ -121,9 +131,47 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
+  relay: [
+    async ({ build, standIn }, use) => {
+      const target = new URL(standIn.url);
+      const relay = http.createServer((req, res) => {
+        const url = new URL(req.url ?? '/', 'http://unknown');
+        // The machine has no internet: anything but the build's hosts fails at once.
+        if (!build.hosts.has(url.origin)) return req.socket.destroy();
+        const forward = http.request(
+          {
+            host: target.hostname,
+            port: target.port,
+            method: req.method,
+            path: `${url.pathname}${url.search}`,
+            headers: req.headers,
+          },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        forward.on('error', () => req.socket.destroy());
+        req.pipe(forward);
+      });
+      // Secure addresses ask for a tunnel: none of them is the stand-in.
+      relay.on('connect', (_req, socket) => socket.destroy());
+      await new Promise<void>((resolve) => relay.listen(0, '127.0.0.1', resolve));
+      const { port } = relay.address() as { port: number };
+      await use({ url: `http://127.0.0.1:${port}` });
+      relay.closeAllConnections();
+      await new Promise((resolve) => relay.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+
+  proxy: async ({ proxy, browserCache, relay }, use) =>
+    use(browserCache ? { server: relay.url } : proxy),
+
   baseURL: async ({ build }, use) => use(build.app),
 
-  context: async ({ context, build, standIn }, use) => {
+  context: async ({ context, build, standIn, browserCache }, use) => {
+    if (browserCache) return use(context);
     // The build calls the address it was made for; every request for it, the page included,
     // goes to this worker's stand-in, so the app runs as if served from there.
     await context.route('**/*', async (route) => {

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
+import { STORED_MEMBER_KEY, storedMember } from '../devserver/storedMember';
 import { expect, expectAccessible, test, type StandIn } from './fixtures';
 
 /** A seeded patient of the stand-in, as typed into the sign-in form and as the app shows it. */
@@ -143,21 +144,9 @@ export async function signIn(
 export async function startSignedIn(page: Page, standIn: StandIn, patient: Patient) {
   const session = standIn.state.members.openSession(patient.eidShown);
   if (!session) throw new Error(`the stand-in does not sign ${patient.eidShown} in`);
-  const { member, token } = session;
-  const stored = {
-    fullName: member.name,
-    mobile: member.mobile,
-    email: member.email,
-    dob: member.dob,
-    mrn: member.opNumber,
-    eid: member.eid,
-    token,
-    contactId: String(member.contactId),
-    regId: String(member.regId),
-  };
   await page.evaluate(
-    (text) => window.localStorage.setItem('orvella.loginMember', text),
-    JSON.stringify(stored),
+    ([key, text]) => window.localStorage.setItem(key, text),
+    [STORED_MEMBER_KEY, storedMember(session)],
   );
   await page.reload();
   await expect(page.getByTestId('tab.screen')).toBeVisible();

@@ -1,10 +1,10 @@
 /** The benchmarks' browser: a stand-in serving one web build, and Chromium reaching it. */
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
-import { repoRoot } from '../devserver/settings';
+import { repoRoot, type Settings } from '../devserver/settings';
 import { DIST, ensureWebBuild, originOf, readStamp, type BuildStamp } from '../devserver/webBuild';
 import { CHROMIUM_ARGS, chromiumPath } from '../devserver/chromium';
 
@@ -12,6 +12,7 @@ export interface Target {
   label: string;
   origin: string;
   browser: Browser;
+  standIn: Awaited<ReturnType<typeof startServer>>;
   close: () => Promise<void>;
 }
 
@@ -31,10 +32,14 @@ function originsOf(webRoot: string): { app: string; hosts: string[] } {
  * the host resolver sends that host and port to the stand-in's own port, so nothing sits between
  * the page and the server.
  */
-export async function openTarget(label: string, webRoot: string): Promise<Target> {
+export async function openTarget(
+  label: string,
+  webRoot: string,
+  settings: Partial<Settings> = {},
+): Promise<Target> {
   const { app, hosts } = originsOf(webRoot);
   const standIn = await startServer(
-    { host: '127.0.0.1', port: 0, logRequests: false, publicOrigin: app, webRoot },
+    { host: '127.0.0.1', port: 0, logRequests: false, publicOrigin: app, webRoot, ...settings },
     { log: () => {} },
   );
   const port = new URL(standIn.url).port;
@@ -48,6 +53,7 @@ export async function openTarget(label: string, webRoot: string): Promise<Target
     label,
     origin: app,
     browser,
+    standIn,
     close: async () => {
       await browser.close();
       await standIn.close();
@@ -83,6 +89,29 @@ export const watchLaidOut = (testId: string, key: string) => `(() => {
   };
   requestAnimationFrame(look);
 })();`;
+
+/** `waitUntilTrue` gave up: the expression was not true in time (or the page stayed busy). */
+export class PageTimeout extends Error {}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Until `expression` is true in the page, asked from here every 50 ms. Not Playwright's
+ * `waitForFunction`: it polls by evaluating a text inside the page, which the app's policy
+ * (no eval) refuses. A page whose main thread stays busy past `timeoutMs` times out too.
+ */
+export async function waitUntilTrue(page: Page, expression: string, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const left = deadline - Date.now();
+    const answer = await Promise.race([page.evaluate(expression), sleep(Math.max(0, left))]);
+    if (answer === true) return;
+    if (Date.now() >= deadline) {
+      throw new PageTimeout(`${expression} was not true within ${timeoutMs / 1000} s`);
+    }
+    await sleep(50);
+  }
+}
 
 export function spread(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);

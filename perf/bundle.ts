@@ -14,13 +14,13 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { repoRoot } from '../devserver/settings';
 import { DIST, ensureWebBuild } from '../devserver/webBuild';
 import { ensureBareBuild } from './bareApp';
 import { bytes, ratio, table, writeFigures } from './figures';
 import { bytesByOwner, largest, type SourceMap } from './sourceMapSizes';
+import { gzipSize } from './webCode';
 
 type Platform = 'web' | 'android';
 
@@ -56,7 +56,6 @@ function filesUnder(dir: string): string[] {
 }
 
 const sizeOf = (file: string) => fs.statSync(file).size;
-const gzipOf = (file: string) => zlib.gzipSync(fs.readFileSync(file)).length;
 
 /** TrueType and OpenType files, by their first bytes (Android's assets have no extensions). */
 function isFont(file: string): boolean {
@@ -94,7 +93,7 @@ function codeOf(exportDir: string, platform: Platform): CodeFile[] {
     .map((file) => ({
       file,
       raw: sizeOf(file),
-      gzip: gzipOf(file),
+      gzip: gzipSize(file),
       first: first ? first.has(file) : true,
     }))
     .sort((a, b) => Number(b.first) - Number(a.first) || b.raw - a.raw);

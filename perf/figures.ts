@@ -13,7 +13,7 @@ export const FIGURES_FILE = path.join(repoRoot, 'perf', 'FIGURES.md');
 const HEAD = `# Latest benchmark figures
 
 Written by the bench commands themselves (\`npm run bench:bundle\`, \`npm run bench:start\`,
-\`npm run bench:tap\`); each rewrites its own section when it runs. Figures from a shared
+\`npm run bench:tap\`, \`npm run bench:records\`); each rewrites its own section when it runs. Figures from a shared
 development machine: compare the rows of one run, not runs of different days.
 `;
 

@@ -1,15 +1,21 @@
 /**
  * Start-up of the web build in Chromium: first contentful paint, the first screen (the tab bar
- * shown) and the requests until the page settles, over fresh browser contexts at 1× and 4× CPU.
+ * shown), the JavaScript requested before it and the requests until the page settles, over fresh
+ * browser contexts at 1× and 4× CPU.
  *
  * Every run sets the app's build beside the bare app (perf/bare: our libraries, none of our
- * screens), runs interleaved, and writes the medians and their ratios to perf/FIGURES.md.
+ * screens), runs interleaved, and writes the medians and their ratios to perf/FIGURES.md, with
+ * the first screen's figures beside the bare app's: the JavaScript requested before the first
+ * screen shows and all of the build's JavaScript (gzipped, from the files served), and the first
+ * screen at each rate.
  *
  *   npm run bench:start                         15 runs of each rate: the app's build and the bare app
  *   npm run bench:start -- --runs 30 --rates 1,6
  *   npm run bench:start -- --web-root A --web-root B   these builds (and the bare app) side by side
  *   npm run bench:start -- --ready some.test.id        what counts as the first screen
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ensureBareBuild } from './bareApp';
@@ -19,10 +25,12 @@ import {
   runBenchmark,
   spread,
   type Target,
+  waitUntilTrue,
   watchLaidOut,
   webRoots,
 } from './browser';
-import { median, ratio, table, writeFigures } from './figures';
+import { bytes, median, ratio, table, writeFigures } from './figures';
+import { gzipSize, webScripts } from './webCode';
 
 const QUIET_MS = 1500;
 const RUN_LIMIT_MS = 60_000;
@@ -33,6 +41,8 @@ interface Run {
   firstScreen: number;
   /** Every request of the run, page and API alike, by path (query dropped). */
   requests: string[];
+  /** The JavaScript files the page asked for before the first screen showed, by path. */
+  scriptsBefore: string[];
 }
 
 async function runOnce(target: Target, rate: number, ready: string): Promise<Run> {
@@ -58,7 +68,7 @@ async function runOnce(target: Target, rate: number, ready: string): Promise<Run
 
     const started = Date.now();
     await page.goto(`${target.origin}/`, { waitUntil: 'load', timeout: RUN_LIMIT_MS });
-    await page.waitForFunction(`'__firstScreen' in window`, null, { timeout: RUN_LIMIT_MS });
+    await waitUntilTrue(page, `'__firstScreen' in window`, RUN_LIMIT_MS);
     // Settled: no request in flight, and none started for a while.
     while (inFlight > 0 || Date.now() - lastActivity < QUIET_MS) {
       if (Date.now() - started > RUN_LIMIT_MS) throw new Error('The page did not settle');
@@ -67,7 +77,11 @@ async function runOnce(target: Target, rate: number, ready: string): Promise<Run
     const times = (await page.evaluate(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       firstScreen: window.__firstScreen,
-    })`)) as { fcp: number; firstScreen: number };
+      scriptsBefore: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    })`)) as Omit<Run, 'requests'>;
     return { ...times, requests };
   } finally {
     await context.close();
@@ -95,6 +109,74 @@ function printRequests(runs: Run[]): void {
       `      ${request.padEnd(width)} ${`${seen}/${runs.length} runs`.padStart(11)}${flag}`,
     );
   }
+}
+
+/** The gzipped size of a file the page asked for, from the build it was served from. */
+function servedGzip(root: string, pathname: string): number {
+  const file = path.join(root, decodeURIComponent(pathname));
+  return file.startsWith(root) && fs.existsSync(file) ? gzipSize(file) : 0;
+}
+
+const inFiles = (gzip: number, files: number) =>
+  `${bytes(Math.round(gzip))} in ${files} file${files === 1 ? '' : 's'}`;
+
+/** Each build's first-screen figures beside the bare app's, with their ratios. */
+function firstScreenFigures(
+  builds: { label: string; root: string }[],
+  results: Map<string, Run[]>,
+  rates: number[],
+  keyOf: (label: string, rate: number) => string,
+  ready: string,
+): string[] {
+  const figuresOf = ({ label, root }: { label: string; root: string }) => {
+    const all = rates.flatMap((rate) => results.get(keyOf(label, rate)) ?? []);
+    const before = all.map((run) => [...new Set(run.scriptsBefore)]);
+    const scripts = [...webScripts(root).values()];
+    return {
+      beforeGzip: median(before.map((list) => list.reduce((n, p) => n + servedGzip(root, p), 0))),
+      beforeFiles: median(before.map((list) => list.length)),
+      allGzip: scripts.reduce((a, b) => a + b, 0),
+      allFiles: scripts.length,
+      screens: rates.map((rate) =>
+        median((results.get(keyOf(label, rate)) ?? []).map((run) => run.firstScreen)),
+      ),
+    };
+  };
+  const bare = figuresOf(builds.find((build) => build.label === BARE)!);
+  return builds
+    .filter((build) => build.label !== BARE)
+    .flatMap((build) => {
+      const app = figuresOf(build);
+      return [
+        `${build.label}:`,
+        '',
+        ...table(
+          ['figure', 'app', 'bare app', 'ratio'],
+          [
+            [
+              'JS requested before the first screen shows, gzip',
+              inFiles(app.beforeGzip, app.beforeFiles),
+              inFiles(bare.beforeGzip, bare.beforeFiles),
+              ratio(app.beforeGzip, bare.beforeGzip),
+            ],
+            [
+              'all web JS, gzip (the Arabic file included)',
+              inFiles(app.allGzip, app.allFiles),
+              inFiles(bare.allGzip, bare.allFiles),
+              ratio(app.allGzip, bare.allGzip),
+            ],
+            ...rates.map((rate, i) => [
+              `first screen (\`${ready}\` laid out), ${rate}× CPU`,
+              `${Math.round(app.screens[i])} ms`,
+              `${Math.round(bare.screens[i])} ms`,
+              ratio(app.screens[i], bare.screens[i]),
+            ]),
+          ],
+        ),
+        '',
+      ];
+    })
+    .slice(0, -1);
 }
 
 async function main(): Promise<void> {
@@ -160,11 +242,31 @@ async function main(): Promise<void> {
       rows,
     );
     console.log(`\n${summary.join('\n')}`);
+    for (const { label, root } of builds) {
+      const seen = new Map<string, number>();
+      for (const run of rates.flatMap((rate) => results.get(keyOf(label, rate)) ?? [])) {
+        for (const p of new Set(run.scriptsBefore)) seen.set(p, (seen.get(p) ?? 0) + 1);
+      }
+      console.log(`\n  ${label}: JavaScript requested before the first screen (gzip, runs)`);
+      for (const [p, n] of seen) {
+        console.log(
+          `    ${bytes(servedGzip(root, p)).padStart(11)}  ${String(n).padStart(3)}×  ${p}`,
+        );
+      }
+    }
+    const firstScreen = firstScreenFigures(builds, results, rates, keyOf, ready);
+    console.log(`\n${firstScreen.join('\n')}`);
     writeFigures('start', 'Start-up (npm run bench:start)', [
       `Medians of ${runs} interleaved runs per build and CPU rate in headless Chromium (fresh context, 390×844 mobile);`,
       `first screen = \`[data-testid="${ready}"]\` laid out; requests until the page settles.`,
       '',
       ...summary,
+      '',
+      'The first screen beside the bare app, in the same run: the JavaScript the page asked for',
+      'before the first screen showed (median of all runs), all of the JavaScript of the build (the',
+      'language files included; the service worker fetches every file), gzipped as served.',
+      '',
+      ...firstScreen,
       '',
     ]);
   } finally {

@@ -15,6 +15,7 @@ import {
   runBenchmark,
   spread,
   type Target,
+  waitUntilTrue,
   watchLaidOut,
   webRoots,
 } from './browser';
@@ -48,7 +49,7 @@ async function runOnce(target: Target, rate: number, when: Case): Promise<number
     if (when === 'after idle') await page.waitForTimeout(IDLE_MS);
     await page.evaluate(watchLaidOut(BOOKING, '__booking'));
     await button.tap({ timeout: RUN_LIMIT_MS });
-    await page.waitForFunction(`'__booking' in window`, null, { timeout: RUN_LIMIT_MS });
+    await waitUntilTrue(page, `'__booking' in window`, RUN_LIMIT_MS);
     return (await page.evaluate('window.__booking - window.__tapAt')) as number;
   } finally {
     await context.close();

@@ -358,3 +358,45 @@ describe('links into the app', () => {
     );
   });
 });
+
+describe("eas.json's build profiles", () => {
+  type Profile = { extends?: string; env?: Record<string, string>; node?: string };
+  const profiles = (
+    JSON.parse(fs.readFileSync(path.join(projectRoot, 'eas.json'), 'utf8')) as {
+      build: Record<string, Profile>;
+    }
+  ).build;
+  /** A profile with what it extends. */
+  const resolved = (name: string): Profile => {
+    const { extends: base, ...own } = profiles[name];
+    const inherited = base ? resolved(base) : {};
+    return { ...inherited, ...own, env: { ...inherited.env, ...own.env } };
+  };
+
+  it.each([
+    ['development', false],
+    ['preview', true],
+    ['production', true],
+  ])('%s: a release %s, on the Node.js of .nvmrc', (name, release) => {
+    const profile = resolved(name);
+    const env = profile.env ?? {};
+    expect(profile.node?.split('.')[0]).toBe(
+      fs.readFileSync(path.join(projectRoot, '.nvmrc'), 'utf8').trim(),
+    );
+    // Nothing in the profile itself may bring a plain http host or the development certificate.
+    for (const value of Object.values(env)) {
+      expect(value).not.toMatch(/^http:/i);
+      expect(value).not.toContain(DEVELOPMENT_CERTIFICATE);
+    }
+    if (release) {
+      // The hosts, pages and certificate come from the build service's environment.
+      expect(() => build(env)).toThrow(/needs ORVELLA_API_HOST/);
+      expect(build({ ...releaseSettings, ...env }).extra?.release).toBe(true);
+      expect(() =>
+        build({ ...releaseSettings, ...env, ORVELLA_API_HOST: 'http://api.test' }),
+      ).toThrow(/https/);
+    } else {
+      expect(build(env).extra?.release).toBe(false);
+    }
+  });
+});

@@ -1,13 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { refuseRequest } from './unexpectedRequests';
+
 export { http, HttpResponse };
 
 /** The mock backend of a test file; every request it does not expect fails the test. */
 export const server = setupServer();
 
 export function mockBackend(): void {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() =>
+    server.listen({
+      // A request no handler matches fails, and so does its test (test/setupAfterEnv.ts).
+      onUnhandledRequest: (request) => refuseRequest(request.method, request.url),
+    }),
+  );
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 }

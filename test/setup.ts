@@ -3,17 +3,12 @@
 // in jest.config.js, before the workers start.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// The native stand-in reports React Native 1000.0.0; libraries that pick their animations by the
-// version (Paper's pressed buttons) then ask the native driver for a shadow, which it refuses.
-{
-  const { NativeModules } = require('react-native');
-  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-  const constants = NativeModules.PlatformConstants.getConstants();
-  NativeModules.PlatformConstants.getConstants = () => ({
-    ...constants,
-    reactNativeVersion: { major, minor, patch, prerelease: undefined },
-  });
-}
+// The test renderer's native constants call React Native 1000.0.0; libraries that choose by the
+// version (Paper's press animation, the side menu's interaction handles) take the installed one.
+Object.assign(
+  require('react-native').Platform.constants.reactNativeVersion,
+  require('react-native/Libraries/Core/ReactNativeVersion').version,
+);
 require('react-native-gesture-handler/jestSetup');
 // Lists lay out without a native measure: every list gets a phone-sized window, so a test sees
 // the rows a phone would show. (The package's own jest setup names an export 2.0 no longer has.)

@@ -5,9 +5,12 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { departmentTile, doctorPhoto, escapeXml, packagePicture, vitalIcon } from '../images';
+import { readStamp } from '../webBuild';
+import { contentSecurityPolicy, PAGE_POLICY, WORKER_POLICY } from '../webPolicy';
 import { query, type Context } from './context';
 
 const SVG = 'image/svg+xml';
+const POLICY = 'Content-Security-Policy';
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html>
@@ -26,8 +29,21 @@ const HASHED = /^(_expo\/static|assets)\//;
 /** Paths the single-page app never owns: a miss there is a real 404, not a page of the app. */
 const NOT_APP = /^\/(api|v1|__admin|images|pages|store)(\/|$)/;
 
-/** Pictures, placeholder pages for outside links, and the exported web build with its fallback. */
+/**
+ * Pictures, placeholder pages for outside links, and the exported web build with its fallback.
+ * The app's page, its worker and the placeholder pages carry the policy of what they are, chosen
+ * by the file served: a revalidated answer (304, no content type) carries the same as the first.
+ */
 export async function webRoutes(app: FastifyInstance, { state, settings }: Context) {
+  // The app page gets the policy of the build it serves (its hosts).
+  const appPolicy = contentSecurityPolicy(
+    readStamp(settings.webRoot)?.extra ?? {
+      apiHost: settings.publicOrigin,
+      versionHost: settings.publicOrigin,
+      pharmacyPageUrl: `${settings.publicOrigin}/pages/pharmacy`,
+    },
+  );
+
   app.get<{ Params: { file: string } }>('/images/doctors/:file', async (req, reply) => {
     const doctor = state.catalogue.doctor(Number(/^(\d+)\.svg$/.exec(req.params.file)?.[1] ?? NaN));
     if (!doctor) return reply.code(404).send();
@@ -73,13 +89,19 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
       `<h1>${escapeXml(req.params.name)}</h1>` +
       `<p>This page stands in for an outside site the app links to.</p>` +
       (q ? `<p>Query: <strong data-testid="page.query">${escapeXml(q)}</strong></p>` : '');
-    return reply.type('text/html; charset=utf-8').send(page(req.params.name, body));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header(POLICY, PAGE_POLICY)
+      .send(page(req.params.name, body));
   });
 
   app.get('/store/search', async (req, reply) => {
     const q = query(req, 'q') ?? '';
     const body = `<h1>App store</h1><p>Search results for <strong data-testid="page.query">${escapeXml(q)}</strong></p>`;
-    return reply.type('text/html; charset=utf-8').send(page('App store', body));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header(POLICY, PAGE_POLICY)
+      .send(page('App store', body));
   });
 
   const hasBuild = fs.existsSync(path.join(settings.webRoot, 'index.html'));
@@ -92,6 +114,8 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
       index: ['index.html'],
       setHeaders: (res, filePath) => {
         const inBuild = path.relative(settings.webRoot, filePath).split(path.sep).join('/');
+        if (inBuild === 'index.html') res.header(POLICY, appPolicy);
+        else if (inBuild === 'sw.js') res.header(POLICY, WORKER_POLICY);
         // The page, the worker and the manifest are asked for again each time: they name the
         // build's hashed files, which are kept for good.
         if (/\.html$|^sw\.js$|\.webmanifest$/.test(inBuild))
@@ -105,6 +129,7 @@ export async function webRoutes(app: FastifyInstance, { state, settings }: Conte
     app.get('/', async (_req, reply) =>
       reply
         .type('text/html; charset=utf-8')
+        .header(POLICY, appPolicy)
         .send(
           page(
             'Orvella Pulse',

@@ -3,6 +3,7 @@
  * the plain way (by its package, eagerly, into one bundle), and none of our screens. It shows a
  * tab bar of five icons, with the test id the start-up benchmark waits for.
  */
+import * as zonedDate from '@date-fns/tz';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as wheelPicker from '@quidone/react-native-wheel-picker';
@@ -16,9 +17,13 @@ import * as constants from 'expo-constants';
 import * as image from 'expo-image';
 import * as gradient from 'expo-linear-gradient';
 import * as splash from 'expo-splash-screen';
+import * as entities from 'html-entities';
+import * as i18next from 'i18next';
 import * as jotai from 'jotai';
 import * as jotaiUtils from 'jotai/utils';
 import { View } from 'react-native';
+import * as errorBoundary from 'react-error-boundary';
+import * as reactI18next from 'react-i18next';
 import * as drawer from 'react-native-drawer-layout';
 import * as gestures from 'react-native-gesture-handler';
 import * as charts from 'react-native-gifted-charts';
@@ -54,6 +59,11 @@ export const libraries = [
   tabView,
   zod,
   MaterialIcons,
+  zonedDate,
+  entities,
+  i18next,
+  reactI18next,
+  errorBoundary,
 ];
 
 const ICONS = [

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashRecord } from '@test/fakes/crashReports';
+import { TEST_API } from '@test/fakes/testConfig';
 import { testMember } from '@test/fixtures';
-import { mockBackend } from '@test/http';
+import { insightJson } from '@test/healthRecords';
+import { answer, mockBackend, ok } from '@test/http';
 import { pageNames, renderApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { signInMember } from '@/login/provider/session';
@@ -26,6 +28,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function crashAboutPage() {
+  // The app keeps a member's visits loaded; the insights tab below the page reads its record.
+  answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
+  answer('get', `${TEST_API}/api/patient/insight`, () => ok(insightJson));
   await renderApp();
   appStore().set(signInMember, testMember);
   appStore().set(activeTab, 2);

@@ -151,6 +151,8 @@ describe('on screen', () => {
   });
 
   it('locked out: the visits tab shows the notice, whose "Logout" signs out', async () => {
+    // The app keeps a member's visits loaded (the booking rules, the reminders), locked or not.
+    answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
     const user = await renderApp();
     storedValues.set('loginMember', serialize(testMember));
     await act(async () => {
