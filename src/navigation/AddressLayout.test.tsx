@@ -7,7 +7,7 @@ import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
 import { answerPackages, packageJson } from '@test/packageFixtures';
 import { pageNames, settleApp } from '@test/renderApp';
-import { renderAppShell } from '@test/renderWithProviders';
+import { renderOnStack } from '@test/renderOnStack';
 import { visitJson } from '@test/visitFixtures';
 import { bookingFlow, selectedSpeciality } from '@/book/provider/bookingChoices';
 import { signInMember } from '@/login/provider/session';
@@ -40,7 +40,7 @@ beforeEach(async () => {
     ok([{ deptName: 'Dermatology', imageUrl: 'https://img.test/d.svg', allowBookSlot: true }]),
   );
   answer('get', CATALOGUE.doctors, () => ok([doctorJson(105, 'Dr. Omar Khalid')]));
-  await renderAppShell();
+  await renderOnStack();
 });
 
 it('a package from its address loads the catalogue and shows that package', async () => {
