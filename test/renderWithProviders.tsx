@@ -30,6 +30,3 @@ export function Providers({ children }: { children: ReactNode }) {
 export function renderWithProviders(ui: ReactElement) {
   return render(<Providers>{ui}</Providers>);
 }
-
-/** The whole app from its first page, the shell: see `renderOnStack` of `./renderOnStack`. */
-export { renderOnStack as renderAppShell } from './renderOnStack';

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { CrashInbox } from '../crashInbox';
 import type { Faults } from '../faults';
-import type { CrashInbox } from './crashes';
 import type { Settings } from '../settings';
 import type { DemoState } from '../state';
 

@@ -2,14 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from './context';
 
-/** The crash reports the app sent, newest last, for the demo and the journeys to look at. */
-export class CrashInbox {
-  readonly reports: Record<string, unknown>[] = [];
-
-  clear(): void {
-    this.reports.length = 0;
-  }
-}
+export { CrashInbox } from '../crashInbox';
 
 /**
  * The events of an envelope: a header line, then per item a header line and its payload line.

@@ -36,7 +36,10 @@ import * as svg from 'react-native-svg';
 import * as tabView from 'react-native-tab-view';
 import * as zod from 'zod';
 
-/** Held, so that no library is left out as unused. */
+/**
+ * Held, so that no library is left out as unused.
+ * @public
+ */
 export const libraries = [
   wheelPicker,
   topTabs,

@@ -218,9 +218,9 @@ const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
   },
   // Like a platform dialog: inset from the screen edges, the content centred.
   dialog: {

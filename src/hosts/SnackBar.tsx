@@ -54,9 +54,8 @@ const useStyles = makeStyles((c) => ({
   bar: {
     backgroundColor: c.redDark,
     borderRadius: TRadius.m,
-    marginLeft: TSpace.m,
+    marginHorizontal: TSpace.m,
     marginTop: 0,
-    marginRight: TSpace.m,
     marginBottom: TSpace.xl,
   },
   content: { flex: 1, marginHorizontal: 0, marginVertical: 0 },

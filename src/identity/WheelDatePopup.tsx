@@ -154,8 +154,8 @@ export function WheelDatePopup({
 const useStyles = makeStyles((c) => ({
   sheet: {
     backgroundColor: c.white,
-    borderTopLeftRadius: TRadius.ml,
-    borderTopRightRadius: TRadius.ml,
+    borderTopStartRadius: TRadius.ml,
+    borderTopEndRadius: TRadius.ml,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',

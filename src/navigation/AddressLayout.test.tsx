@@ -7,7 +7,7 @@ import { testMember } from '@test/fixtures';
 import { answer, mockBackend, ok } from '@test/http';
 import { answerPackages, packageJson } from '@test/packageFixtures';
 import { pageNames, settleApp } from '@test/renderApp';
-import { renderAppShell } from '@test/renderWithProviders';
+import { renderOnStack } from '@test/renderOnStack';
 import { visitJson } from '@test/visitFixtures';
 import { bookingFlow, selectedSpeciality } from '@/book/provider/bookingChoices';
 import { signInMember } from '@/login/provider/session';
@@ -40,19 +40,17 @@ beforeEach(async () => {
     ok([{ deptName: 'Dermatology', imageUrl: 'https://img.test/d.svg', allowBookSlot: true }]),
   );
   answer('get', CATALOGUE.doctors, () => ok([doctorJson(105, 'Dr. Omar Khalid')]));
-  await renderAppShell();
+  await renderOnStack();
 });
 
 it('a package from its address loads the catalogue and shows that package', async () => {
   await openFromAddress('/packages/women-wellness');
-  await settleApp(50);
   expect(await screen.findByTestId('packageDetail.screen')).toBeOnTheScreen();
   expect(screen.getByLabelText('Women Wellness')).toBeOnTheScreen();
 });
 
 it('a speciality from its address starts a booking from the home button at its doctors', async () => {
   await openFromAddress('/book/Dermatology');
-  await settleApp(50);
   expect(await screen.findByText('Dr. Omar Khalid')).toBeOnTheScreen();
   expect(appStore().get(bookingFlow)).toBe('speciality');
   expect(appStore().get(selectedSpeciality).deptName).toBe('Dermatology');
@@ -81,7 +79,6 @@ it('a past visit asks a guest to sign in first, and shows the visit once signed 
   expect(await screen.findByTestId('address.signIn')).toBeOnTheScreen();
   expect(appStore().get(shownConsultId)).toBe('');
   await act(async () => appStore().set(signInMember, testMember));
-  await settleApp(50);
   expect(await screen.findByTestId('myVisit.screen')).toBeOnTheScreen();
   expect(appStore().get(shownConsultId)).toBe('9001');
 });

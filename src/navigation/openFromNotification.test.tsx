@@ -61,15 +61,13 @@ describe('a tapped notification', () => {
     await act(async () =>
       tapNotification({ data: { screen: 'appointment', appointmentId: '56' } }),
     );
-    await settleApp(50);
-    expect(appStore().get(activeTab)).toBe(1);
     expect(await screen.findByText('Dr Z')).toBeOnTheScreen();
+    expect(appStore().get(activeTab)).toBe(1);
     expect(screen.getByRole('tab', { name: /Upcoming Visits/, selected: true })).toBeOnTheScreen();
   });
 
   it('about a result opens that result over the page shown, and back returns to it', async () => {
     await act(async () => tapNotification({ data: { screen: 'result', consultId: '1234' } }));
-    await settleApp(50);
     expect(await screen.findByTestId('result.screen')).toBeOnTheScreen();
     expect(pageNames()).toEqual(['Tab', 'Result']);
     await act(async () => navigationRef.goBack());
@@ -91,7 +89,6 @@ describe('a tapped notification', () => {
       }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'View' }));
-    await settleApp(50);
     expect(await screen.findByTestId('myVisit.screen')).toBeOnTheScreen();
     expect(screen.queryByText('The doctor wrote a prescription')).toBeNull();
   });
@@ -109,7 +106,6 @@ it('a notification that started the app opens once the pages are up', async () =
       <RootNavigator />
     </NavigationContainer>,
   );
-  await settleApp();
-  expect(appStore().get(activeTab)).toBe(4);
   expect(await screen.findByTestId('payments.screen')).toBeOnTheScreen();
+  expect(appStore().get(activeTab)).toBe(4);
 });

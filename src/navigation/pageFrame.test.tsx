@@ -33,8 +33,7 @@ it.each<[PageName, string, 'gives way' | 'stays']>([
   ['Profile', 'profile.screen', 'stays'],
 ])('offline, %s %s, and shows again with the network', async (name, testId, offline) => {
   await act(async () => pushPage(name));
-  await settleApp();
-  expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  expect(await screen.findByTestId(testId)).toBeOnTheScreen();
 
   await act(async () => setNetwork('none'));
   expect(notices()).toBe(offline === 'gives way' ? 1 : 0);
@@ -42,9 +41,8 @@ it.each<[PageName, string, 'gives way' | 'stays']>([
   else expect(screen.getByTestId(testId)).toBeOnTheScreen();
 
   await act(async () => setNetwork('wifi'));
-  await settleApp();
+  expect(await screen.findByTestId(testId)).toBeOnTheScreen();
   expect(notices()).toBe(0);
-  expect(screen.getByTestId(testId)).toBeOnTheScreen();
 });
 
 it('a page that needs the backend, opened offline, asks it nothing', async () => {
@@ -91,13 +89,13 @@ it('the patient step keeps its title bar offline, and the details and code step 
   expect(screen.getByText('VERIFY')).toBeOnTheScreen();
 });
 
-it.each<[PageName, boolean]>([
-  ['Profile', true],
-  ['MyVisit', true],
-  ['Result', true],
-  ['PrivacyPolicy', false],
-  ['AboutUs', false],
-])('locked out of the app lock, %s is held behind it: %s', async (name, held) => {
+it.each<[PageName, boolean, string]>([
+  ['Profile', true, 'profile.screen'],
+  ['MyVisit', true, 'myVisit.screen'],
+  ['Result', true, 'result.screen'],
+  ['PrivacyPolicy', false, 'privacy.screen'],
+  ['AboutUs', false, 'aboutUs.screen'],
+])('locked out of the app lock, %s is held behind it: %s', async (name, held, screenId) => {
   // The shell keeps a member's visits loaded.
   answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
   await act(async () => {
@@ -105,6 +103,7 @@ it.each<[PageName, boolean]>([
     appStore().set(lockState, 'lockedOut');
   });
   await act(async () => pushPage(name));
-  await settleApp();
+  // The lock's notice in place of the page, or the page itself.
+  expect(await screen.findByTestId(held ? 'lock.gate' : screenId)).toBeOnTheScreen();
   expect(screen.queryByText('Your records are locked') !== null).toBe(held);
 });

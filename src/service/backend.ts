@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { encodeLinkValue } from '@/utils/linkEncoding';
 import { decodeText } from './charsets';
 import { checkMemberAnswer } from './memberSession';
+import type { BackendResponse } from './BackendResponse';
 import { ServiceError, TimeoutError } from './ServiceError';
 
 export { ServiceError } from './ServiceError';
@@ -10,10 +11,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export type QueryParams = Record<string, string>;
 
-export interface BackendResponse {
-  status: number;
-  body: string;
-}
+export type { BackendResponse };
 
 interface Request {
   method: 'GET' | 'POST';

@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n/i18n';
-import type { BackendResponse } from './backend';
+import type { BackendResponse } from './BackendResponse';
 import { ServiceError } from './ServiceError';
 
 /** What the patient is told when the backend ends the session, in the shown language. */

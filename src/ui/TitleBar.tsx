@@ -37,6 +37,19 @@ export interface TitleBarProps {
   testID?: string;
 }
 
+const idOf = (testID: string | undefined, part: string) =>
+  testID ? `${testID}.${part}` : undefined;
+
+/** The title in the bar: Paper's own content for a title of its own, else a PageTitle. */
+function titleIn(title: TitleBarProps['title'], tint: string | undefined) {
+  if (title === undefined) return null;
+  return typeof title === 'string' ? (
+    <PageTitle title={title} color={tint} />
+  ) : (
+    <Appbar.Content title={title} />
+  );
+}
+
 /** The title bar of every page. */
 export function TitleBar({
   title,
@@ -58,20 +71,12 @@ export function TitleBar({
       style={[look === 'grey' ? styles.grey : styles.white, large && styles.tall]}
       role={banner ? 'banner' : undefined}
     >
-      {onBack ? (
-        <BackAction color={tint} onPress={onBack} testID={testID ? `${testID}.back` : undefined} />
-      ) : null}
-      {title !== undefined ? (
-        typeof title === 'string' ? (
-          <PageTitle title={title} color={tint} />
-        ) : (
-          <Appbar.Content title={title} />
-        )
-      ) : null}
+      {onBack ? <BackAction color={tint} onPress={onBack} testID={idOf(testID, 'back')} /> : null}
+      {titleIn(title, tint)}
       {home ? (
         <HomeAction
           onPress={typeof home === 'function' ? home : undefined}
-          testID={testID ? `${testID}.home` : undefined}
+          testID={idOf(testID, 'home')}
         />
       ) : null}
       {children}

@@ -39,7 +39,12 @@ export function validate(get: Getter): string {
   const time = get(selectedBookingTime);
   const { mrn } = mrnText.parse(get(selectedMemberDetails));
   const docId = String(get(selectedDoctor).docId);
-  const eligibility = checkIfAppointCanBeBooked(get, docId, date, mrn, get(rescheduleId));
+  const eligibility = checkIfAppointCanBeBooked(get, {
+    docId,
+    date,
+    mrn,
+    rescheduleId: get(rescheduleId),
+  });
   if (date === '') return i18n.t('bookingSlots.noDate');
   if (time === '') return i18n.t('bookingSlots.noTime');
   return eligibility;

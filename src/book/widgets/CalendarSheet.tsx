@@ -111,8 +111,8 @@ const useStyles = makeStyles((c) => ({
     flexGrow: 0,
     alignSelf: 'stretch',
     backgroundColor: c.white,
-    borderTopLeftRadius: TRadius.xl,
-    borderTopRightRadius: TRadius.xl,
+    borderTopStartRadius: TRadius.xl,
+    borderTopEndRadius: TRadius.xl,
   },
   sheet: {
     padding: TSpace.l,

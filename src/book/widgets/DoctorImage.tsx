@@ -32,8 +32,8 @@ const useStyles = makeStyles((c) => ({
   band: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: 100,
     backgroundColor: c.secondary,
   },

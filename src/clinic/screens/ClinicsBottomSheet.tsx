@@ -67,8 +67,8 @@ export function showClinicsBottomSheet(
 const useStyles = makeStyles((c) => ({
   sheet: {
     backgroundColor: c.white,
-    borderTopLeftRadius: TRadius.ml,
-    borderTopRightRadius: TRadius.ml,
+    borderTopStartRadius: TRadius.ml,
+    borderTopEndRadius: TRadius.ml,
     paddingBottom: TSpace.l,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingEnd: TSpace.l },

@@ -82,8 +82,8 @@ const useStyles = makeStyles((c) => ({
   column: {
     alignSelf: 'stretch',
     backgroundColor: c.white,
-    borderBottomLeftRadius: TRadius.s,
-    borderBottomRightRadius: TRadius.s,
+    borderBottomStartRadius: TRadius.s,
+    borderBottomEndRadius: TRadius.s,
     overflow: 'hidden',
   },
   divider: { backgroundColor: c.secondaryLight },

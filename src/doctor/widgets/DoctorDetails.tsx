@@ -83,8 +83,8 @@ const useStyles = makeStyles((c) => ({
   panel: {
     maxHeight: 400,
     backgroundColor: c.white,
-    borderTopLeftRadius: TRadius.s,
-    borderTopRightRadius: TRadius.s,
+    borderTopStartRadius: TRadius.s,
+    borderTopEndRadius: TRadius.s,
   },
   lines: {
     padding: TSpace.l,

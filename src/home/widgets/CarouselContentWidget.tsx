@@ -162,7 +162,7 @@ export function CarouselContentWidget() {
         playing={turns.playing}
         onPress={turns.toggle}
         what="messages"
-        style={[styles.pause, { right: width * 0.075 }]}
+        style={[styles.pause, { end: width * 0.075 }]}
         testID="home.carousel.pause"
       />
     </View>

@@ -92,7 +92,7 @@ export function PackageCarousel({ packages }: { packages: readonly Package[] }) 
         playing={turns.playing}
         onPress={turns.toggle}
         what="packages"
-        style={[styles.pause, { right: (width - size) / 2 + TSpace.s }]}
+        style={[styles.pause, { end: (width - size) / 2 + TSpace.s }]}
         testID="packages.carousel.pause"
       />
     </View>

@@ -71,7 +71,7 @@ const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
   body: { flex: 1, alignItems: 'center', gap: TSpace.m, paddingTop: TSpace.m },
   column: { alignSelf: 'stretch' },
-  bookNow: { position: 'absolute', left: 0, right: 0 },
+  bookNow: { position: 'absolute', start: 0, end: 0 },
   paragraph: {
     margin: TSpace.s,
     fontSize: TFont.title,

@@ -84,13 +84,13 @@ export const ParameterItem = memo(function ParameterItem({
 
   const value = (
     <View style={[styles.value, numeric && styles.valueNumeric]}>
-      <PaperText
-        style={[styles.valueText, { color: colors[colours.text] }, numeric && styles.right]}
+      <Text
+        value={resultValue}
+        align={numeric ? 'end' : 'start'}
+        style={[styles.valueText, { color: colors[colours.text] }]}
         numberOfLines={lines(2)}
         testID={`${testID}.value`}
-      >
-        {resultValue}
-      </PaperText>
+      />
       {marker ? (
         <OutOfRangeMarker marker={marker} named={!numeric} testID={`${testID}.marker`} />
       ) : null}
@@ -166,7 +166,6 @@ const useStyles = makeStyles((c) => ({
   value: { flexDirection: 'row', alignItems: 'center', gap: TSpace.xxs },
   valueNumeric: { justifyContent: 'flex-end' },
   valueText: { flexShrink: 1, fontSize: TFont.body, fontWeight: TFontWeight.semibold },
-  right: { textAlign: 'right' },
   chartIcon: { width: 16, height: 16 },
   // Dark enough on each of the three row colours.
   range: { flex: 1, fontSize: TFont.small, color: c.secondaryDark },

@@ -27,8 +27,8 @@ export function showTrendSheet(trend: TrendResult) {
 const useStyles = makeStyles((c) => ({
   sheet: {
     backgroundColor: c.sheet,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
     overflow: 'hidden',
   },
 }));

@@ -229,8 +229,8 @@ const useStyles = makeStyles((c) => ({
   fill: { flex: 1 },
   tabBar: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    start: 20,
+    end: 20,
     paddingHorizontal: TSpace.xxl,
     paddingVertical: TSpace.s,
     backgroundColor: c.secondary,

@@ -195,7 +195,9 @@ function PoweredBy() {
   return (
     <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
       <Divider style={styles.fullWidth} />
-      <Text style={[styles.caption, styles.poweredBy]}>{t('sideMenu.poweredBy')}</Text>
+      <Text style={[styles.caption, styles.poweredBy]} align="start">
+        {t('sideMenu.poweredBy')}
+      </Text>
       <View style={styles.developer}>
         <IconSideBar
           image={require('../../../assets/images/developer-logo.png')}
@@ -245,8 +247,10 @@ const useStyles = makeStyles((c) => ({
   entryTitle: { color: c.secondaryDark },
   entryIcon: { justifyContent: 'center', paddingStart: TSpace.s },
   // Paper's item keeps 24 at its end and 16 before the title, as paddingRight and paddingLeft:
-  // the same properties replace them.
+  // only the same properties replace them (on the web a start or end padding loses to them).
+  // eslint-disable-next-line sides/no-restricted-syntax -- Paper's own padding, see above
   entryLarge: { paddingRight: TSpace.s },
+  // eslint-disable-next-line sides/no-restricted-syntax -- Paper's own padding, see above
   entryTitleLarge: { paddingLeft: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
@@ -266,6 +270,6 @@ const useStyles = makeStyles((c) => ({
   socialRows: { flexWrap: 'wrap', rowGap: TSpace.ml, paddingHorizontal: TSpace.s },
   bottom: { alignItems: 'flex-start' },
   fullWidth: { alignSelf: 'stretch' },
-  poweredBy: { textAlign: 'left', paddingHorizontal: TSpace.l },
+  poweredBy: { paddingHorizontal: TSpace.l },
   developer: { marginTop: TSpace.m, paddingHorizontal: TSpace.l },
 }));

@@ -198,7 +198,7 @@ describe('checkIfAppointCanBeBooked', () => {
     ],
   ])('with %s', (_, appointments, docId, date, mrn, rescheduleId, expected) => {
     expect(
-      visitBookingRules.checkIfAppointCanBeBooked(appointments, docId, date, mrn, rescheduleId),
+      visitBookingRules.checkIfAppointCanBeBooked(appointments, { docId, date, mrn, rescheduleId }),
     ).toBe(expected);
   });
 });

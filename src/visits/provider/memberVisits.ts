@@ -26,6 +26,14 @@ export const activeVisitTab = atomWithReset(1);
 /** The past visit last opened from the list. */
 export const selectedVisit = atomWithReset<Visit>(emptyVisit());
 
+/** The booking asked for: the doctor, the day, the patient and the appointment it moves ("" for none). */
+export interface BookingAsked {
+  docId: string;
+  date: string;
+  mrn: string;
+  rescheduleId: string;
+}
+
 export const visitBookingRules = Object.freeze({
   /**
    * Why the booking may not go ahead, or "" when it may: another held appointment with the same
@@ -34,10 +42,7 @@ export const visitBookingRules = Object.freeze({
    */
   checkIfAppointCanBeBooked(
     appointments: readonly Appointment[],
-    docId: string,
-    date: string,
-    mrn: string,
-    rescheduleId: string,
+    { docId, date, mrn, rescheduleId }: BookingAsked,
   ): string {
     for (const held of appointments) {
       if (held.appointDateDB !== date || held.appointId === rescheduleId) continue;
@@ -49,20 +54,8 @@ export const visitBookingRules = Object.freeze({
 });
 
 /** The booking rules against the visits held now. */
-export function checkIfAppointCanBeBooked(
-  get: Getter,
-  docId: string,
-  date: string,
-  mrn: string,
-  rescheduleId: string,
-): string {
-  return visitBookingRules.checkIfAppointCanBeBooked(
-    get(lastLoadedVisits).appointments,
-    docId,
-    date,
-    mrn,
-    rescheduleId,
-  );
+export function checkIfAppointCanBeBooked(get: Getter, asked: BookingAsked): string {
+  return visitBookingRules.checkIfAppointCanBeBooked(get(lastLoadedVisits).appointments, asked);
 }
 
 interface VisitsLoad {

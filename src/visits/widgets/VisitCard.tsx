@@ -115,7 +115,7 @@ const useStyles = makeStyles((c) => ({
   photo: { width: 75, height: 75 },
   who: {
     flex: 1,
-    paddingLeft: TSpace.s,
+    paddingStart: TSpace.s,
     paddingTop: TSpace.xxs,
     paddingBottom: TSpace.l,
     justifyContent: 'center',
@@ -125,7 +125,7 @@ const useStyles = makeStyles((c) => ({
   doctor: { fontSize: TFont.title, color: c.primaryDark },
   detail: { fontSize: TFont.small, color: c.secondaryDark },
   note: { fontSize: TFont.small, fontWeight: TFontWeight.bold, color: c.greenDark },
-  when: { alignItems: 'center', justifyContent: 'center', marginRight: TSpace.s, gap: 2 },
+  when: { alignItems: 'center', justifyContent: 'center', marginEnd: TSpace.s, gap: 2 },
   // As wide as the line under it: a full dd/MM/yyyy date at 12 points needs about 60, and a
   // narrower box broke the year in two.
   date: { width: 70, textAlign: 'center' },
