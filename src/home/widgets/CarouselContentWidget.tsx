@@ -157,12 +157,12 @@ export function CarouselContentWidget() {
           testID="home.carousel"
         />
       </View>
-      {/* Above the card's right end, where the page leaves room over it. */}
+      {/* Above the card's end, where the page leaves room over it: its icon stands at the start. */}
       <CarouselPauseButton
         playing={turns.playing}
         onPress={turns.toggle}
         what="messages"
-        style={[styles.pause, { right: width * 0.075 }]}
+        style={[styles.pause, { end: width * 0.075 }]}
         testID="home.carousel.pause"
       />
     </View>
