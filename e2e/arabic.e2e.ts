@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { layoutFaults } from './a11y';
+import { expectMenuEntriesApart } from './arabicLayout';
+import { expectNoAppEnglish } from './arabicWords';
 import { expect, expectAccessible, test } from './fixtures';
 import { openSideMenu } from './journeySteps';
 
@@ -42,6 +44,7 @@ test.describe('a browser in Arabic', () => {
   test('shows the app right to left, the health tips, About Us and the privacy policy in Arabic', async ({
     page,
     layoutShot,
+    setFault,
   }) => {
     await test.step('the home tab: the page runs right to left, the tips are Arabic', async () => {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -50,6 +53,7 @@ test.describe('a browser in Arabic', () => {
       await expect(page.getByTestId('home.carousel').getByText('نصيحة صحية').first()).toBeVisible();
       expect(await fetched(page)).toEqual({ arabicTexts: true, arabicFace: true });
       await expectAccessible(page, 'the home tab in Arabic');
+      await expectNoAppEnglish(page, 'the home tab');
       await layoutShot('home-arabic');
     });
 
@@ -71,6 +75,16 @@ test.describe('a browser in Arabic', () => {
       await expectAccessible(page, 'the privacy policy in Arabic');
       await layoutShot('privacy-policy-arabic');
     });
+
+    await test.step('packages that fail to load: the failure in Arabic in their place', async () => {
+      setFault('/v1/api/cms/master/package', 'status500');
+      await page.goto(new URL('/', page.url()).href);
+      await expect(page.getByTestId('packages.failure')).toHaveText(
+        'خطأ: \u2068تعذّر تحميل الباقات\u2069',
+      );
+      await expectNoAppEnglish(page, 'the home tab without its packages');
+      await layoutShot('packages-failed-arabic');
+    });
   });
 });
 
@@ -88,6 +102,7 @@ async function checkScreen(page: Page, layoutShot: (name: string) => Promise<voi
   const faults = async () =>
     (await layoutFaults(page)).filter((fault) => !fault.startsWith('covered: "إغلاق القائمة"'));
   await expect.poll(faults, { message: `the layout of ${name}` }).toEqual([]);
+  await expectNoAppEnglish(page, name);
   await layoutShot(`${name}-arabic`);
 }
 
@@ -157,6 +172,7 @@ test.describe('the shell in Arabic', () => {
         .first()
         .boundingBox();
       expect(entry && icon && icon.x > entry.x + entry.width / 2).toBe(true);
+      await expectMenuEntriesApart(page);
       await checkScreen(page, layoutShot, 'side-menu');
     });
 

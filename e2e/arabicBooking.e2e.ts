@@ -3,7 +3,9 @@ import { format, parseISO } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 
 import { layoutFaults } from './a11y';
+import { expectDaysInLine, expectFieldMirrored } from './arabicLayout';
 import { expectArabicTime } from './arabicTime';
+import { expectNoAppEnglish } from './arabicWords';
 import { BOOKING_REQUESTS, pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import { DEMO_CODE, OMAR, startSignedIn, turnWheel } from './journeySteps';
@@ -26,6 +28,9 @@ const ARABIC_TIME = new RegExp(`^${FSI}\\d\\d:\\d\\d\u00a0[صم]${PDI}$`);
 /** A slot's time as the backend sends it (17:30) on the 12-hour clock the screens show (05:30). */
 const twelveHour = (time: string) =>
   `${String(((Number(time.slice(0, 2)) + 11) % 12) + 1).padStart(2, '0')}${time.slice(2)}`;
+
+/** The guest's name as typed on the patient step, shown back on the summary. */
+const GUEST = 'Yara Saeed';
 
 /** The page's title bar reads right to left: its back control sits on the right half. */
 async function expectBackOnTheRight(page: Page, prefix: string) {
@@ -89,6 +94,7 @@ async function expectWhole(page: Page, screen: string, ellipsized: string[] = []
       message: `the layout of ${screen}`,
     })
     .toEqual([]);
+  await expectNoAppEnglish(page, screen, [GUEST]);
 }
 
 test.describe('booking in Arabic', () => {
@@ -157,14 +163,23 @@ test.describe('booking in Arabic', () => {
     await test.step('the patient step, with the code sent to a new number', async () => {
       await expect(page.getByTestId('register.screen')).toBeVisible();
       await expectBackOnTheRight(page, 'register');
-      await page.getByTestId('register.name').fill('Yara Saeed');
+      await page.getByTestId('register.name').fill(GUEST);
       await page.getByTestId('register.phone').fill('0507778899');
       await page.getByTestId('register.eid').fill('784201055555555');
       await page.getByTestId('register.dob').click();
       await turnWheel(page, 'wheel.year', -16);
       await page.mouse.click(200, 100);
       await expect(page.getByTestId('register.dob').locator('input')).toHaveValue(/\d{4}$/);
+      for (const [field, what] of [
+        [page.getByTestId('register.name'), 'the name'],
+        [page.getByTestId('register.phone'), 'the mobile number'],
+        [page.getByTestId('register.eid'), 'the Emirates ID'],
+        [page.getByTestId('register.dob').locator('input'), 'the date of birth'],
+      ] as const) {
+        await expectFieldMirrored(field, what);
+      }
       await expectAccessible(page, 'the patient step in Arabic');
+      await expectNoAppEnglish(page, 'the patient step');
       await page.getByTestId('register.proceed').click();
       await expect(page.getByText(/XXXXXX8899/)).toBeVisible();
       await expectAccessible(page, 'the code step in Arabic');
@@ -178,6 +193,7 @@ test.describe('booking in Arabic', () => {
       const strip = page.getByTestId('booking.dates');
       await expect(strip.getByText('اليوم', { exact: true })).toBeVisible();
       await expect(strip.getByText('غدًا', { exact: true })).toBeVisible();
+      await expectDaysInLine(page);
       const today = await page
         .locator('[data-testid^="booking.date."]')
         .first()

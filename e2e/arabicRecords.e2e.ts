@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import {
+  expectFieldMirrored,
+  expectHomeCardClear,
+  expectTabsInFace,
+  typeCodeLeftToRight,
+} from './arabicLayout';
 import { expectArabicTime } from './arabicTime';
+import { expectNoAppEnglish, sentTexts } from './arabicWords';
 import { expect, expectAccessible, test } from './fixtures';
 import { AISHA, DEMO_CODE, turnWheel } from './journeySteps';
 
@@ -97,11 +104,15 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectFirstTabOnTheRight(page);
     await openTab(page, 'VISITS');
-    await expect(page.getByText('هل تلقيت الرعاية لدينا من قبل؟')).toBeVisible();
+    const question = page.getByText('هل تلقيت الرعاية لدينا من قبل؟');
+    await expect(question).toBeVisible();
+    await expectTabsInFace(page.getByTestId('tab.bar'), question, 'the tab bar');
+    await expectTabsInFace(page.getByTestId('visits.tabs'), question, 'the visits tabs');
     const eid = page.getByTestId('login.eid');
     await eid.fill(AISHA.eid);
     await expect(eid).toHaveValue(AISHA.eidShown);
     expect(await direction(eid)).toBe('ltr');
+    await expectFieldMirrored(eid, 'the Emirates ID');
 
     await page.getByTestId('login.dob').click();
     const wheels = page.getByTestId('login.dob.wheel');
@@ -112,11 +123,12 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await turnWheel(page, 'wheel.day', 16);
     await page.mouse.click(200, 100);
     await expect(wheels).toBeHidden();
-    await expect(page.getByTestId('login.dob').locator('input')).toHaveValue(
-      'الخميس، 17 مايو 1990',
-    );
+    const dob = page.getByTestId('login.dob').locator('input');
+    await expect(dob).toHaveValue('الخميس، 17 مايو 1990');
+    await expectFieldMirrored(dob, 'the date of birth');
     await expectAccessible(page, 'the sign-in form in Arabic');
     await expectNothingCut(page, 'the sign-in form');
+    await expectNoAppEnglish(page, 'the sign-in form');
     await layoutShot('sign-in-arabic');
   });
 
@@ -127,8 +139,9 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expect(page.getByText(/^إعادة إرسال الرمز بعد \u206600:5\d\u2069$/)).toBeVisible();
     const code = page.getByLabel('رمز التحقق لمرة واحدة');
     await expectAccessible(page, 'the code step in Arabic');
+    await typeCodeLeftToRight(page, code, DEMO_CODE);
+    await expectNoAppEnglish(page, 'the code step');
     await layoutShot('code-step-arabic');
-    await code.fill(DEMO_CODE);
     await page.getByRole('button', { name: 'تحقّق' }).click();
   });
 
@@ -140,12 +153,14 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expectArabicTime(first, 'an upcoming appointment');
     await expectAccessible(page, 'the upcoming visits in Arabic');
     await expectNothingCut(page, 'the upcoming visits');
+    await expectNoAppEnglish(page, 'the upcoming visits');
     await layoutShot('visits-upcoming-arabic');
     await first.getByRole('button', { name: 'إلغاء', exact: true }).click();
     const dialog = page.getByTestId('visits.cancelDialog');
     await expect(dialog).toContainText(/^إلغاء الموعد.*هل أنت متأكد من أنك تريد إلغاء الموعد مع/);
     await expectArabicTime(dialog, 'the cancel question');
     await expectAccessible(page, 'the cancel question in Arabic');
+    await expectNoAppEnglish(page, 'the cancel question');
     await layoutShot('visits-cancel-arabic');
     await dialog.getByRole('button', { name: 'إغلاق' }).click();
     await expect(dialog).toBeHidden();
@@ -157,12 +172,16 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expectSettled(page.getByTestId('visits.visit.0'));
     // The backend writes a past visit's time on the 12-hour clock ("09:30 AM").
     await expectArabicTime(page.getByTestId('visits.visit.0'), 'a past visit');
+    await expectNoAppEnglish(page, 'the past visits');
     await layoutShot('visits-previous-arabic');
     await page.getByTestId('visits.visit.0').getByRole('button', { name: 'عرض' }).click();
     await expectBackOnTheRight(page, 'myVisit.back');
+    await expectArabicTime(page.getByTestId('myVisit.card'), 'the visit’s card');
     await expect(page.getByTestId('myVisit.vitals.0').getByLabel('مرتفع')).toBeVisible();
     await expectAccessible(page, 'the vitals of a visit in Arabic');
     await expectNothingCut(page, 'the vitals');
+    // The vital signs are named by the backend, "Weight" among them.
+    await expectNoAppEnglish(page, 'the vitals', ['Weight']);
     await layoutShot('my-visit-arabic');
     await page.getByRole('tab', { name: 'التشخيص' }).click();
     await expect(page.getByTestId('myVisit.diagnosis.2')).toHaveText('3.Vitamin D deficiency');
@@ -190,14 +209,20 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     );
     await expectAccessible(page, 'the results in Arabic');
     await expectNothingCut(page, 'the results');
+    await expectNoAppEnglish(page, 'the results');
     await layoutShot('results-arabic');
 
-    await page.getByTestId('result.parameter.301.trend').click();
+    const [trend] = await Promise.all([
+      page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/patient/trends'),
+      page.getByTestId('result.parameter.301.trend').click(),
+    ]);
     const sheet = page.getByTestId('trend.sheet');
     await expect(sheet).toContainText('HbA1c');
     await sheet.getByTestId('trend.bar.0').click();
     await expect(sheet.getByTestId('trend.tooltip')).toHaveText('8.3');
     await expectAccessible(page, 'the trend sheet in Arabic');
+    // The bars' dates are the backend's texts ("08 Aug 26"), shown as received.
+    await expectNoAppEnglish(page, 'the trend sheet', await sentTexts(trend));
     await layoutShot('trend-arabic');
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
@@ -211,6 +236,9 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expect(page.getByTestId('insights.systolic').getByLabel('مرتفع')).toBeVisible();
     await expectAccessible(page, 'the insights in Arabic');
     await expectNothingCut(page, 'the insights');
+    // The backend's words stay as sent: the BMI's level ("Normal"), the units.
+    await expect(page.getByTestId('insights.bmi')).toContainText('Normal');
+    await expectNoAppEnglish(page, 'the insights');
     await layoutShot('insights-arabic');
   });
 
@@ -222,12 +250,16 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expect(receipt).toContainText(/المبلغ:\u2066150\.0\u2069 \u2068(AED|د\.إ)\u2069/);
     await expectAccessible(page, 'the payments in Arabic');
     await expectNothingCut(page, 'the payments');
+    // A receipt's type is the backend's word, "Insurance" among them.
+    await expectNoAppEnglish(page, 'the payments', ['Insurance']);
     await layoutShot('payments-arabic');
   });
 
   await test.step('the profile: four panels, the numbers left to right', async () => {
     await page.getByTestId('tab.button.HOME').click();
     await expectArabicTime(page.getByTestId('home.message.viewAppointment'), 'the home card');
+    await expectHomeCardClear(page);
+    await expectNoAppEnglish(page, 'the home tab');
     await page.getByTestId('sidebar.open').click();
     await page.getByTestId('sidebar.profile').click();
     await expectBackOnTheRight(page, 'profile.back');
@@ -235,8 +267,11 @@ test('a member signs in and reads her visits, results, insights, payments and pr
     await expect(personal).toContainText('البيانات الشخصية');
     const eid = page.getByText(AISHA.eidShown, { exact: true });
     expect(await direction(eid)).toBe('ltr');
+    // The gender is the backend's word, shown as sent.
+    await expect(personal).toContainText('Female');
     await expectAccessible(page, 'the profile in Arabic');
     await expectNothingCut(page, 'the profile');
+    await expectNoAppEnglish(page, 'the profile');
     await layoutShot('profile-arabic');
   });
 });

@@ -1,8 +1,14 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Text as Run,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { useWebRtl } from '@/ui/textLayout';
+import { useTextLayout, useWebRtl } from '@/ui/textLayout';
 import { TFont, TSpace } from '@/theme/TTokens';
 import { useLargeText } from '@/ui/largeText';
 import { makeStyles, useTColors } from '@/theme/theme';
@@ -45,11 +51,18 @@ export function fitsOnFieldLine(
 }
 
 const outlineStyle = { borderRadius: 4, borderWidth: 1 };
-// Paper lays out its outlined field (label, outline gap, icon) by I18nManager, which on the web
-// always answers "left to right": on an Arabic page the field keeps that layout whole, so its
-// label is not pushed out of its box.
-const leftToRight = { direction: 'ltr' } as const;
 const numberStyle = { writingDirection: 'ltr' } as const;
+// Paper lays out its outlined field (the label and its gap in the outline, the icon, the input
+// beside it) by I18nManager, which on the web always answers "left to right", and places each
+// part by a fixed side. On an Arabic page the field is laid out that way and drawn mirrored, so
+// the icon and the label stand at its start, on the right; the parts that show letters or a
+// picture are turned back, and the text keeps to the start of the line, beside the icon.
+const turned = [{ scaleX: -1 }];
+const mirrored = { direction: 'ltr', transform: turned } as const;
+const turnedBack = { transform: turned } as const;
+// A label in a line of its own: the block it makes can be turned back (a plain run of text
+// cannot), and it stays as wide as its words, so the outline's gap still fits it.
+const turnedBackLabel = { display: 'inline-block', transform: turned } as unknown as TextStyle;
 
 /** The one-line outlined field with a prefix icon that every identity input is drawn with. */
 export function IdentityTextField({
@@ -68,10 +81,12 @@ export function IdentityTextField({
   testID,
 }: IdentityTextFieldProps): React.JSX.Element {
   const colors = useTColors();
+  const styles = useStyles();
   // The field keeps its label to one line: with large text the label stands above it, where it
   // wraps, and the field has its name only.
   const large = useLargeText();
   const webRtl = useWebRtl();
+  const startOfLine = useTextLayout('start');
   // Labels read black at rest and primary while focused (Paper takes the focused colour from the
   // active outline).
   const fieldTheme = useMemo(() => ({ colors: { onSurfaceVariant: colors.black } }), [colors]);
@@ -101,7 +116,7 @@ export function IdentityTextField({
     <TextInput
       ref={attach}
       mode="outlined"
-      label={large ? undefined : label}
+      label={large ? undefined : webRtl ? <Run style={turnedBackLabel}>{label}</Run> : label}
       accessibilityLabel={label}
       value={value}
       selection={selection}
@@ -116,8 +131,8 @@ export function IdentityTextField({
       outlineColor={colors.black}
       activeOutlineColor={colors.primary}
       outlineStyle={outlineStyle}
-      style={webRtl ? leftToRight : undefined}
-      contentStyle={digits ? numberStyle : undefined}
+      style={webRtl ? mirrored : undefined}
+      contentStyle={[webRtl && [turnedBack, startOfLine], digits && numberStyle]}
       theme={fieldTheme}
       left={
         <TextInput.Icon
@@ -126,6 +141,7 @@ export function IdentityTextField({
           color={colors.primary}
           aria-hidden
           tabIndex={-1}
+          style={webRtl ? [styles.icon, turnedBack] : undefined}
           onPress={onIconPress}
           forceTextInputFocus={editable}
         />
@@ -151,6 +167,8 @@ function LabelAbove({ label, children }: { label: string; children: React.ReactN
 }
 
 const useStyles = makeStyles((c) => ({
+  // Paper's own style for the icon, which a style given to it replaces.
+  icon: { margin: 0 },
   labelled: { gap: TSpace.xxs },
   label: { fontSize: TFont.body, color: c.black },
 }));

@@ -10,7 +10,10 @@ export interface OtpProps {
   testID?: string;
 }
 
-/** Four cells for the one-time code, with the platform's code autofill. */
+/**
+ * Four cells for the one-time code, with the platform's code autofill. A code is a left-to-right
+ * run in every language: as it is typed, its first digit fills the leftmost cell.
+ */
 export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
   const colors = useTColors();
   const styles = useStyles();
@@ -37,7 +40,7 @@ export function Otp({ onComplete, testID }: OtpProps): React.JSX.Element {
 }
 
 const useStyles = makeStyles((c) => ({
-  row: { alignSelf: 'stretch', justifyContent: 'center', gap: TSpace.l },
+  row: { alignSelf: 'stretch', justifyContent: 'center', gap: TSpace.l, direction: 'ltr' },
   // 56 square, narrowing where four do not fit side by side (a large text size on the web).
   cell: {
     width: undefined,

@@ -13,12 +13,13 @@ import { setMonth } from 'date-fns/setMonth';
 import { setYear } from 'date-fns/setYear';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { type StyleProp, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { backendDay, localDateTime, readLocalDateTime } from '@/i18n/dates';
 import { nowInClinic } from '@/utils/clinicClock';
 import { TRadius, TSpace } from '@/theme/TTokens';
 import { makeStyles } from '@/theme/theme';
+import { Text } from '@/ui/Text';
 import { type WheelItem, WheelList } from './WheelList';
 
 // The wheels read local date-times: a bare "yyyy-MM-dd" would be taken as UTC midnight, a day
@@ -67,7 +68,7 @@ function itemText(style: StyleProp<TextStyle>, short: boolean) {
   return function renderItem({ item }: RenderItemProps<WheelItem>) {
     const text = item.label ?? String(item.value);
     return (
-      <Text style={style} allowFontScaling={false}>
+      <Text style={style} align="center" allowFontScaling={false}>
         {short ? text.slice(0, 3) : text}
       </Text>
     );

@@ -12,6 +12,9 @@ const FROM = { x: 0, y: 0 };
 const TO = { x: 0.9, y: 1 };
 // A label is about 0.55 times as wide per letter as its size ("Book Appointment", 8.8 times).
 const WIDTH_PER_LETTER = 11 / 20;
+// A shorter label ("حجز موعد" has 8 letters) is drawn no larger than one of 16, so the button, and
+// the page under it, keep their height in every language.
+const FEWEST_LETTERS = 16;
 
 export interface GradientButtonProps {
   label: string;
@@ -25,7 +28,8 @@ export function GradientButton({ label, onPress, testID }: GradientButtonProps) 
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.8;
-  const fontSize = Math.floor((boxWidth - 2 * TSpace.l) / (label.length * WIDTH_PER_LETTER));
+  const letters = Math.max(label.length, FEWEST_LETTERS);
+  const fontSize = Math.floor((boxWidth - 2 * TSpace.l) / (letters * WIDTH_PER_LETTER));
   return (
     <LinearGradient
       colors={gradient(colors)}

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useLayoutDirection } from '@/i18n/useLayoutDirection';
@@ -9,6 +9,7 @@ import { reduceMotion } from '@/provider/reduceMotion';
 import { TFont, TSpace } from '@/theme/TTokens';
 import { Icon, type MaterialIconName } from './Icon';
 import { useLargeText } from './largeText';
+import { Text } from './Text';
 
 export interface SwipeTab {
   key: string;
@@ -74,7 +75,9 @@ export function SwipeTabs({ tabs, initialIndex = 0, look, renderPage, testID }: 
                 testID={`${testID}.tab.${tab.key}`}
               >
                 {tab.icon ? <Icon set="material" name={tab.icon} size={30} color={colour} /> : null}
-                <Text style={[colours.label, { color: colour }]}>{tab.title}</Text>
+                <Text style={[colours.label, { color: colour }]} align="center">
+                  {tab.title}
+                </Text>
               </Pressable>
             );
           })}

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { accessibility } from '@/platform/accessibility';
 import { reduceMotion } from '@/provider/reduceMotion';
 import { hiddenWhile } from './hidden';
@@ -63,8 +64,8 @@ export function useCarouselTurns(): CarouselTurns {
 export function carouselPageProps(index: number, current: number, count: number): ViewProps {
   return {
     role: 'group',
-    'aria-roledescription': 'page',
-    'aria-label': `${index + 1} of ${count}`,
+    'aria-roledescription': i18n.t('carousel.pageRole'),
+    'aria-label': i18n.t('carousel.page', { position: index + 1, total: count }),
     ...hiddenWhile(index !== current),
   } as ViewProps;
 }

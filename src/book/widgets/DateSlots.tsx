@@ -48,6 +48,8 @@ export function DateSlots() {
   );
 }
 
+const NAME_LINE = 16;
+
 const useStyles = makeStyles((c) => ({
   // One row at the normal text size; larger text wraps the days onto more rows.
   row: {
@@ -59,6 +61,8 @@ const useStyles = makeStyles((c) => ({
     paddingVertical: TSpace.s,
   },
   column: { alignItems: 'center', gap: TSpace.xxs },
-  name: { fontSize: TFont.small, color: c.secondary, minHeight: 16 },
+  // A line of its own height, so that "Today" and "Tomorrow" in a taller typeface (the Arabic one)
+  // stand no lower than the days without a name.
+  name: { fontSize: TFont.small, color: c.secondary, lineHeight: NAME_LINE, minHeight: NAME_LINE },
   chosen: { fontSize: TFont.tiny, color: c.secondaryDark },
 }));

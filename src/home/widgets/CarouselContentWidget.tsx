@@ -157,7 +157,7 @@ export function CarouselContentWidget() {
           testID="home.carousel"
         />
       </View>
-      {/* Above the card's right end, where the page leaves room over it. */}
+      {/* Above the card's end, where the page leaves room over it: its icon stands at the start. */}
       <CarouselPauseButton
         playing={turns.playing}
         onPress={turns.toggle}

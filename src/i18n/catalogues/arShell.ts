@@ -73,6 +73,8 @@ export const arShell: typeof enShell = {
   carousel: {
     pause: { messages: 'إيقاف الرسائل مؤقتًا', packages: 'إيقاف الباقات مؤقتًا' },
     play: { messages: 'تشغيل الرسائل', packages: 'تشغيل الباقات' },
+    page: '{{position}} من {{total}}',
+    pageRole: 'صفحة',
   },
   clinicSheet: {
     title: 'اختر الموقع',

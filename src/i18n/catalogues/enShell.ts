@@ -74,6 +74,9 @@ export const enShell = {
   carousel: {
     pause: { messages: 'Pause messages', packages: 'Pause packages' },
     play: { messages: 'Play messages', packages: 'Play packages' },
+    /** A page of a carousel, as a screen reader names it. */
+    page: '{{position}} of {{total}}',
+    pageRole: 'page',
   },
   clinicSheet: {
     title: 'Select Location',

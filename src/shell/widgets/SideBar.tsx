@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Image, ScrollView, View } from 'react-native';
-import { Divider, List, Text as PaperText } from 'react-native-paper';
+import { Divider, Text as PaperText } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,11 +16,11 @@ import { confirmLogout } from '@/login/provider/confirmLogout';
 import { showSnackBar } from '@/hosts/SnackBarHost';
 import { pushPage } from '@/navigation/navigation';
 import { TFont, TRadius, TSpace } from '@/theme/TTokens';
-import { Icon, type MaterialIconName } from '@/ui/Icon';
-import { useLargeText, useLineLimits } from '@/ui/largeText';
-import { makeStyles, useTColors } from '@/theme/theme';
+import { useLargeText } from '@/ui/largeText';
+import { makeStyles } from '@/theme/theme';
 import { IconSideBar } from './IconSideBar';
 import { LanguageSwitch } from './LanguageSwitch';
+import { SideBarEntry as Entry } from './SideBarEntry';
 
 const socialIcons = [
   { name: 'Instagram', image: require('../../../assets/images/instagram.png') },
@@ -36,46 +36,6 @@ async function shareApp(): Promise<void> {
   const outcome = await links.shareText(config.storeSearchUrl);
   if (outcome === 'copied') showSnackBar(i18n.t('sideMenu.linkCopied'));
   if (outcome === 'failed') showSnackBar(i18n.t('sideMenu.shareFailed'));
-}
-
-function Entry({
-  title,
-  icon,
-  onPress,
-  testID,
-}: {
-  title: string;
-  icon: MaterialIconName;
-  onPress: () => void;
-  testID: string;
-}) {
-  const colors = useTColors();
-  const styles = useStyles();
-  const lines = useLineLimits();
-  const large = useLargeText();
-  return (
-    <>
-      <List.Item
-        title={title}
-        titleStyle={styles.entryTitle}
-        // The list item's own limit is one line; 0 is none.
-        titleNumberOfLines={lines(2) ?? 0}
-        // Large, a word of the title would break across lines in the item's normal margins.
-        style={large ? styles.entryLarge : undefined}
-        contentStyle={large ? styles.entryTitleLarge : undefined}
-        left={() => (
-          <View style={styles.entryIcon}>
-            <Icon set="material" name={icon} size={24} color={colors.secondary} />
-          </View>
-        )}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-      />
-      <Divider />
-    </>
-  );
 }
 
 /** The clinic's logo, the app's name and its version. */
@@ -244,14 +204,6 @@ const useStyles = makeStyles((c) => ({
   appName: { fontSize: TFont.title, color: c.white, textAlign: 'center' },
   version: { fontSize: TFont.small, color: c.white, textAlign: 'center' },
   body: { flex: 1 },
-  entryTitle: { color: c.secondaryDark },
-  entryIcon: { justifyContent: 'center', paddingStart: TSpace.s },
-  // Paper's item keeps 24 at its end and 16 before the title, as paddingRight and paddingLeft:
-  // only the same properties replace them (on the web a start or end padding loses to them).
-  // eslint-disable-next-line sides/no-restricted-syntax -- Paper's own padding, see above
-  entryLarge: { paddingRight: TSpace.s },
-  // eslint-disable-next-line sides/no-restricted-syntax -- Paper's own padding, see above
-  entryTitleLarge: { paddingLeft: TSpace.s },
   footer: { paddingTop: TSpace.ml },
   caption: {
     fontSize: TFont.small,

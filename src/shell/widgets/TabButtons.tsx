@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Pressable, Text, type View } from 'react-native';
+import { Pressable, type View } from 'react-native';
 
 import { TFont, TFontWeight, TSpace, TTarget } from '@/theme/TTokens';
 import { type CommunityIconName, Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
 import { makeStyles, useTColors } from '@/theme/theme';
 
 export type TabIcon = CommunityIconName;
@@ -36,7 +37,10 @@ export function TabButtons({ active, onPress, icon, id, label, ref }: TabButtons
       testID={`tab.button.${id}`}
     >
       <Icon name={icon} size={30} color={active ? colors.activeTabIcon : colors.white} />
-      <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
+      {/* In the shown language's typeface, as every other text. */}
+      <Text style={[styles.label, active ? styles.activeLabel : null]} align="center">
+        {label}
+      </Text>
     </Pressable>
   );
 }
