@@ -109,10 +109,13 @@ test('failed reports and payments: each says so and loads again on "Try again"',
   await expect(page.getByTestId('payments.receipt.0')).toBeVisible();
 });
 
-test('the booking lists that fail: doctors, slots and the clinic picker say so and load again', async ({
+test('the booking lists that fail: doctors, the clinic picker and the slots say so and load again', async ({
   page,
+  standIn,
   setFault,
+  layoutShot,
 }) => {
+  await startSignedIn(page, standIn, AISHA);
   setFault('/v1/api/cms/master/doctor', 'html', { status: 500 });
   await page.getByTestId('home.bookAppointment').click();
   await page.getByTestId('speciality.General Practice').click();
@@ -126,9 +129,21 @@ test('the booking lists that fail: doctors, slots and the clinic picker say so a
   await page.getByTestId('doctorDetails').getByText('Book Walk-in Visit').click();
   const sheet = page.getByTestId('clinicSheet');
   await expect(sheet.getByRole('alert')).toHaveText('Exception: Failed to load clinic');
+  await expectAccessible(page, 'a clinic picker whose list failed');
+  await layoutShot('failed-clinic-sheet');
   await sheet.getByRole('button', { name: 'Try again' }).click();
   await sheet.getByRole('button', { name: /^Orvella Clinic Al Reem Island/ }).click();
-  await expect(page.getByTestId('register.screen')).toBeVisible();
+
+  setFault('/api/master/doctorslot', 'status500');
+  await page.getByRole('button', { name: 'Aisha Rahman' }).click();
+  const slots = page.getByTestId('booking.slots');
+  await expect(slots.getByRole('alert')).toHaveText('Exception: Failed to load clinic');
+  await layoutShot('failed-slots');
+  const sent = countRequests(page, '/api/master/doctorslot');
+  await slots.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('booking.cell.morning.heading')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent()).toBe(1);
 });
 
 /** The failure views as a patient sees them, in both languages, at the default size and at 200 %. */

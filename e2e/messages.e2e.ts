@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { countRequests, openSpecialities } from './bookingSteps';
+import { countRequests, openPatientStep } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   AISHA,
@@ -12,25 +12,17 @@ import {
   requestCode,
   startSignedIn,
   turnWheel,
+  wrongCode,
 } from './journeySteps';
 
-/** A code that is neither the demo code nor the one the stand-in last sent. */
-function wrongCode(lines: string[]): string {
-  const sent = [...lines].reverse().find((line) => line.startsWith('one-time code'));
-  return sent?.includes('0000') ? '1111' : '0000';
-}
-
-/** From the home page to the patient step of a booking with Dr. Priya Menon at Al Reem Island. */
-async function openPatientStep(page: Page) {
-  await openSpecialities(page);
-  await page.getByTestId('speciality.General Practice').click();
-  await page.getByTestId('doctor.103').click();
-  await page.getByTestId('doctorDetails').getByText('Book Walk-in Visit').click();
-  await page
-    .getByTestId('clinicSheet')
-    .getByRole('button', { name: /^Orvella Clinic Al Reem Island/ })
-    .click();
-  await expect(page.getByTestId('register.screen')).toBeVisible();
+/** Fills in the patient step for a guest with a new number, born 16 years before this year. */
+async function fillPatient(page: Page, name?: string) {
+  if (name !== undefined) await page.getByTestId('register.name').fill(name);
+  await page.getByTestId('register.phone').fill('0507778899');
+  await page.getByTestId('register.eid').fill('784201055555555');
+  await page.getByTestId('register.dob').click();
+  await turnWheel(page, 'wheel.year', -16);
+  await page.mouse.click(200, 100);
 }
 
 const snackBar = (page: Page) => page.getByTestId('snackbar');
@@ -44,12 +36,7 @@ test('a wrong code, then the right one, on the patient step: the refusal goes wi
 }) => {
   await test.step('the patient step: the refusal goes once the code is right and the slots show', async () => {
     await openPatientStep(page);
-    await page.getByTestId('register.name').fill('Yara Saeed');
-    await page.getByTestId('register.phone').fill('0507778899');
-    await page.getByTestId('register.eid').fill('784201055555555');
-    await page.getByTestId('register.dob').click();
-    await turnWheel(page, 'wheel.year', -16);
-    await page.mouse.click(200, 100);
+    await fillPatient(page, 'Yara Saeed');
     await page.getByTestId('register.proceed').click();
     await enterCode(page, wrongCode(standIn.lines));
     await expect(snackBar(page)).toHaveText('Please check your OTP entered.');
@@ -86,6 +73,7 @@ test('a wrong code, then the right one, on the profile: the refusal goes once th
 
 test('a name in Arabic letters: the field says it takes English letters, "PROCEED" sends no blank name', async ({
   page,
+  layoutShot,
 }) => {
   const requests = countRequests(page);
   await openPatientStep(page);
@@ -96,11 +84,8 @@ test('a name in Arabic letters: the field says it takes English letters, "PROCEE
   await expect(hint).toHaveText('Please type the name in English letters.');
   await expect(hint).toHaveAttribute('aria-live', 'polite');
   await expectAccessible(page, 'the name field refusing a letter');
-  await page.getByTestId('register.phone').fill('0507778899');
-  await page.getByTestId('register.eid').fill('784201055555555');
-  await page.getByTestId('register.dob').click();
-  await turnWheel(page, 'wheel.year', -16);
-  await page.mouse.click(200, 100);
+  await layoutShot('name-field-english-letters');
+  await fillPatient(page);
   await page.getByTestId('register.proceed').click();
   await expect(snackBar(page)).toHaveText('Please Enter All Details');
   expect(requests.registration).toBe(0);

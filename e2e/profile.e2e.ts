@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { AISHA, FATIMA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
+import { AISHA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
 
 /** A panel's whole text: its title, then each "label :" with its value, in order. */
 const panel = (title: string, rows: [string, string][]) =>

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { daysFrom, inClinic } from '../devserver/dates';
-import { pickFreeSlot } from './bookingSteps';
+import { openPatientStep, pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test, type StandIn } from './fixtures';
 import {
   AISHA,
@@ -133,14 +133,7 @@ test('a token that expires during a booking for herself: the sign-in form on the
   layoutShot,
 }) => {
   await startSignedIn(page, standIn, AISHA);
-  await page.getByTestId('home.bookAppointment').click();
-  await page.getByTestId('speciality.General Practice').click();
-  await page.getByTestId('doctor.103').click();
-  await page.getByTestId('doctorDetails').getByText('Book Walk-in Visit').click();
-  await page
-    .getByTestId('clinicSheet')
-    .getByRole('button', { name: /^Orvella Clinic Al Reem Island/ })
-    .click();
+  await openPatientStep(page);
   await page.getByRole('button', { name: 'Aisha Rahman' }).click();
   // A day without another appointment of hers, on which the doctor sees patients (not a Friday).
   const tomorrowIsFriday = daysFrom(inClinic(Date.now()), 1).getDay() === 5;

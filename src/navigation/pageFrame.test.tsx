@@ -27,13 +27,18 @@ import { type PageName, pushPage } from './navigation';
 
 mockBackend();
 
+const DERMATOLOGY = {
+  departmentId: 7,
+  deptName: 'Dermatology',
+  imageUrl: 'https://img.test/d.svg',
+  allowBookSlot: true,
+};
+
 /** The notices a patient can see: the shell's own, under the page, is hidden. */
 const notices = () => screen.queryAllByTestId('noConnection').length;
 
 beforeEach(async () => {
-  answer('get', CATALOGUE.departments, () =>
-    ok([{ deptName: 'Dermatology', imageUrl: 'https://img.test/d.svg', allowBookSlot: true }]),
-  );
+  answer('get', CATALOGUE.departments, () => ok([DERMATOLOGY]));
   await renderApp();
 });
 
@@ -72,12 +77,7 @@ it('the patient step keeps its title bar offline, and the details and code step 
     ok({ verified: false, contactId: 44, id: 72 }),
   );
   appStore().set(startBooking, 'speciality');
-  appStore().set(pickSpeciality, {
-    departmentId: 7,
-    deptName: 'Dermatology',
-    imageUrl: 'https://img.test/d.svg',
-    allowBookSlot: true,
-  });
+  appStore().set(pickSpeciality, DERMATOLOGY);
   appStore().set(pickDoctor, { ...emptyDoctor(), docId: 105, docName: 'Dr. Omar Khalid' });
   appStore().set(selectedMemberDetails, {
     name: '',
@@ -133,12 +133,7 @@ describe("a booking's steps while nobody is signed in", () => {
   /** Dr. Priya Menon at Al Reem Island, the day and time chosen, for `patient`. */
   function chooseBooking(patient: Record<string, unknown>) {
     appStore().set(startBooking, 'speciality');
-    appStore().set(pickSpeciality, {
-      departmentId: 7,
-      deptName: 'Dermatology',
-      imageUrl: 'https://img.test/d.svg',
-      allowBookSlot: true,
-    });
+    appStore().set(pickSpeciality, DERMATOLOGY);
     appStore().set(pickClinic, { ...emptyClinic(), office_id: 12, office_name: 'Al Reem Island' });
     appStore().set(pickDoctor, { ...emptyDoctor(), docId: 103, docName: 'Dr. Priya Menon' });
     appStore().set(selectedMemberDetails, patient as never);
