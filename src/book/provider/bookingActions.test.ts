@@ -1,6 +1,7 @@
 import { testMember } from '@test/fixtures';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
-import { signInMember } from '@/login/provider/session';
+import { emptyClinic } from '@/clinic/models/Clinic';
+import { signInMember, signOutMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
@@ -19,7 +20,7 @@ import {
   todayText,
   videoConsult,
 } from './bookingChoices';
-import { bookAgain, InvalidIdError, startReschedule } from './bookingActions';
+import { bookAgain, InvalidIdError, startAtClinic, startReschedule } from './bookingActions';
 
 const appointment = (overrides: Record<string, unknown> = {}) =>
   parseRecord(appointmentSchema, appointmentJson(overrides), 'unreadable');
@@ -154,5 +155,29 @@ describe('identifiers that are not whole numbers', () => {
     expect(store.get(selectedClinic).office_id).toBe(0);
     expect(store.get(selectedDoctor).docId).toBe(0);
     expect(store.get(cancelAppointId)).toBe('');
+  });
+});
+
+describe('a booking at a clinic of the directory', () => {
+  const clinic = { ...emptyClinic(), office_id: 12, office_name: 'Al Reem Island' };
+  const guest = {
+    name: 'Yara Saeed',
+    emiratesId: '784-2010-5555555-5',
+    mobile: '0507778899',
+    dob: '2010-01-01',
+    mrn: '',
+  };
+  const member = { ...guest, name: 'Sara Ali', mrn: 'MRN-7' };
+
+  it.each([
+    ["a guest's patient, signed out: offered again", guest, false, guest.name],
+    ["the member's own details, signed in: offered again", member, true, member.name],
+    ["the member's own details, signed out since: not offered", member, false, ''],
+  ])('%s', (_, patient, signedIn, offered) => {
+    appStore().set(signedIn ? signInMember : signOutMember, testMember);
+    appStore().set(selectedMemberDetails, patient);
+    appStore().set(startAtClinic, clinic);
+    expect(appStore().get(selectedClinic)).toBe(clinic);
+    expect(appStore().get(selectedMemberDetails).name).toBe(offered);
   });
 });

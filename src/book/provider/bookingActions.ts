@@ -13,6 +13,7 @@ import {
   type BookingFlow,
   bookingFlow,
   cancelAppointId,
+  memberBooking,
   resetBooking,
   rescheduleFlow,
   rescheduleId,
@@ -47,10 +48,12 @@ export const setBookingFlow = atom(null, (_get, set, flow: BookingFlow) => {
 
 /**
  * A booking at a clinic of the directory. It cancels nothing, even after an abandoned reschedule,
- * and leaves the flow as it is.
+ * and leaves the flow as it is. It offers the last booking's patient again, but for a member's
+ * own details while nobody is signed in: those are not offered to whoever books next.
  */
-export const startAtClinic = atom(null, (_get, set, clinic: Clinic) => {
+export const startAtClinic = atom(null, (get, set, clinic: Clinic) => {
   set(cancelAppointId, RESET);
+  if (get(loginMember).token === '' && get(memberBooking)) set(selectedMemberDetails, RESET);
   set(selectedClinic, clinic);
 });
 
