@@ -20,7 +20,13 @@ import {
   todayText,
   videoConsult,
 } from './bookingChoices';
-import { bookAgain, InvalidIdError, startAtClinic, startReschedule } from './bookingActions';
+import {
+  bookAgain,
+  followBookingMember,
+  InvalidIdError,
+  startAtClinic,
+  startReschedule,
+} from './bookingActions';
 
 const appointment = (overrides: Record<string, unknown> = {}) =>
   parseRecord(appointmentSchema, appointmentJson(overrides), 'unreadable');
@@ -179,5 +185,31 @@ describe('a booking at a clinic of the directory', () => {
     appStore().set(startAtClinic, clinic);
     expect(appStore().get(selectedClinic)).toBe(clinic);
     expect(appStore().get(selectedMemberDetails).name).toBe(offered);
+  });
+});
+
+describe('a sign-in during a booking that carries a member’s details', () => {
+  const own = {
+    name: 'Sara Ali',
+    emiratesId: testMember.eid,
+    mobile: '0501234567',
+    dob: '1990-05-17',
+    mrn: 'MRN-7',
+  };
+  const other = { ...testMember, fullName: 'Omar Haddad', mrn: 'MRN-9', token: 'tok-9' };
+
+  it.each([
+    ['the same member again keeps it', testMember, 'Sara Ali', '57'],
+    ['another member drops the details and the appointment it moves', other, '', ''],
+  ])('%s', (_, next, patient, cancel) => {
+    appStore().set(signInMember, testMember);
+    const stop = followBookingMember(appStore());
+    appStore().set(selectedMemberDetails, own);
+    appStore().set(cancelAppointId, '57');
+    appStore().set(signOutMember);
+    appStore().set(signInMember, next);
+    stop();
+    expect(appStore().get(selectedMemberDetails).name).toBe(patient);
+    expect(appStore().get(cancelAppointId)).toBe(cancel);
   });
 });

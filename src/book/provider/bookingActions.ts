@@ -5,6 +5,8 @@ import { type Clinic, clinicOf } from '@/clinic/models/Clinic';
 import { type Doctor, emptyDoctor } from '@/doctor/models/Doctor';
 import type { Member } from '@/login/models/Member';
 import { loginMember } from '@/login/provider/loginMember';
+import { memberMrn } from '@/provider/memberMrn';
+import type { Store } from '@/provider/store';
 import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
 import type { Appointment } from '@/visits/models/Appointment';
 import type { Visit } from '@/visits/models/Visit';
@@ -198,3 +200,25 @@ export const startReschedule = atom(null, (_get, set, appointment: Appointment) 
   });
   set(cancelAppointId, appointment.appointId);
 });
+
+/**
+ * Follows sign-ins: when a member other than the last one signs in (after a session ended on a
+ * booking, say), a booking that carries the last member's details drops them and the
+ * appointment it would move, so the new member never sees them; the booking's pages then go back
+ * to the steps that ask for them. The same member signing in again keeps the booking as it was.
+ * Returns the stop.
+ */
+export function followBookingMember(store: Store): () => void {
+  let last = store.get(memberMrn);
+  return store.sub(memberMrn, () => {
+    const now = store.get(memberMrn);
+    if (now === '') return;
+    if (last !== '' && now !== last && store.get(memberBooking)) {
+      store.set(selectedMemberDetails, RESET);
+      store.set(cancelAppointId, RESET);
+      store.set(rescheduleId, RESET);
+      store.set(rescheduleFlow, RESET);
+    }
+    last = now;
+  });
+}
