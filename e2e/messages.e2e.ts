@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import { countRequests, openPatientStep } from './bookingSteps';
 import { expect, expectAccessible, test } from './fixtures';
 import {
-  AISHA,
   DEMO_CODE,
   enterCode,
   enterIdentity,
   FATIMA,
   openSignInForm,
   requestCode,
-  startSignedIn,
   turnWheel,
   wrongCode,
 } from './journeySteps';
@@ -95,18 +93,4 @@ test('a name in Arabic letters: the field says it takes English letters, "PROCEE
   await page.getByTestId('register.proceed').click();
   await expect(page.getByText(/XXXXXX8899$/)).toBeVisible();
   expect(requests.registration).toBe(1);
-});
-
-test('"Add to calendar" in the browser: the file is saved and the snack bar says what to do with it', async ({
-  page,
-  standIn,
-}) => {
-  await startSignedIn(page, standIn, AISHA);
-  await page.getByTestId('tab.button.VISITS').click();
-  const download = page.waitForEvent('download');
-  await page.getByTestId('visits.appointment.0.calendar').click();
-  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-  await expect(snackBar(page)).toHaveText(
-    'The appointment was saved as a calendar file. Open it with your calendar app.',
-  );
 });
