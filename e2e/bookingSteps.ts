@@ -56,6 +56,19 @@ export async function openSpecialities(page: Page) {
   await expect(page.getByTestId('speciality.General Practice')).toBeVisible();
 }
 
+/** From the home page to the patient step of a booking with Dr. Priya Menon at Al Reem Island. */
+export async function openPatientStep(page: Page) {
+  await openSpecialities(page);
+  await page.getByTestId('speciality.General Practice').click();
+  await page.getByTestId('doctor.103').click();
+  await page.getByTestId('doctorDetails').getByText('Book Walk-in Visit').click();
+  await page
+    .getByTestId('clinicSheet')
+    .getByRole('button', { name: /^Orvella Clinic Al Reem Island/ })
+    .click();
+  await expect(page.getByTestId('register.screen')).toBeVisible();
+}
+
 /** The slot buttons of one part of the day, read from the grid's cells. */
 export async function slotsOfGroup(page: Page, group: 'morning' | 'noon' | 'evening') {
   return page

@@ -101,7 +101,9 @@ test("a member's lab reports: the results in their colours, a parameter's histor
     expect(await background(page, 301)).toBe('rgb(255, 224, 178)'); // HbA1c 7.4, above
     expect(await background(page, 312)).toBe('rgb(173, 216, 230)'); // HDL 0.9, below
     expect(await background(page, 311)).toBe('rgb(245, 245, 245)'); // cholesterol 5.0, within
-    expect(await background(page, 321)).toBe('rgb(255, 224, 178)'); // "Negative", not comparable
+    // A text result equal to its text range is within it; any other text is not comparable.
+    expect(await background(page, 321)).toBe('rgb(245, 245, 245)'); // "Negative" of Negative - Negative
+    expect(await background(page, 322)).toBe('rgb(255, 224, 178)'); // "Trace" of Negative - Negative
     expect(await background(page, 323)).toBe('rgb(245, 245, 245)'); // no range
     await expect(page.getByTestId('result.parameter.321.trend')).toHaveCount(0);
     // Not by colour alone: a marker that shows, and a word a screen reader says.
@@ -114,7 +116,8 @@ test("a member's lab reports: the results in their colours, a parameter's histor
     await expect(page.getByTestId('result.parameter.311.trend')).toHaveAccessibleName(
       /^5\.0, history of /,
     );
-    await expect(page.getByTestId('result.parameter.321.marker')).toHaveAccessibleName('Abnormal');
+    await expect(page.getByTestId('result.parameter.322.marker')).toHaveAccessibleName('Abnormal');
+    await expect(page.getByTestId('result.parameter.321.marker')).toHaveCount(0);
     for (const marked of [301, 312]) {
       await expect(page.getByTestId(`result.parameter.${marked}.marker`)).toBeVisible();
     }
@@ -268,20 +271,4 @@ test('the receipts reload when the connection comes back', async ({ page, contex
   await context.setOffline(false);
   await expect(page.getByTestId('payments.receipt.0')).toBeVisible();
   expect(requests('receipt')).toBe(2);
-});
-
-test('a failed load says so: the reports text, the payments notice', async ({
-  page,
-  standIn,
-  setFault,
-}) => {
-  setFault('/api/patient/allreport', 'status500');
-  setFault('/api/patient/receipt', 'status500');
-  await startSignedIn(page, standIn, AISHA);
-  await openTab(page, 'REPORTS');
-  // Spoken as it shows.
-  await expect(page.getByRole('alert')).toHaveText('Exception: Failed to load Lab Reports');
-  await expectAccessible(page, 'the reports tab after a failure');
-  await openTab(page, 'PAYMENTS');
-  await expect(page.getByTestId('payments.none')).toHaveText('No Payment Receipt Found!');
 });

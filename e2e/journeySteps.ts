@@ -41,6 +41,12 @@ export const FATIMA: Patient = {
 
 export const DEMO_CODE = '1234';
 
+/** A code that is neither the demo code nor the one the stand-in last sent. */
+export function wrongCode(lines: string[]): string {
+  const sent = [...lines].reverse().find((line) => line.startsWith('one-time code'));
+  return sent?.includes('0000') ? '1111' : '0000';
+}
+
 const WHEEL_ITEM = 36;
 
 /** Scrolls a wheel of the date popup by `items` rows. */

@@ -9,6 +9,7 @@ import {
   requestCode,
   signIn,
   type Patient,
+  wrongCode,
 } from './journeySteps';
 
 async function openFormAndSignIn(
@@ -42,12 +43,6 @@ test('a failed device registration does not keep the patient out', async ({ page
     await expect(page.getByText(/Exception/)).toBeHidden();
   });
 });
-
-/** A code that is neither the demo code nor the one the stand-in last sent. */
-function wrongCode(lines: string[]): string {
-  const sent = [...lines].reverse().find((line) => line.startsWith('one-time code'));
-  return sent?.includes('0000') ? '1111' : '0000';
-}
 
 test("a wrong code shows the backend's refusal and keeps the code step", async ({
   page,

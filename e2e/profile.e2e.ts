@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { AISHA, FATIMA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
+import { AISHA, OMAR, openSideMenu, signIn, startSignedIn } from './journeySteps';
 
 /** A panel's whole text: its title, then each "label :" with its value, in order. */
 const panel = (title: string, rows: [string, string][]) =>
@@ -148,20 +148,5 @@ test('a signed-in member logs out from the profile', async ({ page, standIn }) =
     await expect(page.getByText('My Profile', { exact: true })).toBeVisible();
     await expect(page.getByTestId('profile.logout')).toBeHidden();
     await expect(page.getByText('Personal Details', { exact: true })).toBeHidden();
-  });
-});
-
-test('the profile tells when the record cannot be loaded', async ({ page, standIn, setFault }) => {
-  setFault('/api/patient/demography', 'status500');
-  await startSignedIn(page, standIn, FATIMA);
-
-  await test.step('"No Profile Found!" in place of the panels', async () => {
-    await openSideMenu(page);
-    await page.getByTestId('sidebar.profile').click();
-    await expect(page.getByTestId('profile.none')).toHaveText('No Profile Found!');
-    await expect(page.getByText('Personal Details', { exact: true })).toBeHidden();
-    // Still signed in: the failure is the record's, not the session's.
-    await expect(page.getByTestId('profile.logout')).toBeVisible();
-    await expectAccessible(page, 'a profile that cannot be loaded');
   });
 });

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { pickFreeSlot } from './bookingSteps';
+import { daysFrom, inClinic } from '../devserver/dates';
+import { openPatientStep, pickFreeSlot } from './bookingSteps';
 import { expect, expectAccessible, test, type StandIn } from './fixtures';
 import {
   AISHA,
@@ -113,4 +114,75 @@ test('a token that expires mid-reschedule: "Confirm" asks for a sign-in, the cho
   await page.getByTestId('successAlert').getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('tab.button.VISITS').click();
   await expect(samir).toHaveCount(1);
+});
+
+/** The token expires and the visits load again (the network comes back): the session ends. */
+async function endSessionOn(page: Page, context: BrowserContext, standIn: StandIn, where: string) {
+  await expireTokens(page, standIn);
+  // Offline, the no-connection notice takes the page's place.
+  await context.setOffline(true);
+  await expect(page.getByTestId(where)).toBeHidden();
+  await context.setOffline(false);
+  await expect(page.getByTestId(where).getByTestId('login.eid')).toBeVisible();
+}
+
+test('a token that expires during a booking for herself: the sign-in form on the slots and the summary, then the same booking', async ({
+  page,
+  context,
+  standIn,
+  layoutShot,
+}) => {
+  await startSignedIn(page, standIn, AISHA);
+  await openPatientStep(page);
+  await page.getByRole('button', { name: 'Aisha Rahman' }).click();
+  // A day without another appointment of hers, on which the doctor sees patients (not a Friday).
+  const tomorrowIsFriday = daysFrom(inClinic(Date.now()), 1).getDay() === 5;
+  await page
+    .locator('[data-testid^="booking.date."]')
+    .nth(tomorrowIsFriday ? 3 : 1)
+    .click();
+  const slot = await pickFreeSlot(page);
+  const doctor = page.getByTestId('booking.doctorInfo');
+  await expect(doctor).toHaveText(
+    'Dr. Priya MenonGeneral PractitionerOrvella Clinic Al Reem Island',
+  );
+
+  await test.step('on the slots: the sign-in form in place of the doctor, the days and the slots', async () => {
+    await endSessionOn(page, context, standIn, 'book.screen');
+    await expect(doctor).toBeHidden();
+    await expect(page.getByTestId('book.book')).toBeHidden();
+    await layoutShot('session-ended-slots');
+    await signInAgain(page, standIn, 'book.screen');
+    await expect(doctor).toHaveText(
+      'Dr. Priya MenonGeneral PractitionerOrvella Clinic Al Reem Island',
+    );
+    await expect(page.getByTestId(`booking.slot.${slot.time}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByTestId(`booking.date.${slot.date}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  await page.getByTestId('book.book').click();
+  const details = page.getByTestId('confirm.details');
+  await expect(details).toContainText('Aisha Rahman');
+  const when = await page.getByTestId('confirm.when').textContent();
+
+  await test.step("on the summary: the member's details give way to the sign-in form", async () => {
+    await endSessionOn(page, context, standIn, 'confirm.screen');
+    await expect(details).toBeHidden();
+    await expect(page.getByTestId('confirm.confirm')).toBeHidden();
+    await signInAgain(page, standIn, 'confirm.screen');
+    await expect(details).toContainText(AISHA.eidShown);
+    await expect(page.getByTestId('confirm.when')).toHaveText(when ?? '');
+    await expect(page.getByTestId('confirm.clinic')).toHaveText(
+      'Clinic :Orvella Clinic Al Reem Island',
+    );
+  });
+
+  await page.getByTestId('confirm.confirm').click();
+  await expect(page.getByTestId('successAlert')).toContainText('Booking Confirmed');
 });

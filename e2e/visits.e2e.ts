@@ -231,7 +231,7 @@ test('"Book Again" books the same doctor for the member, cancelling nothing', as
   );
 });
 
-test('an appointment goes to the calendar: the web build downloads a calendar file', async ({
+test('an appointment goes to the calendar: the web build downloads a calendar file and says so', async ({
   page,
   standIn,
 }) => {
@@ -247,6 +247,9 @@ test('an appointment goes to the calendar: the web build downloads a calendar fi
   await samir.getByRole('button', { name: /to the calendar/ }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^orvella-appointment-\d+\.ics$/);
+  await expect(page.getByTestId('snackbar')).toHaveText(
+    'The appointment was saved as a calendar file. Open it with your calendar app.',
+  );
   const text = fs.readFileSync((await file.path()) as string, 'utf8');
   const lines = text.replace(/\r\n /g, '').split('\r\n');
   expect(lines[0]).toBe('BEGIN:VCALENDAR');

@@ -21,6 +21,7 @@ import { documentTitle, routeTitle } from '@/navigation/pageTitles';
 import { openPendingAddress } from '@/navigation/openFromNotification';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { followTokenRefusals } from '@/login/provider/session';
+import { followBookingMember } from '@/book/provider/bookingActions';
 import { followReminders } from '@/visits/provider/reminders';
 import { followAppLock } from '@/lock/provider/appLock';
 import { LockCover } from '@/lock/screens/LockCover';
@@ -123,6 +124,7 @@ export function MainApp() {
   useEffect(() => followReminders(store), [store]);
   useEffect(() => followAppLock(store), [store]);
   useEffect(() => followTokenRefusals(store, () => showSnackBar(sessionEndedText())), [store]);
+  useEffect(() => followBookingMember(store), [store]);
   // The network monitor runs for the whole run once started. Were it to stop whenever no page
   // watches it (a fresh shell replacing every page), it would start over as disconnected until
   // its first report: the shell would flash the no-connection view and the loaders run twice.

@@ -9,6 +9,18 @@ interface SnackBarState {
   id: number;
   message: string;
   visible: boolean;
+  /** The page it was raised on; it goes when another page is shown. */
+  page?: string;
+  /** The attempt whose failure raised it; it goes when that attempt succeeds. */
+  attempt?: string;
+}
+
+export interface SnackBarOptions {
+  /**
+   * Names the attempt the message is about (signing in, registering the patient): the message
+   * goes as soon as that attempt succeeds.
+   */
+  attempt?: string;
 }
 
 const snackBarAtom = atom<SnackBarState>({ id: 0, message: '', visible: false });
@@ -16,14 +28,17 @@ const snackBarAtom = atom<SnackBarState>({ id: 0, message: '', visible: false })
 const current = () => hostStore.get(snackBarAtom);
 const publish = (next: SnackBarState) => hostStore.set(snackBarAtom, next);
 
+/** The page on screen, as the navigator last reported it. */
+let pageShown: string | undefined;
+
 /**
  * Shows a message in the red snack bar and has a phone's screen reader speak it (the web reads
- * the bar out itself). There is no queue: a
- * message on screen is replaced at once, so only the latest one is visible, and it stays for its
- * full time.
+ * the bar out itself). There is no queue: a message on screen is replaced at once, so only the
+ * latest one is visible. It stays its full time on the page it was raised on, unless the attempt
+ * it is about succeeds first.
  */
-export function showSnackBar(message: string): void {
-  publish({ id: current().id + 1, message, visible: true });
+export function showSnackBar(message: string, { attempt }: SnackBarOptions = {}): void {
+  publish({ id: current().id + 1, message, visible: true, page: pageShown, attempt });
   accessibility.announce(message);
 }
 
@@ -31,6 +46,21 @@ export function showSnackBar(message: string): void {
 export function hideSnackBar(): void {
   const shown = current();
   if (shown.visible) publish({ ...shown, visible: false });
+}
+
+/** An attempt succeeded: a message its failure raised has nothing more to say. */
+export function attemptSucceeded(attempt: string): void {
+  if (current().attempt === attempt) hideSnackBar();
+}
+
+/**
+ * The page now on screen (a page of the stack, or a tab of the shell): a message raised on
+ * another page does not follow the patient onto this one.
+ */
+export function showingPage(page: string): void {
+  pageShown = page;
+  const { page: raisedOn } = current();
+  if (raisedOn !== undefined && raisedOn !== page) hideSnackBar();
 }
 
 /** Shows the snack bar. Mount it once inside the Paper provider, after the app's pages. */

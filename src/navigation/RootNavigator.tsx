@@ -1,21 +1,25 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { memberBooking } from '@/book/provider/bookingChoices';
 import { LockGate } from '@/lock/screens/LockGate';
+import { SignInGate } from '@/login/screens/SignInGate';
 import { reduceMotion } from '@/provider/reduceMotion';
 import { appStore } from '@/provider/store';
+import { showingPage } from '@/hosts/SnackBarHost';
 import { TabScreen } from '@/shell/screens/TabScreen';
+import { type BodyGate, BodyGateOf } from '@/ui/MainContent';
 import { OfflineBody, OfflineGate } from '@/ui/OfflineGate';
 import { AddressLayout } from './AddressLayout';
 import type { LazyPart } from './lazyPage';
 import { addressOf } from './linking';
 import { loadPart } from './loadPart';
-import { openPagesOf } from './navigation';
+import { followShownPage, openPagesOf } from './navigation';
 import { PageBoundary } from './PageBoundary';
-import { PAGE_NAMES, pageEntry } from './pageTable';
+import { PAGE_NAMES, type PageEntry, pageEntry } from './pageTable';
 import { pageTitle } from './pageTitles';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -52,11 +56,19 @@ openPagesOf({
   prefetch: (name) => screens[name].prefetch(),
 });
 
+// While nobody is signed in, the sign-in form in place of the body of a page that shows or
+// sends the member's data: the member's records always, a booking's steps while it is the member's.
+const SIGN_IN_GATES: Record<NonNullable<PageEntry['member']>, BodyGate> = {
+  records: (body) => <SignInGate>{body}</SignInGate>,
+  booking: (body) => <SignInGate when={memberBooking}>{body}</SignInGate>,
+};
+
 /**
  * The frame of every page, from its flags in the page table: its own error boundary, the app
- * lock over the member's records, the address it was opened from, and the no-connection notice
- * below the title bar of a page that keeps its body (for a page that gives way as a whole, its
- * code holds the notice: offlineGated).
+ * lock over the member's records, the sign-in form in place of the body of a page with the
+ * member's data, the address it was opened from, and the no-connection notice below the title
+ * bar of a page that keeps its body (for a page that gives way as a whole, its code holds the
+ * notice: offlineGated).
  */
 function PageFrame({
   route,
@@ -66,13 +78,19 @@ function PageFrame({
   children: ReactElement;
 }) {
   const page = pageEntry(route.name as RouteName);
-  const body = page.offline === 'body' ? <OfflineBody>{children}</OfflineBody> : children;
+  const records = page.member === 'records';
+  const gated = page.member ? (
+    <BodyGateOf gate={SIGN_IN_GATES[page.member]}>{children}</BodyGateOf>
+  ) : (
+    children
+  );
+  const body = page.offline === 'body' ? <OfflineBody>{gated}</OfflineBody> : gated;
   const addressed = (
-    <AddressLayout route={route} address={page.address} member={page.member}>
+    <AddressLayout route={route} address={page.address} member={records}>
       {body}
     </AddressLayout>
   );
-  return <PageBoundary>{page.member ? <LockGate>{addressed}</LockGate> : addressed}</PageBoundary>;
+  return <PageBoundary>{records ? <LockGate>{addressed}</LockGate> : addressed}</PageBoundary>;
 }
 
 /**
@@ -82,6 +100,8 @@ function PageFrame({
  */
 export function RootNavigator() {
   const reducedMotion = useAtomValue(reduceMotion);
+  // A message in the snack bar stays on the page it was raised on.
+  useEffect(() => followShownPage(appStore(), showingPage), []);
   // The titles are in the shown language: a change of language names the pages again.
   useTranslation();
   return (

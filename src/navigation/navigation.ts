@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { activeTab } from '@/provider/activeTab';
-import { appStore } from '@/provider/store';
+import { appStore, type Store } from '@/provider/store';
 import { closeAllDialogs } from '@/hosts/DialogHost';
 import { type RootStackParamList, type RouteName, TAB_PATHS } from './routes';
 
@@ -88,4 +88,24 @@ export function backToFirstThenShell(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
   resetToShell();
+}
+
+/**
+ * Tells `onShown` which page the patient sees, each time it changes: the page on top of the
+ * stack, or for the shell the tab on screen, named so that a new page (or a fresh shell) never
+ * reads as the one before. Returns the stop.
+ */
+export function followShownPage(store: Store, onShown: (page: string) => void): () => void {
+  const report = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (!route) return;
+    onShown(route.name === 'Tab' ? `${route.key}/${store.get(activeTab)}` : route.key);
+  };
+  const stopStack = navigationRef.addListener('state', report);
+  const stopTabs = store.sub(activeTab, report);
+  report();
+  return () => {
+    stopStack();
+    stopTabs();
+  };
 }

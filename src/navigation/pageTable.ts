@@ -56,10 +56,12 @@ export interface PageEntry {
   /** It needs the backend: where the no-connection notice shows offline. */
   offline?: OfflineNotice;
   /**
-   * It shows the member's records: the app lock holds it while locked, and a guest opening an
-   * address that names one of the records signs in first.
+   * It shows or sends the member's data, so the sign-in form takes the place of its body while
+   * nobody is signed in: `records`, the member's records, which the app lock also holds and which
+   * a guest opening their address signs in to see; `booking`, a step of a booking, while the
+   * booking carries the member's details (their record number, or their appointment it moves).
    */
-  member?: true;
+  member?: 'records' | 'booking';
   /** How it is shown from its address when what it shows is in the holders (addresses.ts). */
   address?: AddressedPage;
 }
@@ -104,7 +106,7 @@ export const pageTable = {
   Profile: {
     path: 'profile',
     title: 'Profile',
-    member: true,
+    member: 'records',
     screen: () => import('@/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
   },
   Pharmacy: {
@@ -148,7 +150,7 @@ export const pageTable = {
     params: { consultId: isId },
     opens: needs('consultId', tab('reports')),
     title: 'Result',
-    member: true,
+    member: 'records',
     address: resultAddress,
     screen: () => import('@/reports/screens/ResultScreen').then((m) => m.ResultScreen),
   },
@@ -174,6 +176,7 @@ export const pageTable = {
     params: BOOKING,
     opens: doctorsFirst,
     title: 'Registration',
+    member: 'booking',
     offline: 'body',
     address: patientStepAddress,
     screen: () => booking().then((m) => m.Registration),
@@ -183,6 +186,7 @@ export const pageTable = {
     params: BOOKING,
     opens: doctorsFirst,
     title: 'Book',
+    member: 'booking',
     offline: 'page',
     address: dayStepAddress,
     screen: () => booking().then((m) => m.BookScreen),
@@ -192,6 +196,7 @@ export const pageTable = {
     params: BOOKING,
     opens: doctorsFirst,
     title: 'BookConfirm',
+    member: 'booking',
     offline: 'page',
     address: confirmStepAddress,
     screen: () => booking().then((m) => m.BookConfirm),
@@ -201,7 +206,7 @@ export const pageTable = {
     params: { consultId: isId },
     opens: needs('consultId', tab('visits')),
     title: 'MyVisit',
-    member: true,
+    member: 'records',
     address: visitAddress,
     screen: () => import('@/visits/screens/MyVisitScreen').then((m) => m.MyVisitScreen),
   },

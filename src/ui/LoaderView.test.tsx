@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -25,7 +26,7 @@ function deferred<T>() {
 describe('LoaderView', () => {
   it('shows the indicator, then the data', async () => {
     const pending = deferred<string[]>();
-    const loader = atom(() => pending.promise);
+    const loader = atomWithRefresh(() => pending.promise);
     await renderWithProviders(
       <LoaderView loader={loader}>{(names) => <Text>{names.join(', ')}</Text>}</LoaderView>,
     );
@@ -34,19 +35,39 @@ describe('LoaderView', () => {
     expect(screen.getByText('Dubai, Sharjah')).toBeOnTheScreen();
   });
 
-  it('shows the failure text form by default as an alert, or the given failure view', async () => {
-    const loader = atom(() => Promise.reject(new ServiceFailure('Failed to load Insight')));
+  it('shows a failure as its text form, spoken as it shows, and "Try again" loads once more', async () => {
+    const user = userEvent.setup();
+    const answers = [
+      () => Promise.reject(new ServiceFailure('Failed to load Insight')),
+      () => Promise.resolve(['Dubai']),
+    ];
+    let loads = 0;
+    const loader = atomWithRefresh(() => answers[loads++]!());
     await renderWithProviders(
-      <>
-        <LoaderView loader={loader}>{() => <Text>data</Text>}</LoaderView>
-        <LoaderView loader={loader} error={() => <Text>Nothing to show</Text>}>
-          {() => <Text>data</Text>}
-        </LoaderView>
-      </>,
+      <LoaderView loader={loader}>{(names) => <Text>{names.join(', ')}</Text>}</LoaderView>,
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Failed to load Insight');
-    expect(screen.getByText('Nothing to show')).toBeOnTheScreen();
-    expect(screen.queryByText('data')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    await user.press(retry);
+    await user.press(retry);
+    expect(await screen.findByText('Dubai')).toBeOnTheScreen();
+    expect(loads).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a failure that comes back after "Try again" can be tried again', async () => {
+    const user = userEvent.setup();
+    let loads = 0;
+    const loader = atomWithRefresh(() => {
+      loads += 1;
+      return Promise.reject(new ServiceFailure(`Failure ${loads}`));
+    });
+    await renderWithProviders(<LoaderView loader={loader}>{() => <Text>data</Text>}</LoaderView>);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Failure 1');
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Exception: Failure 2')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Exception: Failure 3')).toBeOnTheScreen();
   });
 
   it.each([
@@ -58,7 +79,7 @@ describe('LoaderView', () => {
       ['2024-05-01', deferred<string>()],
       ['2024-05-02', deferred<string>()],
     ]);
-    const loader = atom((get) => answers.get(get(day))!.promise);
+    const loader = atomWithRefresh((get) => answers.get(get(day))!.promise);
     await renderWithProviders(
       <LoaderView loader={loader} keepPrevious={keepPrevious}>
         {(slots) => <Text>{slots}</Text>}

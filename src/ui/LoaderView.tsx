@@ -1,17 +1,22 @@
-import { type Atom, atom, useAtomValue } from 'jotai';
+import { type Atom, atom, useAtomValue, useStore, type WritableAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { type ReactNode, useMemo } from 'react';
 
-import { ErrorText } from './ErrorText';
+import { FailureView, type FailureViewProps } from './FailureView';
 import { ProgressIndicator } from './ProgressIndicator';
 
+/**
+ * A loader the screens show: an async derived atom that loads again when set without a value
+ * (`atomWithRefresh`, or an action that refreshes the loader behind it).
+ */
+export type Loader<T> = WritableAtom<T | Promise<T>, [], void>;
+
 export interface LoaderViewProps<T> {
-  /** The loader to show, usually an async derived atom. */
-  loader: Atom<T | Promise<T>>;
+  loader: Loader<T>;
   /** Keep showing the last data while the loader runs again, instead of the indicator. */
   keepPrevious?: boolean;
-  /** Failure view; by default the failure's text form, centred (`ErrorText`). */
-  error?: (error: unknown) => ReactNode;
+  /** How the failure reads: "Error: " before it, white on a dark background, on a line. */
+  failure?: Pick<FailureViewProps, 'prefixed' | 'light' | 'fill' | 'testID'>;
   children: (data: T) => ReactNode;
 }
 
@@ -36,18 +41,22 @@ function loaderState<T>(loader: Atom<T | Promise<T>>, keepPrevious: boolean): At
   });
 }
 
-/** Shows a loader: the indicator while it loads, its failure, or its data through `children`. */
+/**
+ * Shows a loader: the indicator while it loads, its data through `children`, or its failure
+ * with "Try again", which loads it once more. A failure is never shown as no data.
+ */
 export function LoaderView<T>({
   loader,
   keepPrevious = false,
-  error,
+  failure,
   children,
 }: LoaderViewProps<T>) {
+  const store = useStore();
   const stateAtom = useMemo(() => loaderState(loader, keepPrevious), [loader, keepPrevious]);
   const current = useAtomValue(stateAtom);
   if (current.state === 'loading') return <ProgressIndicator />;
   if (current.state === 'hasError') {
-    return error ? <>{error(current.error)}</> : <ErrorText error={current.error} fill />;
+    return <FailureView error={current.error} onRetry={() => store.set(loader)} {...failure} />;
   }
   return <>{children(current.data)}</>;
 }

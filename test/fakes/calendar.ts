@@ -2,8 +2,8 @@ import type { CalendarEvent, CalendarOutcome, CalendarPlatform } from '@/platfor
 
 export const calendarState = {
   added: [] as CalendarEvent[],
-  /** What the fake platform answers instead of adding, when set. */
-  refusal: undefined as Exclude<CalendarOutcome, 'added' | 'downloaded'> | undefined,
+  /** What the fake platform answers instead of adding, when set (a browser: `downloaded`). */
+  refusal: undefined as Exclude<CalendarOutcome, 'added'> | undefined,
 };
 
 export const calendar = {

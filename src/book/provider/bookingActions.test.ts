@@ -1,6 +1,7 @@
 import { testMember } from '@test/fixtures';
 import { appointmentJson, visitJson } from '@test/visitFixtures';
-import { signInMember } from '@/login/provider/session';
+import { emptyClinic } from '@/clinic/models/Clinic';
+import { signInMember, signOutMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { parseRecord } from '@/service/fields';
 import { appointmentSchema } from '@/visits/models/Appointment';
@@ -19,7 +20,13 @@ import {
   todayText,
   videoConsult,
 } from './bookingChoices';
-import { bookAgain, InvalidIdError, startReschedule } from './bookingActions';
+import {
+  bookAgain,
+  followBookingMember,
+  InvalidIdError,
+  startAtClinic,
+  startReschedule,
+} from './bookingActions';
 
 const appointment = (overrides: Record<string, unknown> = {}) =>
   parseRecord(appointmentSchema, appointmentJson(overrides), 'unreadable');
@@ -154,5 +161,55 @@ describe('identifiers that are not whole numbers', () => {
     expect(store.get(selectedClinic).office_id).toBe(0);
     expect(store.get(selectedDoctor).docId).toBe(0);
     expect(store.get(cancelAppointId)).toBe('');
+  });
+});
+
+describe('a booking at a clinic of the directory', () => {
+  const clinic = { ...emptyClinic(), office_id: 12, office_name: 'Al Reem Island' };
+  const guest = {
+    name: 'Yara Saeed',
+    emiratesId: '784-2010-5555555-5',
+    mobile: '0507778899',
+    dob: '2010-01-01',
+    mrn: '',
+  };
+  const member = { ...guest, name: 'Sara Ali', mrn: 'MRN-7' };
+
+  it.each([
+    ["a guest's patient, signed out: offered again", guest, false, guest.name],
+    ["the member's own details, signed in: offered again", member, true, member.name],
+    ["the member's own details, signed out since: not offered", member, false, ''],
+  ])('%s', (_, patient, signedIn, offered) => {
+    appStore().set(signedIn ? signInMember : signOutMember, testMember);
+    appStore().set(selectedMemberDetails, patient);
+    appStore().set(startAtClinic, clinic);
+    expect(appStore().get(selectedClinic)).toBe(clinic);
+    expect(appStore().get(selectedMemberDetails).name).toBe(offered);
+  });
+});
+
+describe('a sign-in during a booking that carries a member’s details', () => {
+  const own = {
+    name: 'Sara Ali',
+    emiratesId: testMember.eid,
+    mobile: '0501234567',
+    dob: '1990-05-17',
+    mrn: 'MRN-7',
+  };
+  const other = { ...testMember, fullName: 'Omar Haddad', mrn: 'MRN-9', token: 'tok-9' };
+
+  it.each([
+    ['the same member again keeps it', testMember, 'Sara Ali', '57'],
+    ['another member drops the details and the appointment it moves', other, '', ''],
+  ])('%s', (_, next, patient, cancel) => {
+    appStore().set(signInMember, testMember);
+    const stop = followBookingMember(appStore());
+    appStore().set(selectedMemberDetails, own);
+    appStore().set(cancelAppointId, '57');
+    appStore().set(signOutMember);
+    appStore().set(signInMember, next);
+    stop();
+    expect(appStore().get(selectedMemberDetails).name).toBe(patient);
+    expect(appStore().get(cancelAppointId)).toBe(cancel);
   });
 });

@@ -5,6 +5,8 @@ import { type Clinic, clinicOf } from '@/clinic/models/Clinic';
 import { type Doctor, emptyDoctor } from '@/doctor/models/Doctor';
 import type { Member } from '@/login/models/Member';
 import { loginMember } from '@/login/provider/loginMember';
+import { memberMrn } from '@/provider/memberMrn';
+import type { Store } from '@/provider/store';
 import { emptySpeciality, type Speciality } from '@/speciality/models/Speciality';
 import type { Appointment } from '@/visits/models/Appointment';
 import type { Visit } from '@/visits/models/Visit';
@@ -13,6 +15,7 @@ import {
   type BookingFlow,
   bookingFlow,
   cancelAppointId,
+  memberBooking,
   resetBooking,
   rescheduleFlow,
   rescheduleId,
@@ -47,10 +50,12 @@ export const setBookingFlow = atom(null, (_get, set, flow: BookingFlow) => {
 
 /**
  * A booking at a clinic of the directory. It cancels nothing, even after an abandoned reschedule,
- * and leaves the flow as it is.
+ * and leaves the flow as it is. It offers the last booking's patient again, but for a member's
+ * own details while nobody is signed in: those are not offered to whoever books next.
  */
-export const startAtClinic = atom(null, (_get, set, clinic: Clinic) => {
+export const startAtClinic = atom(null, (get, set, clinic: Clinic) => {
   set(cancelAppointId, RESET);
+  if (get(loginMember).token === '' && get(memberBooking)) set(selectedMemberDetails, RESET);
   set(selectedClinic, clinic);
 });
 
@@ -195,3 +200,25 @@ export const startReschedule = atom(null, (_get, set, appointment: Appointment) 
   });
   set(cancelAppointId, appointment.appointId);
 });
+
+/**
+ * Follows sign-ins: when a member other than the last one signs in (after a session ended on a
+ * booking, say), a booking that carries the last member's details drops them and the
+ * appointment it would move, so the new member never sees them; the booking's pages then go back
+ * to the steps that ask for them. The same member signing in again keeps the booking as it was.
+ * Returns the stop.
+ */
+export function followBookingMember(store: Store): () => void {
+  let last = store.get(memberMrn);
+  return store.sub(memberMrn, () => {
+    const now = store.get(memberMrn);
+    if (now === '') return;
+    if (last !== '' && now !== last && store.get(memberBooking)) {
+      store.set(selectedMemberDetails, RESET);
+      store.set(cancelAppointId, RESET);
+      store.set(rescheduleId, RESET);
+      store.set(rescheduleFlow, RESET);
+    }
+    last = now;
+  });
+}

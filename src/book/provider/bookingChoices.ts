@@ -82,5 +82,14 @@ export const catalogueClinicId = atom((get) => {
   return id === 0 ? '' : String(id);
 });
 
+/**
+ * Whether the booking carries the signed-in member's details: their record number (the member
+ * books for himself, or again with a doctor of a past visit) or an appointment of theirs that it
+ * moves. Its pages then show the sign-in form in their place while nobody is signed in.
+ */
+export const memberBooking = atom(
+  (get) => (get(selectedMemberDetails).mrn ?? '') !== '' || get(cancelAppointId) !== '',
+);
+
 /** The department whose doctors are listed. */
 export const selectedDeptName = atom((get) => get(selectedSpeciality).deptName);

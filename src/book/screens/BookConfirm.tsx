@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SignInGate } from '@/login/screens/SignInGate';
 import { askForReminders } from '@/visits/provider/reminders';
 import { TSpace } from '@/theme/TTokens';
 import { Button } from '@/ui/Button';
@@ -16,7 +15,6 @@ import { useSecureScreen } from '@/ui/useSecureScreen';
 import { displayDate, shownDay, shownTime } from '@/i18n/dates';
 import { confirmBooking } from '../provider/bookingConfirmation';
 import {
-  cancelAppointId,
   selectedBookingDate,
   selectedBookingTime,
   selectedClinic,
@@ -61,8 +59,6 @@ export function BookConfirm() {
   const patient = useAtomValue(selectedMemberDetails);
   // The patient's name, date of birth and Emirates ID are on it.
   useSecureScreen('bookingSummary');
-  // A reschedule cancels with the member's token: it needs the member signed in.
-  const rescheduling = useAtomValue(cancelAppointId) !== '';
 
   const when = t('bookingSummary.whenValue', { date: shownDay(date), time: shownTime(time) });
   const emiratesId = t('bookingSummary.emiratesId', { emiratesId: patient.emiratesId });
@@ -100,7 +96,7 @@ export function BookConfirm() {
   return (
     <View style={styles.screen} testID="confirm.screen">
       <TitleBar title={t('titles.BookConfirm')} testID="confirm" />
-      <MainContent>{rescheduling ? <SignInGate>{summary}</SignInGate> : summary}</MainContent>
+      <MainContent>{summary}</MainContent>
     </View>
   );
 }

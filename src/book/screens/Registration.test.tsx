@@ -58,6 +58,28 @@ it('refuses missing details', async () => {
   expect(seen).toHaveLength(0);
 });
 
+it('says under the name field as soon as a letter is refused, and "PROCEED" sends no name of blanks', async () => {
+  const seen = answer('post', REGISTRATION, () => ok({ verified: false, contactId: 44 }));
+  const user = await openStep();
+  const hint = () => screen.queryByText('Please type the name in English letters.');
+  await user.type(nameField(), 'ي');
+  expect(hint()).toBeOnTheScreen();
+  // A blank is kept, and the hint stays: there is no letter of the name yet.
+  await user.type(nameField(), ' ');
+  expect(nameField()).toHaveDisplayValue(' ');
+  expect(hint()).toBeOnTheScreen();
+  await user.type(phoneField(), OMAR.mobile);
+  await user.type(idField(), OMAR.eid);
+  await user.press(button('PROCEED'));
+  expect(screen.getByText('Please Enter All Details')).toBeOnTheScreen();
+  expect(seen).toHaveLength(0);
+
+  await user.type(nameField(), 'Omar');
+  expect(hint()).toBeNull();
+  await user.press(button('PROCEED'));
+  await waitFor(() => expect(seen).toHaveLength(1));
+});
+
 it('goes straight on for a known mobile, with the signed-in member’s record number for his own ID', async () => {
   const seen = answer('post', REGISTRATION, () => ok({ verified: true, contactId: 31, id: 71 }));
   appStore().set(signInMember, { ...testMember, eid: '784-1985-7654321-3', mrn: 'OP7' });

@@ -14,12 +14,15 @@ import { loginMember } from '@/login/provider/loginMember';
 import { selectedMemberDetails } from '../provider/bookingChoices';
 import { proceedWithMember, registerPatient, verifyPatient } from '../provider/patientRegistration';
 
-/** Whether every detail the registration needs is filled in. */
+/** Whether every detail the registration needs is filled in; a name of blanks is no name. */
 export function validate(emiratesId: string, dob: string, name: string, phone: string): boolean {
-  return emiratesId !== '' && dob !== '' && name !== '' && phone !== '';
+  return emiratesId !== '' && dob !== '' && name.trim() !== '' && phone !== '';
 }
 
 const toBooking = () => replacePage('Book');
+
+// The step's messages are all about registering the patient: they go once it succeeds.
+const REGISTRATION = { attempt: 'registration' };
 
 /**
  * Fresh fields each time the step opens, filled with the booking's patient when there is one.
@@ -66,8 +69,9 @@ export function useRegisterForm() {
     const registered = await runCommand(
       () => registerPatient({ emiratesId, dob: dateOfBirth, name, mobile: phone }, store),
       {
+        ...REGISTRATION,
         onError: (error) =>
-          showSnackBar(i18n.t('registration.failed', { error: failureText(error) })),
+          showSnackBar(i18n.t('registration.failed', { error: failureText(error) }), REGISTRATION),
       },
     );
     if (!registered.ok) return;
@@ -78,7 +82,7 @@ export function useRegisterForm() {
 
   const proceed = () => {
     if (!validate(emiratesId, dobText, name, phone)) {
-      showSnackBar(i18n.t('registration.incomplete'));
+      showSnackBar(i18n.t('registration.incomplete'), REGISTRATION);
       return;
     }
     void register();
@@ -92,7 +96,10 @@ export function useRegisterForm() {
           code.current,
           store,
         ),
-      { onError: () => showSnackBar(i18n.t('registration.wrongCode')) },
+      {
+        ...REGISTRATION,
+        onError: () => showSnackBar(i18n.t('registration.wrongCode'), REGISTRATION),
+      },
     );
     if (verified.ok) toBooking();
   };

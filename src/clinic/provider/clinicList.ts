@@ -19,13 +19,9 @@ export const clinicList = atomWithRefresh(async (get): Promise<Clinic[]> => {
 });
 
 /**
- * The clinic list as a clinic picker waits for it (loading it if nobody has yet); undefined when
- * it cannot be loaded, and the picker then does nothing.
+ * Waits until the clinic list is there or has failed (loading it if nobody has yet); a clinic
+ * picker then opens, and says so when the list failed.
  */
-export async function clinicsForPicker(store: Store): Promise<Clinic[] | undefined> {
-  try {
-    return await store.get(clinicList);
-  } catch {
-    return undefined;
-  }
+export async function clinicsSettled(store: Store): Promise<void> {
+  await store.get(clinicList).catch(() => undefined);
 }

@@ -8,18 +8,26 @@ import { type DialogHandle, showDialog } from '@/hosts/DialogHost';
 import { makeStyles, useTColors } from '@/theme/theme';
 import { sectionHeading } from '@/ui/headings';
 import { useDirectedIcon } from '@/ui/Icon';
+import { LoaderView } from '@/ui/LoaderView';
+import { clinicList } from '../provider/clinicList';
 import { ClinicSlimList } from '../widgets/ClinicSlimList';
 import type { Clinic } from '../models/Clinic';
 
 export interface ClinicsBottomSheetProps {
-  clinics: readonly Clinic[];
+  /** The clinics it offers of the clinic list; every clinic by default. */
+  offered?: (clinics: readonly Clinic[]) => readonly Clinic[];
   /** Receives the picked clinic; it decides whether the sheet closes. */
   onPick: (clinic: Clinic) => void;
   onClose: () => void;
 }
 
-/** The clinic picker: "Select Location" over the list of clinics. */
-export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSheetProps) {
+const every = (clinics: readonly Clinic[]) => clinics;
+
+/**
+ * The clinic picker: "Select Location" over the list of clinics, or over its failure and "Try
+ * again".
+ */
+export function ClinicsBottomSheet({ offered = every, onPick, onClose }: ClinicsBottomSheetProps) {
   const colors = useTColors();
   const styles = useStyles();
   const { t } = useTranslation();
@@ -39,7 +47,11 @@ export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSh
           {t('clinicSheet.title')}
         </Text>
       </View>
-      <ClinicSlimList clinics={clinics} onTap={onPick} testID="clinicSheet.clinic" />
+      <LoaderView loader={clinicList} failure={{ fill: false, testID: 'clinicSheet.failure' }}>
+        {(clinics) => (
+          <ClinicSlimList clinics={offered(clinics)} onTap={onPick} testID="clinicSheet.clinic" />
+        )}
+      </LoaderView>
     </View>
   );
 }
@@ -49,13 +61,13 @@ export function ClinicsBottomSheet({ clinics, onPick, onClose }: ClinicsBottomSh
  * clinic does not (the action is given the sheet's handle and decides).
  */
 export function showClinicsBottomSheet(
-  clinics: readonly Clinic[],
   onPick: (clinic: Clinic, sheet: DialogHandle) => void,
+  offered?: (clinics: readonly Clinic[]) => readonly Clinic[],
 ): DialogHandle {
   return showDialog(
     (sheet) => (
       <ClinicsBottomSheet
-        clinics={clinics}
+        offered={offered}
         onPick={(clinic) => onPick(clinic, sheet)}
         onClose={sheet.close}
       />

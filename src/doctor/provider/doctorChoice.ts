@@ -1,6 +1,6 @@
 import { pickClinic, pickDoctor } from '@/book/provider/bookingActions';
 import { bookingFlow } from '@/book/provider/bookingChoices';
-import { clinicsForPicker } from '@/clinic/provider/clinicList';
+import { clinicsSettled } from '@/clinic/provider/clinicList';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
 import { showClinicsBottomSheet } from '@/clinic/screens/ClinicsBottomSheet';
@@ -14,22 +14,23 @@ export function navigateToNext(doctor: Doctor, store: Store): void {
 
 /**
  * What follows the choice of a doctor. A booking from the home button asks at which of the
- * doctor's clinics; one that started at a clinic goes straight on. Nothing happens when the clinic
- * list cannot be loaded, or when the screen has gone meanwhile.
+ * doctor's clinics, once the clinic list is there (a list that failed says so in the sheet, with
+ * "Try again"); one that started at a clinic goes straight on. Nothing happens when the screen
+ * has gone meanwhile.
  */
 export async function onTap(doctor: Doctor, isShown: () => boolean, store: Store): Promise<void> {
-  const clinics = await clinicsForPicker(store);
-  if (clinics === undefined || !isShown()) return;
   if (store.get(bookingFlow) !== 'speciality') {
     navigateToNext(doctor, store);
     return;
   }
+  await clinicsSettled(store);
+  if (!isShown()) return;
   showClinicsBottomSheet(
-    clinics.filter((clinic) => worksAt(doctor, clinic)),
     (clinic, sheet) => {
       store.set(pickClinic, clinic);
       sheet.close();
       navigateToNext(doctor, store);
     },
+    (clinics) => clinics.filter((clinic) => worksAt(doctor, clinic)),
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson, doctorJson } from '@test/catalogue';
 import { testMember } from '@test/fixtures';
@@ -14,7 +14,6 @@ import {
   videoConsult,
   type BookingFlow,
 } from '@/book/provider/bookingChoices';
-import { clinicList } from '@/clinic/provider/clinicList';
 import { signInMember } from '@/login/provider/session';
 import { appStore } from '@/provider/store';
 import { emptySpeciality } from '@/speciality/models/Speciality';
@@ -157,19 +156,29 @@ describe('choosing a doctor', () => {
     expect(appStore().get(videoConsult)).toBe('No');
   });
 
-  it('does nothing when the clinic list cannot be loaded', async () => {
+  it('says in the sheet that the clinic list failed; "Try again" loads it once more and offers the clinics', async () => {
     const { user } = await openDoctors([layla]);
-    // The list is asked for only when a doctor is chosen; this answer takes precedence.
+    // The list is asked for only when a doctor is chosen; these answers take precedence.
+    let calls = 0;
+    answer('get', CATALOGUE.clinics, () =>
+      ++calls === 1 ? HttpResponse.json({}, { status: 500 }) : ok(clinicsJson),
+    );
+    await user.press(await doctor('Dr. Layla Haddad'));
+    await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
+    const sheet = within(await screen.findByTestId('clinicSheet'));
+    expect(sheet.getByRole('alert')).toHaveTextContent('Exception: Failed to load clinic');
+    await user.press(sheet.getByRole('button', { name: 'Try again' }));
+    await user.press(await sheet.findByRole('button', { name: /Reem/ }));
+    await waitFor(() => expect(currentPage()).toBe('Registration'));
+    expect(calls).toBe(2);
+  });
+
+  it('goes on at the chosen clinic even when the clinic list cannot be loaded', async () => {
+    const { user } = await openDoctors([layla], 'location');
     const clinics = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
     await user.press(await doctor('Dr. Layla Haddad'));
     await user.press(screen.getByRole('button', { name: 'Book Walk-in Visit' }));
-    // Once the refused list is read here, the screen has read it too.
-    await act(async () => {
-      await expect(appStore().get(clinicList)).rejects.toThrow();
-    });
-    expect(clinics).toHaveLength(1);
-    expect(screen.queryByTestId('clinicSheet')).toBeNull();
-    expect(screen.queryByTestId('snackbar')).toBeNull();
-    expect(currentPage()).toBe('Doctor');
+    await waitFor(() => expect(currentPage()).toBe('Registration'));
+    expect(clinics).toHaveLength(0);
   });
 });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { pickVisitKind } from '@/book/provider/bookingActions';
-import { ErrorText } from '@/ui/ErrorText';
 import { LoaderView } from '@/ui/LoaderView';
 import { TitleBar } from '@/ui/TitleBar';
 import { MainContent } from '@/ui/MainContent';
@@ -34,10 +33,7 @@ export function DoctorScreen() {
     <View style={styles.screen} testID="doctors.screen">
       <TitleBar title={t('titles.Doctor')} testID="doctors" />
       <MainContent>
-        <LoaderView
-          loader={doctorList}
-          error={(error) => <ErrorText error={error} prefixed fill />}
-        >
+        <LoaderView loader={doctorList} failure={{ prefixed: true }}>
           {(doctors) => <DoctorColumn doctors={doctors} onTap={choose} />}
         </LoaderView>
       </MainContent>

@@ -19,6 +19,7 @@ export const arRecords = {
     year: 'السنة',
     // The field keeps Latin letters only (the name as on the Emirates ID in English): it says so.
     name: 'أدخل الاسم بالأحرف الإنجليزية',
+    nameLatinOnly: 'يُرجى كتابة الاسم بالأحرف الإنجليزية.',
     phone: 'أدخل رقم الهاتف المتحرك \u206605xxxxxxxx\u2069',
     code: 'رمز التحقق لمرة واحدة',
     codeSent: 'يرجى إدخال رمز التحقق المرسل إلى رقم هاتفك المتحرك المسجّل. \u2066{{mobile}}\u2069',
@@ -96,6 +97,7 @@ export const arRecords = {
     callTitle: 'مكالمة الفيديو',
     callMessage: 'ستبدأ العيادة مكالمة الفيديو معك في وقت الموعد. يرجى إبقاء هاتفك في متناول يدك.',
     calendarFailed: 'تعذّرت إضافة الموعد إلى التقويم',
+    calendarFileSaved: 'حُفظ الموعد في ملف تقويم. افتحه بتطبيق التقويم.',
     addedTitle: 'تمت الإضافة إلى التقويم',
     addedMessage:
       'تمت إضافة موعدك مع \u2068{{doctor}}\u2069 يوم {{date}} الساعة \u2068{{time}}\u2069 إلى التقويم.',

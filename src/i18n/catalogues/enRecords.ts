@@ -15,6 +15,8 @@ export const enRecords = {
     month: 'Month',
     year: 'Year',
     name: 'Enter Name',
+    /** Under the name field, once it has refused a letter that is not a Latin one. */
+    nameLatinOnly: 'Please type the name in English letters.',
     phone: 'Enter number 05xxxxxxxx',
     code: 'One-time code',
     codeSent: 'Please Enter the OTP sent to your registered mobile number. {{mobile}}',
@@ -84,6 +86,9 @@ export const enRecords = {
     callMessage:
       'The clinic will start your video call at the appointment time. Please keep your phone at hand.',
     calendarFailed: 'The appointment could not be added to your calendar',
+    /** The browser saved the appointment as a file instead of adding it to a calendar. */
+    calendarFileSaved:
+      'The appointment was saved as a calendar file. Open it with your calendar app.',
     addedTitle: 'Added to Calendar',
     addedMessage: 'Your appointment with {{doctor}} on {{date}} at {{time}} is in your calendar.',
     calendarAccessTitle: 'Calendar Access',

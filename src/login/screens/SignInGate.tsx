@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { type Atom, atom, useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { sessionToken } from '@/provider/sessionToken';
@@ -6,22 +6,27 @@ import { profileLoginFields } from '@/identity/fieldTexts';
 import { sessionEnded } from '../provider/loginMember';
 import { LoginScreen } from './LoginScreen';
 
+const ALWAYS = atom(true);
+
 export interface SignInGateProps {
   /**
    * Only after the backend ended the session: a guest still sees the children (a page a guest
    * may use, or one reached only while signed in).
    */
   afterSessionEnd?: boolean;
+  /** Only while this holds (a booking that carries the member's details); always by default. */
+  when?: Atom<boolean>;
   children: ReactNode;
 }
 
 /**
- * The member's records, or the sign-in form in their place while nobody is signed in. The page
- * stays where it is, so a sign-in shows the records again on the same page.
+ * The member's data, or the sign-in form in its place while nobody is signed in. The page
+ * stays where it is, so a sign-in shows the data again on the same page.
  */
-export function SignInGate({ afterSessionEnd = false, children }: SignInGateProps) {
+export function SignInGate({ afterSessionEnd = false, when = ALWAYS, children }: SignInGateProps) {
   const signedIn = useAtomValue(sessionToken) !== '';
   const ended = useAtomValue(sessionEnded);
-  if (signedIn || (afterSessionEnd && !ended)) return <>{children}</>;
+  const holdsMember = useAtomValue(when);
+  if (signedIn || !holdsMember || (afterSessionEnd && !ended)) return <>{children}</>;
   return <LoginScreen fields={profileLoginFields} />;
 }

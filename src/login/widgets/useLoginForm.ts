@@ -13,6 +13,9 @@ import { validateLogin } from '../models/validateLogin';
 import { authService } from '../provider/authService';
 import { signInWithCode } from '../provider/session';
 
+// The form's messages are all about signing in: they go once a step of it succeeds.
+const SIGN_IN = { attempt: 'signIn' };
+
 /**
  * The sign-in form's state and actions: the date of birth as picked, the code step, and what
  * "Login" (or "RESEND OTP") and "VERIFY" do.
@@ -42,13 +45,16 @@ export function useLoginForm(fields: LoginFields) {
     if (!isShown()) return;
     const invalid = validateLogin(emiratesId, dateOfBirth);
     if (invalid !== null) {
-      showSnackBar(invalid);
+      showSnackBar(invalid, SIGN_IN);
       return;
     }
-    const sent = await runCommand(() => store.get(authService).login(emiratesId, dateOfBirth));
+    const sent = await runCommand(
+      () => store.get(authService).login(emiratesId, dateOfBirth),
+      SIGN_IN,
+    );
     if (!sent.ok) return;
     if (sent.value === '') {
-      showSnackBar(i18n.t('login.failed'));
+      showSnackBar(i18n.t('login.failed'), SIGN_IN);
       return;
     }
     setMaskedMobile(CommonUtils.maskMobile(sent.value));
@@ -57,10 +63,13 @@ export function useLoginForm(fields: LoginFields) {
 
   const checkCode = async () => {
     if (code.current === '') {
-      showSnackBar(i18n.t('login.noCode'));
+      showSnackBar(i18n.t('login.noCode'), SIGN_IN);
       return;
     }
-    const signedIn = await runCommand(() => signInWithCode(emiratesId, code.current, store));
+    const signedIn = await runCommand(
+      () => signInWithCode(emiratesId, code.current, store),
+      SIGN_IN,
+    );
     if (!signedIn.ok) return;
     setEmiratesId(RESET);
     setDobText(RESET);

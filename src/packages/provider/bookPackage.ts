@@ -1,4 +1,4 @@
-import { clinicsForPicker } from '@/clinic/provider/clinicList';
+import { clinicsSettled } from '@/clinic/provider/clinicList';
 import type { Store } from '@/provider/store';
 import { encodeLinkValue } from '@/utils/linkEncoding';
 import { openLinkQuietly } from '@/utils/openLink';
@@ -14,13 +14,14 @@ export function packageChatLink(waUrl: string, packageName: string): string {
 }
 
 /**
- * "Book Now": the clinic picker, then the picked clinic's chat with the prepared message. Nothing
- * happens when the clinic list cannot be loaded, or when the page has gone meanwhile.
+ * "Book Now": the clinic picker, then the picked clinic's chat with the prepared message. The
+ * picker opens once the clinic list is there or has failed (it then says so, with "Try again");
+ * nothing opens when the page has gone meanwhile.
  */
 export async function onTap(item: Package, isShown: () => boolean, store: Store): Promise<void> {
-  const clinics = await clinicsForPicker(store);
-  if (clinics === undefined || !isShown()) return;
-  showClinicsBottomSheet(clinics, (clinic, sheet) => {
+  await clinicsSettled(store);
+  if (!isShown()) return;
+  showClinicsBottomSheet((clinic, sheet) => {
     sheet.close();
     // Whether a chat application took it is not the page's concern.
     void openLinkQuietly(packageChatLink(clinic.waUrl, item.packageName));

@@ -5,9 +5,7 @@ import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { renderApp } from '@test/renderApp';
-import { clinicList } from '@/clinic/provider/clinicList';
 import { pushPage } from '@/navigation/navigation';
-import { appStore } from '@/provider/store';
 import type { Package } from '../models/Package';
 
 mockBackend();
@@ -75,16 +73,14 @@ describe('"Book Now"', () => {
     },
   );
 
-  it('opens no sheet when the clinic list cannot be loaded', async () => {
+  it('says in the sheet when the clinic list cannot be loaded, and opens no chat', async () => {
     const seen = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
     const user = await openPackage('<p>Screening</p>');
     await user.press(screen.getByRole('button', { name: 'Book Now' }));
-    // Once the refused list is read here, the screen has read it too.
-    await act(async () => {
-      await expect(appStore().get(clinicList)).rejects.toThrow();
-    });
+    const sheet = within(await screen.findByTestId('clinicSheet'));
+    expect(sheet.getByRole('alert')).toHaveTextContent('Exception: Failed to load clinic');
+    expect(sheet.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(seen).toHaveLength(1);
-    expect(screen.queryByTestId('clinicSheet')).toBeNull();
     expect(linksState.opened).toEqual([]);
   });
 });

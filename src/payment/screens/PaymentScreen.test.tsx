@@ -45,20 +45,24 @@ it('shows one card per receipt, in order, with the amount in dirhams', async () 
   expect(heldCaptureKeys).toEqual(new Set(['payments']));
 });
 
-it('shows an empty list without a message for no receipts', async () => {
+it('says "No Payment Receipt Found!" for no receipts, and nothing of a failure', async () => {
   answer('get', URL, () => ok([]));
   signIn();
   await renderWithProviders(<PaymentScreen />);
-  expect(await screen.findByTestId('payments.list')).toBeOnTheScreen();
-  expect(screen.queryByText('No Payment Receipt Found!')).toBeNull();
+  expect(await screen.findByText('No Payment Receipt Found!')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 it.each([
   ['a server error', () => HttpResponse.json({}, { status: 500 })],
   ['"data" that is not a list', () => ok({})],
-])('says "No Payment Receipt Found!" on %s', async (_, reply) => {
+])('shows the failure on %s, never "No Payment Receipt Found!"', async (_, reply) => {
   answer('get', URL, reply);
   signIn();
   await renderWithProviders(<PaymentScreen />);
-  expect(await screen.findByText('No Payment Receipt Found!')).toBeOnTheScreen();
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'Exception: Error retrieving payment data',
+  );
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(screen.queryByText('No Payment Receipt Found!')).toBeNull();
 });

@@ -42,11 +42,14 @@ export function PaymentScreen() {
       <TitleBar title={t('titles.Payments')} look="white" onBack={null} banner={false} />
       <View style={styles.body}>
         {signedIn ? (
-          <LoaderView
-            loader={memberPayments}
-            error={() => <NoValue text={t('payment.none')} testID="payments.none" />}
-          >
-            {(payments) => <Payments payments={payments} />}
+          <LoaderView loader={memberPayments}>
+            {(payments) =>
+              payments.length === 0 ? (
+                <NoValue text={t('payment.none')} testID="payments.none" />
+              ) : (
+                <Payments payments={payments} />
+              )
+            }
           </LoaderView>
         ) : (
           <LoginScreen fields={recordsLoginFields} />

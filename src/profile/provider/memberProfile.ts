@@ -12,15 +12,17 @@ export const profileService = atom(new ApiProfileService());
 
 /**
  * The signed-in member's profile: the backend's demography record, with the date of birth, the
- * Emirates ID and the mobile number taken from the member. Nobody signed in: an empty profile and
- * no request. A stored date of birth that is not a date does not cost the member the whole page.
+ * Emirates ID and the mobile number taken from the member; null when the backend holds no record.
+ * Nobody signed in: an empty profile and no request. A stored date of birth that is not a date
+ * does not cost the member the whole page.
  */
-export const memberProfile = atomWithRefresh(async (get): Promise<Profile> => {
+export const memberProfile = atomWithRefresh(async (get): Promise<Profile | null> => {
   const mrn = get(memberMrn);
   const member = get(loginMember);
   const token = get(sessionToken);
   if (token === '') return emptyProfile();
   const profile = await get(profileService).getProfile(mrn, token);
+  if (profile === null) return null;
   return {
     ...profile,
     dob: displayDate(member.dob),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { notificationRecord } from '@test/fakes/notifications';
 import { heldCaptureKeys } from '@test/fakes/screenCapture';
@@ -6,10 +6,12 @@ import { storedValues } from '@test/fakes/secureStore';
 import { TEST_API } from '@test/fakes/testConfig';
 import { testDemography, testMember } from '@test/fixtures';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
+import { renderApp } from '@test/renderApp';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { serialize } from '@/login/models/Member';
 import { loginMember } from '@/login/provider/loginMember';
 import { signInMember } from '@/login/provider/session';
+import { pushPage } from '@/navigation/navigation';
 import { memberMrn } from '@/provider/memberMrn';
 import { appStore } from '@/provider/store';
 import { sessionToken } from '@/provider/sessionToken';
@@ -36,9 +38,17 @@ const alertButton = (name: string) =>
 const row = (panel: string, label: string) =>
   within(screen.getByTestId(`profile.panel.${panel}`)).getByText(`${label} :`).parent!;
 
+/** The profile page as the app opens it, in its frame. */
+async function openProfile() {
+  const user = await renderApp();
+  await act(async () => pushPage('Profile'));
+  await screen.findByTestId('profile.screen');
+  return user;
+}
+
 it('shows a guest the title, no logout button and the sign-in form, without a request', async () => {
   const seen = answer('get', URL, () => ok([demography]));
-  await renderWithProviders(<ProfileScreen />);
+  await openProfile();
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
   expect(logoutButton()).toBeNull();
   expect(screen.getByText('Have You Previously Received Care From Us?')).toBeOnTheScreen();
@@ -82,14 +92,28 @@ it('shows no mark for a card valid in the future', async () => {
   expect(row('insurance', 'Valid Upto')).toHaveTextContent('Valid Upto :31-12-2099');
 });
 
-it.each([
-  ['an empty "data"', () => ok([])],
-  ['a server error', () => HttpResponse.json({}, { status: 500 })],
-])('shows "No Profile Found!" on %s', async (_, reply) => {
-  answer('get', URL, reply);
+it('shows "No Profile Found!" when the backend holds no record for the member', async () => {
+  answer('get', URL, () => ok([]));
   signIn();
   await renderWithProviders(<ProfileScreen />);
   expect(await screen.findByText('No Profile Found!')).toBeOnTheScreen();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('shows a failed load as its failure, with "Try again", which asks once more', async () => {
+  const user = userEvent.setup();
+  let calls = 0;
+  answer('get', URL, () =>
+    ++calls === 1 ? HttpResponse.json({}, { status: 500 }) : ok([demography]),
+  );
+  signIn();
+  await renderWithProviders(<ProfileScreen />);
+  expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Error getting profile');
+  expect(screen.queryByText('No Profile Found!')).toBeNull();
+  expect(logoutButton()).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('profile.panel.personal')).toBeOnTheScreen();
+  expect(calls).toBe(2);
 });
 
 it.each(['17/05/1990', '1990', 'unknown'])(
@@ -126,8 +150,9 @@ describe('logout', () => {
   });
 
   it('deletes the stored member, resets the holders and shows the sign-in form', async () => {
-    const user = userEvent.setup();
-    await renderWithProviders(<ProfileScreen />);
+    // The shell under the page keeps the member's visits loaded.
+    answer('get', `${TEST_API}/api/patient/visits`, () => ok({ consults: [], appointments: [] }));
+    const user = await openProfile();
     await user.press(await screen.findByRole('button', { name: 'Logout' }));
     await user.press(alertButton('Logout'));
     await screen.findByText('Have You Previously Received Care From Us?');

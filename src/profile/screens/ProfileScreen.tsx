@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { profileLoginFields } from '@/identity/fieldTexts';
-import { LoginScreen } from '@/login/screens/LoginScreen';
 import { signOut } from '@/login/provider/session';
 import { sessionToken } from '@/provider/sessionToken';
 import { LoaderView } from '@/ui/LoaderView';
+import { MainContent } from '@/ui/MainContent';
 import { confirmLogout } from '@/login/provider/confirmLogout';
 import { NoValue } from '@/ui/NoValue';
 import { PageTitle } from '@/ui/PageTitle';
@@ -40,29 +39,26 @@ export function ProfileScreen() {
           />
         ) : null}
       </TitleBar>
-      <View style={styles.body} role="main">
-        {signedIn ? (
-          <LoaderView
-            loader={memberProfile}
-            error={() => <NoValue text={t('profile.none')} testID="profile.none" />}
-          >
-            {(profile) => (
+      {/* Nobody signed in: the sign-in form in its place (the page table's flag). */}
+      <MainContent>
+        <LoaderView loader={memberProfile}>
+          {(profile) =>
+            profile === null ? (
+              <NoValue text={t('profile.none')} testID="profile.none" />
+            ) : (
               <ScrollView>
                 <ProfileWidget profile={profile} />
                 <ReminderSwitch />
                 <LockSwitch />
               </ScrollView>
-            )}
-          </LoaderView>
-        ) : (
-          <LoginScreen fields={profileLoginFields} />
-        )}
-      </View>
+            )
+          }
+        </LoaderView>
+      </MainContent>
     </View>
   );
 }
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  body: { flex: 1 },
 }));

@@ -31,7 +31,6 @@ it('asks for the demography of the record number with the bearer token', async (
 
 it.each([
   ['a server error', () => HttpResponse.json({ data: [record] }, { status: 500 })],
-  ['an empty list', () => ok([])],
   ['no "data"', () => HttpResponse.json({ code: 200 })],
   ['a record without a name', () => ok([{ op_number: 'MRN-7', gender: 'Female' }])],
   ['a number where a text belongs', () => ok([{ ...record, cardNo: 1234 }])],
@@ -41,4 +40,9 @@ it.each([
   const failure = await new ApiProfileService().getProfile('MRN-7', 'tok-1').catch((e) => e);
   expect(failure).toBeInstanceOf(ServiceError);
   expect(String(failure)).toBe('Exception: Error getting profile');
+});
+
+it('answers no profile, and no failure, when the backend holds no record for the number', async () => {
+  answer('get', URL, () => ok([]));
+  await expect(new ApiProfileService().getProfile('MRN-7', 'tok-1')).resolves.toBeNull();
 });

@@ -47,6 +47,7 @@ const tests = [
     testName: 'Urine Routine',
     parameters: [
       parameterJson(5, 'Negative', 'Negative', 'Negative', ''),
+      parameterJson(8, 'Trace', 'Negative', 'Negative', ''),
       parameterJson(6, '7', '1', ''),
       parameterJson(7, null),
     ],
@@ -90,7 +91,9 @@ it('paints each row by where its value lies, and offers a history only for numbe
     [2, within_],
     [3, below],
     [4, above],
-    [5, above],
+    // A text result equal to its text range is within it; another text is not comparable.
+    [5, within_],
+    [8, above],
     [6, within_],
     [7, within_],
   ];
@@ -163,7 +166,7 @@ describe('the history of a parameter', () => {
     expect(trends).toHaveLength(1);
   });
 
-  it('opens nothing when it cannot be loaded, and asks again on the next tap', async () => {
+  it('says so in the snack bar when it cannot be loaded, and asks again on the next tap', async () => {
     answer('get', RESULT_URL, () => ok(tests));
     const trends = answer('get', TREND_URL, () => HttpResponse.json({}, { status: 404 }));
     await renderWithProviders(<ResultScreen />);
@@ -171,7 +174,7 @@ describe('the history of a parameter', () => {
     // The loading indicator goes just before a history would open.
     await loaded();
     expect(screen.queryByLabelText('Base Excess')).toBeNull();
-    expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Exception: Failed to load Trend');
     await userEvent.press(await historyButton(1, '5.2'));
     await waitFor(() => expect(trends).toHaveLength(2));
   });

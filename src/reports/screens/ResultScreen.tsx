@@ -5,9 +5,7 @@ import { Text as PaperText } from 'react-native-paper';
 
 import { Text } from '@/ui/Text';
 import { TFont, TFontWeight } from '@/theme/TTokens';
-import { log } from '@/utils/log';
 import { LoaderView } from '@/ui/LoaderView';
-import { SignInGate } from '@/login/screens/SignInGate';
 import { runCommand } from '@/hosts/runCommand';
 import { useIsShown } from '@/ui/useIsShown';
 import { useSecureScreen } from '@/ui/useSecureScreen';
@@ -44,10 +42,8 @@ export function ResultScreen() {
   // Stable, so that opening a history re-renders none of the rows.
   const getTrends = useCallback(
     async (parameterId: string) => {
-      // A history that cannot be loaded opens nothing; the rows stay as they are.
-      const outcome = await runCommand(() => loadTrend(parameterId, store), {
-        onError: (error) => log.debug('Error loading the trend: ', error),
-      });
+      // A history that cannot be loaded says so in the snack bar; the rows stay as they are.
+      const outcome = await runCommand(() => loadTrend(parameterId, store), { attempt: 'trend' });
       if (!outcome.ok || outcome.value === null || !isShown()) return;
       showTrendSheet(outcome.value);
     },
@@ -58,11 +54,9 @@ export function ResultScreen() {
     <View style={styles.screen} testID="result.screen">
       <TitleBar title={<Title />} look="white" testID="result" />
       <MainContent>
-        <SignInGate>
-          <LoaderView loader={reportResult}>
-            {(result) => <ResultList result={result} onTrend={getTrends} />}
-          </LoaderView>
-        </SignInGate>
+        <LoaderView loader={reportResult}>
+          {(result) => <ResultList result={result} onTrend={getTrends} />}
+        </LoaderView>
       </MainContent>
     </View>
   );

@@ -16,8 +16,13 @@ it.each<[string, string, string, ValueStatus]>([
   ['6.1', '4.0', '6.0', 'above'],
   ['-1.4', '-2.0', '2.0', 'within'],
   ['-3.1', '-2.0', '2.0', 'below'],
-  // A text result against a text range cannot be compared: above.
-  ['Negative', 'Negative', 'Negative', 'above'],
+  // A text result equal to its text range, case and blanks aside, is within it.
+  ['Negative', 'Negative', 'Negative', 'within'],
+  ['negative ', ' NEGATIVE', 'Negative', 'within'],
+  ['Non Reactive', 'Non Reactive', 'non  reactive', 'within'],
+  // Any other text cannot be compared: above.
+  ['Trace', 'Negative', 'Negative', 'above'],
+  ['Negative', 'Negative', 'Trace', 'above'],
   ['Trace', '0', '1', 'above'],
   ['5', 'low', '6', 'above'],
   // Nothing to compare with.
@@ -32,7 +37,8 @@ it.each<[string, string, string, OutOfRange | undefined]>([
   ['5.2', '4.0', '6.0', undefined],
   ['3.9', '4.0', '6.0', 'Low'],
   ['6.1', '4.0', '6.0', 'High'],
-  ['Negative', 'Negative', 'Negative', 'Abnormal'],
+  ['Negative', 'Negative', 'Negative', undefined],
+  ['Trace', 'Negative', 'Negative', 'Abnormal'],
   ['Trace', '0', '1', 'Abnormal'],
   ['5', 'low', '6', 'Abnormal'],
   ['7', '1', '', undefined],

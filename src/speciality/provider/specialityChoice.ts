@@ -1,6 +1,6 @@
 import { pickSpeciality } from '@/book/provider/bookingActions';
 import type { Clinic } from '@/clinic/models/Clinic';
-import { clinicsForPicker } from '@/clinic/provider/clinicList';
+import { clinicsSettled } from '@/clinic/provider/clinicList';
 import { i18n } from '@/i18n/i18n';
 import { pushPage } from '@/navigation/navigation';
 import type { Store } from '@/provider/store';
@@ -34,7 +34,7 @@ export function showAppointmentAlert(clinic: Clinic): void {
 /**
  * A department that can be booked goes on to its doctors. One that cannot offers every clinic,
  * and the picked clinic's number to call; the sheet stays open under the alert. A clinic list
- * that fails to load does nothing.
+ * that fails to load says so in the sheet, with "Try again".
  */
 export async function chooseSpeciality(
   speciality: Speciality,
@@ -46,7 +46,7 @@ export async function chooseSpeciality(
     pushPage('Doctor');
     return;
   }
-  const clinics = await clinicsForPicker(store);
-  if (clinics === undefined || !isShown()) return;
-  showClinicsBottomSheet(clinics, (clinic) => showAppointmentAlert(clinic));
+  await clinicsSettled(store);
+  if (!isShown()) return;
+  showClinicsBottomSheet((clinic) => showAppointmentAlert(clinic));
 }

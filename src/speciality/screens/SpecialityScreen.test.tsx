@@ -1,11 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { CATALOGUE, clinicsJson } from '@test/catalogue';
 import { linksState } from '@test/fakes/links';
 import { answer, HttpResponse, mockBackend, ok } from '@test/http';
 import { currentPage, loaded, renderOnStack, StandIn } from '@test/renderOnStack';
 import { bookingFlow, selectedSpeciality } from '@/book/provider/bookingChoices';
-import { clinicList } from '@/clinic/provider/clinicList';
 import { DoctorScreen } from '@/doctor/screens/DoctorScreen';
 import { appStore } from '@/provider/store';
 import { SpecialityScreen } from './SpecialityScreen';
@@ -129,16 +128,12 @@ describe('a department booked by phone only', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('does nothing when the clinic list cannot be loaded', async () => {
+  it('says in the sheet when the clinic list cannot be loaded', async () => {
     const { user } = await openSpecialities();
-    const clinics = answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
+    answer('get', CATALOGUE.clinics, () => HttpResponse.json({}, { status: 500 }));
     await user.press(await tile('Dental'));
-    // Once the refused list is read here, the screen has read it too.
-    await act(async () => {
-      await expect(appStore().get(clinicList)).rejects.toThrow();
-    });
-    expect(clinics).toHaveLength(1);
-    expect(screen.queryByTestId('clinicSheet')).toBeNull();
+    const sheet = within(await screen.findByTestId('clinicSheet'));
+    expect(sheet.getByRole('alert')).toHaveTextContent('Exception: Failed to load clinic');
     expect(currentPage()).toBe('Speciality');
   });
 });

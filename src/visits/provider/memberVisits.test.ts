@@ -70,18 +70,25 @@ describe('memberVisits', () => {
     expect(appStore().get(activeVisitTab)).toBe(1);
   });
 
-  it('gives no visits on a failed load, drops the appointment message and keeps the held visits', async () => {
-    appStore().set(signInMember, testMember);
-    answerVisits([appointmentJson()]);
-    const first = await watchVisits();
-    expect(titles()[0]).toBe('Upcoming Appointment');
+  it.each([
+    ['status 500', () => HttpResponse.json({}, { status: 500 })],
+    ['an HTML error page', () => new HttpResponse('<html>Bad Gateway</html>', { status: 500 })],
+  ])(
+    'fails on %s, and leaves the carousel, the held visits and the opening tab as they were',
+    async (_, reply) => {
+      appStore().set(signInMember, testMember);
+      answerVisits([appointmentJson()]);
+      const first = await watchVisits();
+      appStore().set(activeVisitTab, 1);
 
-    answer('get', VISITS, () => HttpResponse.json({}, { status: 500 }));
-    appStore().set(memberVisits);
-    await expect(appStore().get(memberVisits)).resolves.toEqual(emptyVisits());
-    expect(titles()).toHaveLength(62);
-    expect(appStore().get(lastLoadedVisits)).toBe(first);
-  });
+      answer('get', VISITS, reply);
+      appStore().set(memberVisits);
+      await expect(appStore().get(memberVisits)).rejects.toThrow('Error getting Visit');
+      expect(titles()[0]).toBe('Upcoming Appointment');
+      expect(appStore().get(lastLoadedVisits)).toBe(first);
+      expect(appStore().get(activeVisitTab)).toBe(1);
+    },
+  );
 
   it('makes no request offline and leaves the carousel and the held visits as they were', async () => {
     appStore().set(signInMember, testMember);

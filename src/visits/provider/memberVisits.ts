@@ -59,12 +59,16 @@ export function checkIfAppointCanBeBooked(get: Getter, asked: BookingAsked): str
 }
 
 interface VisitsLoad {
-  /** What the screens get: the loaded visits, or none when the load failed. */
+  /** What the screens get: the loaded visits. */
   visits: Visits;
   /** What to hold for the booking rules; undefined keeps what is held. */
   held?: Visits;
 }
 
+/**
+ * One load of the member's visits. A failed load fails: the screens say so, and the held visits
+ * and the carousel stay as they were.
+ */
 async function loadVisits(
   service: ApiVisitService,
   mrn: string,
@@ -72,13 +76,8 @@ async function loadVisits(
 ): Promise<VisitsLoad> {
   // Nobody signed in has no records: nothing to ask, and nobody's appointments to hold.
   if (token === '') return { visits: emptyVisits(), held: emptyVisits() };
-  try {
-    const visits = await service.getVisits(mrn, token);
-    return { visits, held: visits };
-  } catch {
-    // The screens show their texts for empty lists, and the held visits stay.
-    return { visits: emptyVisits() };
-  }
+  const visits = await service.getVisits(mrn, token);
+  return { visits, held: visits };
 }
 
 const visitsLoad = atomWithRefresh(async (get): Promise<VisitsLoad> => {
@@ -90,7 +89,7 @@ const visitsLoad = atomWithRefresh(async (get): Promise<VisitsLoad> => {
 
 /**
  * The member's visits: loaded again when the network, the member or the token change, and when
- * refreshed (`set(memberVisits)`). Offline: no visits and no request.
+ * refreshed (`set(memberVisits)`). Offline: no visits and no request. A failed load fails.
  */
 export const memberVisits = atom(
   async (get): Promise<Visits> => (await get(visitsLoad)).visits,
@@ -100,13 +99,14 @@ export const memberVisits = atom(
 /**
  * Keeps the visits loaded while it runs and follows each load: the visits are held for the
  * booking rules, the carousel's appointment message follows the next appointment, and with any
- * appointment the visits screen opens on the upcoming ones. Offline nothing changes, and a load
- * overtaken by a newer one (a sign-out while it ran) changes nothing. Returns the stop.
+ * appointment the visits screen opens on the upcoming ones. Offline or after a failed load nothing
+ * changes, and a load overtaken by a newer one (a sign-out while it ran) changes nothing. Returns
+ * the stop.
  */
 export function followVisits(store: Store): () => void {
   const follow = () => {
     const pending = store.get(visitsLoad);
-    void pending.then((load) => {
+    const followed = (load: VisitsLoad) => {
       const { visits } = load;
       if (store.get(visitsLoad) !== pending) return;
       if (store.get(connectivityStatus) !== ConnectivityStatus.isConnected) return;
@@ -123,7 +123,9 @@ export function followVisits(store: Store): () => void {
         store.set(removeMessage);
       }
       if (visits.appointments.length > 0) store.set(activeVisitTab, 0);
-    });
+    };
+    // The screens show a failed load; it says nothing about the appointments held.
+    void pending.then(followed, () => {});
   };
   const stop = store.sub(visitsLoad, follow);
   follow();

@@ -1,4 +1,5 @@
 import { atom, type Getter } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 
 import { shownConsultId } from '@/provider/shownConsultId';
 import { sessionToken } from '@/provider/sessionToken';
@@ -15,11 +16,11 @@ export const vitalService = atom(new ApiVitalService());
 
 /**
  * Loads one list of the consultation being viewed. The list is kept while the consultation and the
- * member stay the same, so opening the same visit again shows it at once; a failure stays too.
- * No consultation or nobody signed in: an empty list, and no request.
+ * member stay the same, so opening the same visit again shows it at once; a failure stays too,
+ * until "Try again". No consultation or nobody signed in: an empty list, and no request.
  */
 function consultLoader<T>(load: (get: Getter, consultId: string, token: string) => Promise<T[]>) {
-  return atom(async (get): Promise<T[]> => {
+  return atomWithRefresh(async (get): Promise<T[]> => {
     const consultId = get(shownConsultId);
     const token = get(sessionToken);
     if (consultId === '' || token === '') return [];

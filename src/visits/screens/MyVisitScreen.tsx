@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SignInGate } from '@/login/screens/SignInGate';
 import { resetToShell } from '@/navigation/navigation';
 import { activeTab } from '@/provider/activeTab';
 import { makeStyles, useTColors } from '@/theme/theme';
@@ -49,23 +48,21 @@ export function MyVisitScreen() {
     <View style={styles.screen} testID="myVisit.screen">
       <TitleBar title={t('titles.Visits')} home={home} testID="myVisit" />
       <MainContent>
-        <SignInGate>
-          <VisitCard
-            {...visitCardOf(visit)}
-            backgroundColor={c.primaryXLight}
-            style={styles.card}
-            testID="myVisit.card"
-          />
-          <SwipeTabs
-            tabs={tabs}
-            look="plain"
-            renderPage={(key) => {
-              const Page = PAGES[key];
-              return Page ? <Page /> : null;
-            }}
-            testID="myVisit"
-          />
-        </SignInGate>
+        <VisitCard
+          {...visitCardOf(visit)}
+          backgroundColor={c.primaryXLight}
+          style={styles.card}
+          testID="myVisit.card"
+        />
+        <SwipeTabs
+          tabs={tabs}
+          look="plain"
+          renderPage={(key) => {
+            const Page = PAGES[key];
+            return Page ? <Page /> : null;
+          }}
+          testID="myVisit"
+        />
       </MainContent>
     </View>
   );

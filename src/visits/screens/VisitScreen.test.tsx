@@ -52,6 +52,30 @@ it('shows a guest the sign-in form in place of the past visits, and no appointme
   expect(await screen.findByText('No Upcoming Appointments')).toBeOnTheScreen();
 });
 
+it.each([
+  ['status 500', () => HttpResponse.json({}, { status: 500 })],
+  ['an HTML error page', () => new HttpResponse('<html>Bad Gateway</html>', { status: 500 })],
+])(
+  'a load that fails with %s says so on both tabs, never "none", and "Try again" asks once more',
+  async (_, reply) => {
+    appStore().set(signInMember, testMember);
+    let calls = 0;
+    answer('get', VISITS, () =>
+      ++calls === 1 ? reply() : ok({ consults: [visitJson()], appointments: [appointmentJson()] }),
+    );
+    const user = await renderOnStack({ Tab: VisitScreen, Book: StandIn, MyVisit: StandIn });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Error getting Visit');
+    expect(screen.queryByText('No visits')).toBeNull();
+    await user.press(screen.getByRole('tab', { name: 'Upcoming Visits' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Exception: Error getting Visit');
+    expect(screen.queryByText('No Upcoming Appointments')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('visits.appointment.0')).toBeOnTheScreen();
+    expect(calls).toBe(2);
+  },
+);
+
 describe('a video appointment', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -162,6 +186,8 @@ describe('the cancellation', () => {
     await user.press(button('Cancel Appointment'));
     expect(await screen.findByText('No Upcoming Appointments')).toBeOnTheScreen();
     expect(screen.queryByTestId('visits.cancelDialog')).toBeNull();
+    // The refusal's message goes with the cancellation that succeeded.
+    expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(cancels.map((r) => r.query.appointId)).toEqual(['55', '55']);
     expect(visits).toHaveLength(1);
   });
@@ -236,6 +262,16 @@ describe('the calendar action', () => {
     const user = await openVisits();
     await user.press(await screen.findByRole('button', { name: addToCalendar }));
     expect(await screen.findByText('Calendar Access')).toBeOnTheScreen();
+  });
+
+  it('says where the appointment went when a browser saved it as a file', async () => {
+    calendarState.refusal = 'downloaded';
+    signedInWith([appointmentJson({ videoCall: 'No' })]);
+    const user = await openVisits();
+    await user.press(await screen.findByRole('button', { name: addToCalendar }));
+    await snackBarSays(
+      'The appointment was saved as a calendar file. Open it with your calendar app.',
+    );
   });
 });
 

@@ -39,7 +39,8 @@ export function CancelAppoint({ appointment, handle }: CancelAppointProps) {
   const reload = useSetAtom(memberVisits);
   const onCancel = async () => {
     const outcome = await runCommand(() => cancel(appointment.appointId), {
-      onError: () => showSnackBar(t('visits.cancelFailed')),
+      attempt: 'cancelAppointment',
+      onError: () => showSnackBar(t('visits.cancelFailed'), { attempt: 'cancelAppointment' }),
     });
     if (!outcome.ok) return;
     reload();

@@ -1,11 +1,10 @@
-import type { Atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { LoaderView } from '@/ui/LoaderView';
+import { type Loader, LoaderView } from '@/ui/LoaderView';
 import { NoValue } from '@/ui/NoValue';
 
 export interface ConsultListProps<T> {
-  loader: Atom<Promise<T[]>>;
+  loader: Loader<T[]>;
   /** What an empty list shows ("No Vitals"). */
   none: string;
   testID: string;

@@ -9,7 +9,7 @@ import { appointmentEvent } from '../models/appointmentEvent';
 
 /**
  * Puts the appointment into the device's calendar (the phone asks for access the first time; a
- * browser downloads a calendar file) and tells the patient how it went.
+ * browser saves a calendar file, to open with the calendar app) and tells the patient how it went.
  */
 export async function addToCalendar(appointment: Appointment): Promise<void> {
   let outcome;
@@ -29,6 +29,8 @@ export async function addToCalendar(appointment: Appointment): Promise<void> {
         time: shownTime(appointment.appointTime),
       }),
     );
+  } else if (outcome === 'downloaded') {
+    showSnackBar(i18n.t('visits.calendarFileSaved'));
   } else if (outcome === 'denied') {
     showMessageAlert(i18n.t('visits.calendarAccessTitle'), i18n.t('visits.calendarAccessMessage'));
   } else if (outcome === 'unavailable') {
